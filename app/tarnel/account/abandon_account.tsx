@@ -1,0 +1,149 @@
+// Cancelling the account for good: phone, password, an SMS code and the pledge typed out exactly.
+// When the service accepts, the device forgets the login and the farewell page replaces everything.
+
+import type { CSSProperties } from 'react'
+import {
+  cancelled,
+  digitsOnly,
+  FramedTextField,
+  limitLength,
+  PageFrame,
+  PageHeader,
+  PhoneField,
+  PrimaryButton,
+} from '../common'
+import { Page, type PageViewProps } from '../page'
+import { digest, onReply } from '../service_client'
+import { loginKeys } from '../session'
+import { byebye } from './byebye'
+import { ResendCountdown, type CountdownState } from './resend_countdown'
+import { passwordFilters } from './sign_in'
+
+/** The sentence the pledge field must hold, full-width punctuation included. */
+export const pledgeSentence =
+  '本人自愿注销青禾信舍账号，并放弃剩余的解忧币等虚拟资产，由此产生的一切不利后果由本人自行承担。'
+
+interface AbandonAccountState extends CountdownState {
+  phone: string
+  password: string
+  code: string
+  pledge: string
+}
+
+const codeFieldFilters = [digitsOnly, limitLength(6)]
+
+export class abandonAccount extends Page<AbandonAccountState> {
+  readonly view = AbandonAccountView
+  readonly countdown: ResendCountdown
+
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+  ) {
+    super({ phone: '', password: '', code: '', pledge: '', counting: false, secondsLeft: 60 })
+    this.countdown = new ResendCountdown(this, () => this.state.phone)
+  }
+
+  closed() {
+    this.countdown.stop()
+  }
+
+  async sendCode() {
+    this.log('点击了发送验证码')
+    if (this.state.phone.length < 11) return this.toast('请完整输入手机号')
+    await this.countdown.resend()
+  }
+
+  async cancelAccount() {
+    this.log('点击了注销按钮')
+    const { phone, password, code, pledge } = this.state
+    if (phone.length < 11) return this.toast('手机号格式不对')
+    if (password === '') return this.toast('密码不能为空')
+    if (code === '') return this.toast('验证码不能为空')
+    if (pledge !== pledgeSentence) return this.toast('承诺文本不同，请检查修改')
+    const reply = await this.app.client.send('PUT', 'abandonAccount', [
+      ['ids', this.ids],
+      ['token', this.token],
+      ['phone', phone],
+      ['pwd', digest(password)],
+      ['verifyCode', code],
+      ['sentence', pledge],
+    ])
+    await onReply(reply, {
+      failure: (message) => this.toast(message),
+      success: async () => {
+        for (const key of loginKeys) await this.app.store.remove(key)
+        this.app.navigator.replaceAll(new byebye())
+      },
+    })
+  }
+}
+
+function SendCodeLink({ state, onPress }: { state: CountdownState; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className={state.counting ? 'resend-link counting' : 'resend-link'}
+      aria-disabled={state.counting}
+      onClick={onPress}
+    >
+      {state.counting ? `${state.secondsLeft}秒后重新获取验证码` : '发送验证码'}
+    </button>
+  )
+}
+
+function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
+  return (
+    <PageFrame>
+      <PageHeader title="注销账号" onClose={() => page.close(cancelled)} />
+      <p style={styles.warning}>请注意！注销后将无法恢复账号！</p>
+      <PhoneField hint="请输入手机号" value={state.phone} onChange={(phone) => page.set({ phone })} />
+      <FramedTextField
+        hint="请输入密码"
+        value={state.password}
+        obscured
+        filters={passwordFilters}
+        onChange={(password) => page.set({ password })}
+      />
+      <FramedTextField
+        hint="请输入验证码"
+        value={state.code}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        filters={codeFieldFilters}
+        onChange={(code) => page.set({ code })}
+      />
+      <SendCodeLink state={state} onPress={() => void page.sendCode()} />
+      <p style={styles.instruction}>{`请完整输入这段话（包括标点符号）：\n${pledgeSentence}`}</p>
+      <textarea
+        style={styles.pledge}
+        rows={5}
+        value={state.pledge}
+        placeholder="请完整输入上述这段话：本人自愿……自行承担。"
+        aria-label="承诺文本"
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        onChange={(event) => page.set({ pledge: event.target.value })}
+      />
+      <PrimaryButton label="注销" onPress={() => void page.cancelAccount()} />
+    </PageFrame>
+  )
+}
+
+const styles = {
+  warning: { margin: '4px 0', fontSize: 22, fontWeight: 800 },
+  instruction: { margin: 0, fontSize: 15, lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  pledge: {
+    width: '100%',
+    border: '0.5px solid #000',
+    borderRadius: 12,
+    padding: '10px 14px',
+    font: 'inherit',
+    fontSize: 16,
+    lineHeight: 1.5,
+    resize: 'none',
+    caretColor: '#8a8a8a',
+    flex: 'none',
+  },
+} satisfies Record<string, CSSProperties>

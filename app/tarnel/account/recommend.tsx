@@ -1,0 +1,65 @@
+// The referral page: an invitation to recommend the app and the user's own referral code to copy.
+// Unlike settings, a refused profile load leaves the login alone; the code simply stays empty.
+
+import type { CSSProperties } from 'react'
+import { cancelled, CopyIcon, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { Page, type PageViewProps } from '../page'
+import { replyStatus } from '../service_client'
+import { replyText } from './settings'
+
+interface RecommendState {
+  referralCode: string
+}
+
+export class recommend extends Page<RecommendState> {
+  readonly view = RecommendView
+
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+  ) {
+    super({ referralCode: '' })
+  }
+
+  opened() {
+    void this.loadCode()
+  }
+
+  async loadCode() {
+    const reply = await this.app.client.send('GET', 'getMyInfo', [
+      ['ids', this.ids],
+      ['token', this.token],
+    ])
+    if (replyStatus(reply) === 1) this.set({ referralCode: replyText((reply as unknown[])[2]) })
+  }
+
+  done() {
+    this.log('点击了知道啦')
+    this.close()
+  }
+}
+
+function RecommendView({ page, state }: PageViewProps<recommend>) {
+  return (
+    <PageFrame>
+      <PageHeader title="推荐&分享" onClose={() => page.close(cancelled)} />
+      <p style={styles.intro}>
+        如果你觉得青禾信舍还不错，欢迎把它推荐给身边需要倾诉、需要被倾听的朋友。请他们注册时填写你的推荐代码，让我们知道是你带来了这份温暖。
+      </p>
+      <div style={styles.row} role="group" aria-label="您的推荐代码">
+        <span style={styles.rowText}>
+          您的推荐代码（区分大小写）：<span style={styles.code}>{state.referralCode}</span>
+        </span>
+        <CopyIcon app={page.app} text={state.referralCode} />
+      </div>
+      <PrimaryButton label="知道啦" onPress={() => page.done()} />
+    </PageFrame>
+  )
+}
+
+const styles = {
+  intro: { margin: '8px 0', fontSize: 16, lineHeight: 1.7 },
+  row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
+  rowText: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
+  code: { fontWeight: 700 },
+} satisfies Record<string, CSSProperties>

@@ -1,0 +1,81 @@
+// Password reset with an SMS code. Opening the page asks for a code; on success the page closes and
+// the user signs in on the page below with the new password.
+
+import { cancelled, codeFilters, FramedTextField, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { Page, type PageViewProps } from '../page'
+import { digest, onReply } from '../service_client'
+import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
+import { passwordFilters } from './sign_in'
+
+interface ResetPwdState extends CountdownState {
+  password: string
+  code: string
+  inFlight: boolean
+}
+
+export class resetPwd extends Page<ResetPwdState> {
+  readonly view = ResetPwdView
+  readonly countdown: ResendCountdown
+
+  constructor(readonly phone: string) {
+    super({ password: '', code: '', secondsLeft: 60, counting: true, inFlight: false })
+    this.countdown = new ResendCountdown(this, () => this.phone)
+  }
+
+  opened() {
+    // The reply is not read: the countdown runs whatever it says.
+    void this.app.client.send('GET', 'sendSMSCode', [['phone', this.phone]])
+    this.countdown.run()
+  }
+
+  closed() {
+    this.countdown.stop()
+  }
+
+  async reset() {
+    if (this.state.inFlight) return this.toast('发送中，请稍后')
+    this.log('点击了重置密码按钮')
+    this.app.unfocus()
+    const { password, code } = this.state
+    if (password === '' || code === '') return this.toast('密码和验证码都不能为空')
+    this.set({ inFlight: true })
+    const reply = await this.app.client.send('PUT', 'resetPwd', [
+      ['phone', this.phone],
+      ['pwd', digest(password)],
+      ['verifyCode', code],
+    ])
+    this.set({ inFlight: false })
+    await onReply(reply, {
+      failure: (message) => this.toast(message),
+      success: () => {
+        this.close(cancelled)
+        this.toast('密码重置成功')
+      },
+    })
+  }
+}
+
+function ResetPwdView({ page, state }: PageViewProps<resetPwd>) {
+  return (
+    <PageFrame onTapOutside={() => page.app.unfocus()}>
+      <PageHeader title="重置密码" onClose={() => page.close(cancelled)} />
+      <FramedTextField
+        hint="新密码"
+        value={state.password}
+        obscured
+        autoComplete="new-password"
+        filters={passwordFilters}
+        onChange={(password) => page.set({ password })}
+      />
+      <FramedTextField
+        hint="验证码（必填）"
+        value={state.code}
+        filters={codeFilters}
+        autoComplete="one-time-code"
+        onChange={(code) => page.set({ code })}
+      />
+      <ResendLink state={state} onPress={() => void page.countdown.resend()} />
+      <PrimaryButton label="重置密码" onPress={() => void page.reset()} />
+    </PageFrame>
+  )
+}

@@ -1,0 +1,248 @@
+// The account's own settings: the nickname (long press to change it), the personal blacklist,
+// sign-out, the way to the password reset, account cancellation, SMS reminders, the referral code
+// and the operator's contact address.
+
+import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
+import { cancelled, CopyIcon, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { Page, type PageViewProps } from '../page'
+import { replyMessage, replyStatus, type Field } from '../service_client'
+import { expireLogin, loginKeys } from '../session'
+import { contactEmail } from '../settings'
+import { abandonAccount } from './abandon_account'
+import { login } from './login'
+import { setName } from './set_name'
+
+interface SettingsState {
+  nickname: string
+  referralCode: string
+  remindersOn: boolean
+}
+
+/** Builds the personal blacklist page that "黑名单" opens; without one the button opens nothing. */
+export type UserBlackPage = (ids: string, token: string) => Page
+
+/** A reply element shown as text. */
+export function replyText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  return typeof value === 'string' ? value : String(value)
+}
+
+export class settings extends Page<SettingsState> {
+  readonly view = SettingsView
+  /** The reminders position the service last accepted, to fall back to when it refuses a change. */
+  private acceptedReminders = false
+  private reminderChanges = 0
+
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+    readonly userBlack?: UserBlackPage,
+  ) {
+    super({ nickname: '', referralCode: '', remindersOn: false })
+  }
+
+  get credentials(): Field[] {
+    return [
+      ['ids', this.ids],
+      ['token', this.token],
+    ]
+  }
+
+  private get onStack(): boolean {
+    return this.app.navigator.stack.includes(this)
+  }
+
+  opened() {
+    void this.loadProfile()
+  }
+
+  /** A refusal means the login is no longer valid. */
+  async loadProfile() {
+    const reply = await this.app.client.send('GET', 'getMyInfo', this.credentials)
+    if (!this.onStack) return
+    const status = replyStatus(reply)
+    if (status === 0) return expireLogin(this.app)
+    if (status !== 1) return
+    const profile = reply as unknown[]
+    const remindersOn = profile[4] !== 0
+    this.acceptedReminders = remindersOn
+    this.set({ nickname: replyText(profile[1]), referralCode: replyText(profile[2]), remindersOn })
+  }
+
+  tapNickname() {
+    this.toast('长按可修改昵称')
+  }
+
+  /** Opens the nickname page; however it closes, the profile is loaded again. */
+  async editNickname() {
+    this.log('长按了昵称')
+    await this.app.navigator.push(new setName(this.ids, this.token, this.state.nickname))
+    if (this.onStack) await this.loadProfile()
+  }
+
+  openBlacklist() {
+    this.log('点击了黑名单按钮')
+    if (this.userBlack) void this.app.navigator.push(this.userBlack(this.ids, this.token))
+  }
+
+  openCancellation() {
+    this.log('点击了注销账号按钮')
+    void this.app.navigator.push(new abandonAccount(this.ids, this.token))
+  }
+
+  /** "重置密码" and "退出登录": the login keys go and the phone entry becomes the only page. */
+  async signOut() {
+    this.log('点击了退出登录')
+    for (const key of loginKeys) await this.app.store.remove(key)
+    this.app.navigator.replaceAll(new login())
+  }
+
+  /**
+   * The switch moves at once. When the service refuses, its message is shown and the switch goes back
+   * to the position the service holds, unless the user has moved it again meanwhile.
+   */
+  async setReminders(on: boolean) {
+    this.log(on ? '打开了短信提醒' : '关闭了短信提醒')
+    const change = ++this.reminderChanges
+    this.set({ remindersOn: on })
+    const reply = await this.app.client.send('PUT', 'setPush', [...this.credentials, ['push', on ? 1 : 0]])
+    const status = replyStatus(reply)
+    if (status === 1) {
+      this.acceptedReminders = on
+    } else if (status === 0) {
+      this.toast(replyMessage(reply as unknown[]))
+      if (change === this.reminderChanges) this.set({ remindersOn: this.acceptedReminders })
+    }
+  }
+}
+
+const longPressDelay = 500
+
+/** A tap and a long press (or the context-menu gesture) on one element. */
+function useLongPress(onTap: () => void, onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const pressed = useRef(false)
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = null
+  }
+  useEffect(() => cancel, [])
+  const longPress = () => {
+    cancel()
+    pressed.current = true
+    onLongPress()
+  }
+  return {
+    onPointerDown: () => {
+      cancel()
+      pressed.current = false
+      timer.current = setTimeout(longPress, longPressDelay)
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: MouseEvent) => {
+      event.preventDefault()
+      if (!pressed.current) longPress()
+    },
+    onClick: () => {
+      // The click that ends a long press is not a tap.
+      if (pressed.current) pressed.current = false
+      else onTap()
+    },
+  }
+}
+
+function SettingsView({ page, state }: PageViewProps<settings>) {
+  const nicknamePress = useLongPress(
+    () => page.tapNickname(),
+    () => void page.editNickname(),
+  )
+  return (
+    <PageFrame>
+      <PageHeader title="设置" onClose={() => page.close(cancelled)} />
+      <button type="button" style={styles.nickname} aria-description="长按可修改昵称" {...nicknamePress}>
+        昵称：{state.nickname}
+      </button>
+      <PrimaryButton label="黑名单" onPress={() => page.openBlacklist()} />
+      <PrimaryButton label="重置密码" onPress={() => void page.signOut()} />
+      <PrimaryButton label="退出登录" onPress={() => void page.signOut()} />
+      <PrimaryButton label="注销账号" onPress={() => page.openCancellation()} />
+      <div style={styles.row}>
+        <span>短信提醒：</span>
+        <Switch label="短信提醒" on={state.remindersOn} onChange={(on) => void page.setReminders(on)} />
+      </div>
+      <div style={styles.row} role="group" aria-label="我的推荐代码">
+        <span style={styles.rowText}>
+          我的推荐代码（区分大小写）：<span style={styles.value}>{state.referralCode}</span>
+        </span>
+        <CopyIcon app={page.app} text={state.referralCode} />
+      </div>
+      <div style={styles.row} role="group" aria-label="联系我们">
+        <span style={styles.rowText}>
+          联系我们：<span style={styles.value}>{contactEmail}</span>
+        </span>
+        <CopyIcon app={page.app} text={contactEmail} />
+      </div>
+    </PageFrame>
+  )
+}
+
+function Switch({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <label style={styles.switchBox}>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-label={label}
+        checked={on}
+        onChange={(event) => onChange(event.target.checked)}
+        style={styles.switchInput}
+      />
+      <span aria-hidden="true" style={{ ...styles.track, ...(on ? styles.trackOn : null) }}>
+        <span style={{ ...styles.knob, ...(on ? styles.knobOn : null) }} />
+      </span>
+    </label>
+  )
+}
+
+const styles = {
+  nickname: {
+    border: 0,
+    background: 'none',
+    padding: '8px 0',
+    textAlign: 'left',
+    fontSize: 28,
+    fontWeight: 700,
+    overflowWrap: 'anywhere',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+  },
+  row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
+  rowText: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
+  value: { fontWeight: 600 },
+  switchBox: { position: 'relative', display: 'inline-flex', cursor: 'pointer' },
+  switchInput: { position: 'absolute', inset: 0, opacity: 0, margin: 0, cursor: 'pointer' },
+  track: {
+    width: 50,
+    height: 30,
+    borderRadius: 15,
+    background: '#d6d6d6',
+    position: 'relative',
+    transition: 'background 150ms',
+  },
+  trackOn: { background: '#fdf187', boxShadow: 'inset 0 0 0 0.5px #000' },
+  knob: {
+    position: 'absolute',
+    top: 3,
+    left: 3,
+    width: 24,
+    height: 24,
+    borderRadius: '50%',
+    background: '#fff',
+    boxShadow: '0 1px 3px rgb(0 0 0 / 30%)',
+    transition: 'transform 150ms',
+  },
+  knobOn: { transform: 'translateX(20px)' },
+} satisfies Record<string, CSSProperties>

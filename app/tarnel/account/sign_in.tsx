@@ -1,0 +1,72 @@
+// Password sign-in for a number that has an account. Success stores the login keys and starts the
+// app over on a new home screen.
+
+import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { S } from '../generated/l10n'
+import { MyApp } from '../main'
+import { Page, type PageViewProps } from '../page'
+import { digest, onReply } from '../service_client'
+import { storeLogin } from '../session'
+import { resetPwd } from './reset_pwd'
+
+interface SignInState {
+  password: string
+  inFlight: boolean
+}
+
+export const passwordFilters = [limitLength(28)]
+
+export class signIn extends Page<SignInState> {
+  readonly view = SignInView
+
+  constructor(readonly phone: string) {
+    super({ password: '', inFlight: false })
+  }
+
+  setPassword(password: string) {
+    this.set({ password })
+  }
+
+  /** Open at any time, also while a sign-in is in flight. */
+  openReset() {
+    this.log('点击了重置密码按钮')
+    void this.app.navigator.push(new resetPwd(this.phone))
+  }
+
+  async logIn() {
+    if (this.state.inFlight) return this.toast('发送中，请稍后')
+    this.log('点击了回家按钮')
+    this.app.unfocus()
+    if (this.state.password === '') return this.toast('密码不能为空')
+    this.set({ inFlight: true })
+    const reply = await this.app.client.send('GET', 'signIn', [
+      ['phone', this.phone],
+      ['pwd', digest(this.state.password)],
+    ])
+    this.set({ inFlight: false })
+    await onReply(reply, {
+      failure: (message) => this.toast(message),
+      success: async (envelope) => {
+        if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(new MyApp())
+      },
+    })
+  }
+}
+
+function SignInView({ page, state }: PageViewProps<signIn>) {
+  const s = S.of()
+  return (
+    <PageFrame onTapOutside={() => page.app.unfocus()}>
+      <PageHeader title={s.Welcome_home} onClose={() => page.close(cancelled)} />
+      <FramedTextField
+        hint={s.password}
+        value={state.password}
+        obscured
+        filters={passwordFilters}
+        onChange={(password) => page.setPassword(password)}
+      />
+      <PrimaryButton label={s.Log_in} onPress={() => void page.logIn()} />
+      <PrimaryButton label={s.reset_Password} onPress={() => page.openReset()} />
+    </PageFrame>
+  )
+}

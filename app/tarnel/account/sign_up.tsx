@@ -1,0 +1,128 @@
+// Registration for a number the service does not know yet. The service sent the code when it
+// answered the phone entry, so the resend countdown runs from the moment the page opens.
+
+import { cancelled, codeFilters, FramedTextField, limitLength, PageFrame, PageHeader } from '../common'
+import { MyApp } from '../main'
+import { Page, type PageViewProps } from '../page'
+import { digest, onReply } from '../service_client'
+import { storeLogin } from '../session'
+import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
+import { passwordFilters } from './sign_in'
+
+interface SignUpState extends CountdownState {
+  nickname: string
+  password: string
+  referrer: string
+  code: string
+  progress: number
+  inFlight: boolean
+}
+
+const nicknameFilters = [limitLength(8)]
+const referrerFilters = [limitLength(28)]
+
+export class signUp extends Page<SignUpState> {
+  readonly view = SignUpView
+  readonly countdown: ResendCountdown
+
+  constructor(readonly phone: string) {
+    super({
+      nickname: '',
+      password: '',
+      referrer: '',
+      code: '',
+      secondsLeft: 60,
+      counting: true,
+      progress: 0,
+      inFlight: false,
+    })
+    this.countdown = new ResendCountdown(this, () => this.phone)
+  }
+
+  opened() {
+    this.countdown.run()
+  }
+
+  closed() {
+    this.countdown.stop()
+  }
+
+  async join() {
+    if (this.state.inFlight) return this.toast('发送中，请稍后')
+    this.log('点击了加入按钮')
+    this.app.unfocus()
+    const { nickname, password, code, referrer } = this.state
+    if (nickname === '' || password === '' || code === '') return this.toast('昵称、密码、验证码都不能为空')
+    const pwd = digest(password)
+    this.set({ inFlight: true })
+    const reply = await this.app.client.send(
+      'POST',
+      'signUp',
+      [
+        ['phone', this.phone],
+        ['name', nickname],
+        ['pwd', pwd],
+        ['verifyCode', code],
+        ['Referrer', referrer],
+      ],
+      { onProgress: (progress) => this.set({ progress }) },
+    )
+    this.set({ inFlight: false, progress: 0 })
+    await onReply(reply, {
+      failure: (message) => this.toast(message),
+      success: async (envelope) => {
+        if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(new MyApp())
+      },
+    })
+  }
+}
+
+function SignUpView({ page, state }: PageViewProps<signUp>) {
+  return (
+    <PageFrame onTapOutside={() => page.app.unfocus()}>
+      <PageHeader title="欢迎加入" onClose={() => page.close(cancelled)} />
+      <FramedTextField
+        hint="昵称（不太重要，最多8个字，必填）"
+        value={state.nickname}
+        filters={nicknameFilters}
+        onChange={(nickname) => page.set({ nickname })}
+      />
+      <FramedTextField
+        hint="密码（非常重要，必填）"
+        value={state.password}
+        obscured
+        autoComplete="new-password"
+        filters={passwordFilters}
+        onChange={(password) => page.set({ password })}
+      />
+      <FramedTextField
+        hint="推荐人（可不填）"
+        value={state.referrer}
+        filters={referrerFilters}
+        onChange={(referrer) => page.set({ referrer })}
+      />
+      <FramedTextField
+        hint="验证码（必填）"
+        value={state.code}
+        filters={codeFilters}
+        autoComplete="one-time-code"
+        onChange={(code) => page.set({ code })}
+      />
+      <ResendLink state={state} onPress={() => void page.countdown.resend()} />
+      <div className="progress-button">
+        <span
+          className="progress-fill"
+          role="progressbar"
+          aria-label="发送进度"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(state.progress * 100)}
+          style={{ width: `${state.progress * 100}%` }}
+        />
+        <button type="button" className="progress-press" onClick={() => void page.join()}>
+          {state.inFlight ? '上传中，请稍后' : '加入'}
+        </button>
+      </div>
+    </PageFrame>
+  )
+}

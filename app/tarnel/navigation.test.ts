@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest'
+import { bindBrowserHistory, Navigator } from './navigation'
+import { Page, type AppContext } from './page'
+
+class Probe extends Page<{ n: number }> {
+  readonly view = () => null
+  readonly events: string[] = []
+  constructor(readonly name: string) {
+    super({ n: 0 })
+  }
+  opened() {
+    this.events.push('opened')
+  }
+  closed() {
+    this.events.push('closed')
+  }
+}
+
+function navigator() {
+  const nav = new Navigator()
+  nav.bind({ navigator: nav } as AppContext)
+  return nav
+}
+
+const names = (nav: Navigator) => nav.stack.map((page) => (page as Probe).name)
+
+describe('Navigator', () => {
+  it('resolves push with the close result; the page below keeps its state', async () => {
+    const nav = navigator()
+    const home = new Probe('home')
+    nav.replaceAll(home)
+    home.set({ n: 7 })
+    const child = new Probe('child')
+    const result = nav.push(child)
+    expect(names(nav)).toEqual(['home', 'child'])
+    child.close('取消')
+    expect(await result).toBe('取消')
+    expect(names(nav)).toEqual(['home'])
+    expect(home.state.n).toBe(7)
+    expect(child.events).toEqual(['opened', 'closed'])
+    expect(home.events).toEqual(['opened'])
+  })
+
+  it('back closes the top without a result and never the only page', async () => {
+    const nav = navigator()
+    nav.replaceAll(new Probe('home'))
+    expect(nav.back()).toBe(false)
+    const result = nav.push(new Probe('child'))
+    expect(nav.back()).toBe(true)
+    expect(await result).toBeUndefined()
+    expect(names(nav)).toEqual(['home'])
+  })
+
+  it('back goes to an open sheet first', () => {
+    const nav = navigator()
+    nav.replaceAll(new Probe('home'))
+    void nav.push(new Probe('child'))
+    let dismissed = 0
+    nav.addBackHandler(() => dismissed++)
+    expect(nav.back()).toBe(true)
+    expect([dismissed, names(nav)]).toEqual([1, ['home', 'child']])
+  })
+
+  it('replaceAll leaves only the new page and closes every old one', async () => {
+    const nav = navigator()
+    const pages = [new Probe('a'), new Probe('b'), new Probe('c')]
+    nav.replaceAll(pages[0])
+    const results = [nav.push(pages[1]), nav.push(pages[2])]
+    const fresh = new Probe('fresh')
+    nav.replaceAll(fresh)
+    expect(names(nav)).toEqual(['fresh'])
+    expect(await Promise.all(results)).toEqual([undefined, undefined])
+    expect(pages.map((p) => p.events.at(-1))).toEqual(['closed', 'closed', 'closed'])
+    expect(fresh.events).toEqual(['opened'])
+  })
+
+  it('closing a page below the top takes the pages above it along', () => {
+    const nav = navigator()
+    nav.replaceAll(new Probe('a'))
+    const b = new Probe('b')
+    const c = new Probe('c')
+    void nav.push(b)
+    void nav.push(c)
+    b.close()
+    expect(names(nav)).toEqual(['a'])
+    expect(c.events).toEqual(['opened', 'closed'])
+  })
+})
+
+/** A history that, like the browser's, reports going back with a later popstate event. */
+class FakeHistory extends EventTarget {
+  depth = 1
+  states: unknown[] = [null]
+  get state() {
+    return this.states[this.depth - 1]
+  }
+  pushState(state: unknown) {
+    this.states[this.depth++] = state
+  }
+  back() {
+    this.depth--
+    queueMicrotask(() => this.dispatchEvent(new Event('popstate')))
+  }
+}
+
+describe('bindBrowserHistory', () => {
+  it('maps the browser back button to the back action, one page per press', async () => {
+    const nav = navigator()
+    const history = new FakeHistory()
+    nav.replaceAll(new Probe('home'))
+    bindBrowserHistory(nav, history as unknown as History, history)
+    expect(history.depth).toBe(1)
+    void nav.push(new Probe('a'))
+    void nav.push(new Probe('b'))
+    expect(history.depth).toBe(2)
+    history.back()
+    await Promise.resolve()
+    expect(names(nav)).toEqual(['home', 'a'])
+    expect(history.depth).toBe(2)
+    history.back()
+    await Promise.resolve()
+    expect(names(nav)).toEqual(['home'])
+    expect(history.depth).toBe(1)
+  })
+
+  it('takes its guard entry back when a page closes by its icon, without closing another', async () => {
+    const nav = navigator()
+    const history = new FakeHistory()
+    nav.replaceAll(new Probe('home'))
+    bindBrowserHistory(nav, history as unknown as History, history)
+    const child = new Probe('child')
+    void nav.push(child)
+    child.close('取消')
+    await Promise.resolve()
+    expect(history.depth).toBe(1)
+    expect(names(nav)).toEqual(['home'])
+  })
+
+  it('drops a guard entry left over from before a reload without closing anything', async () => {
+    const history = new FakeHistory()
+    history.pushState({ tarnel: 'page' })
+    const nav = navigator()
+    nav.replaceAll(new Probe('home'))
+    bindBrowserHistory(nav, history as unknown as History, history)
+    await Promise.resolve()
+    expect([history.depth, names(nav)]).toEqual([1, ['home']])
+  })
+})

@@ -1,0 +1,103 @@
+// A page is a class with state: its opening values come through its constructor, its handlers are
+// async methods, and every change of state goes through `set`, which redraws its view. The page never
+// touches the DOM or the platform itself: all it needs comes through the app context.
+
+import type { ReactNode } from 'react'
+import type { Navigator } from './navigation'
+import type { PreferenceStore } from './preference_store'
+import type { ServiceClient } from './service_client'
+
+export interface Toaster {
+  /** Queues a one-line message; each is shown for 4 seconds, one at a time. */
+  show(text: string): void
+}
+
+export interface Clipboard {
+  write(text: string): Promise<void>
+}
+
+export type ChoiceResult = '确定' | '取消'
+
+export interface ChoiceSheets {
+  /** Shows the choice sheet with a question; resolves when it closes. */
+  ask(question: string): Promise<ChoiceResult>
+}
+
+export interface AppContext {
+  client: ServiceClient
+  store: PreferenceStore
+  navigator: Navigator
+  toaster: Toaster
+  clipboard: Clipboard
+  sheets: ChoiceSheets
+  /** Plain diagnostic lines; never a token, password or verification code. */
+  log: (line: string) => void
+  /** The chosen locale, zh_CN or en_US. */
+  locale: string
+  /** Takes the focus away from the text fields, so the on-screen keyboard closes. */
+  unfocus: () => void
+}
+
+export interface PageViewProps<P extends { state: object }> {
+  page: P
+  state: P['state']
+}
+
+/** A page's view component. Declared as a method so that a page class stays a Page. */
+export type PageView<P extends { state: object }> = {
+  bivariant(props: PageViewProps<P>): ReactNode
+}['bivariant']
+
+export abstract class Page<S extends object = object> {
+  private context: AppContext | undefined
+  private listeners = new Set<() => void>()
+  state: S
+
+  constructor(initial: S) {
+    this.state = initial
+  }
+
+  /** The component that draws this page's state and calls its handlers. */
+  abstract readonly view: PageView<this>
+
+  get app(): AppContext {
+    if (!this.context) throw new Error(`${this.constructor.name} is not on the stack`)
+    return this.context
+  }
+
+  /** Called by the navigator when the page is pushed. */
+  attach(app: AppContext) {
+    this.context = app
+  }
+
+  /** The page has been put on the stack: start loading here. */
+  opened(): void {}
+
+  /** The page has left the stack: stop its timers here. */
+  closed(): void {}
+
+  set(patch: Partial<S>) {
+    this.state = { ...this.state, ...patch }
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  toast(text: string) {
+    this.app.toaster.show(text)
+  }
+
+  log(line: string) {
+    this.app.log(line)
+  }
+
+  /** Closes this page; the close icon passes "取消". */
+  close(result?: unknown) {
+    this.app.navigator.close(result, this)
+  }
+}

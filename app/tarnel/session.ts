@@ -1,0 +1,42 @@
+// The login keys on the device: written together after sign-in or registration, removed together
+// when the login has expired.
+
+import { login } from './account/login'
+import type { AppContext } from './page'
+
+export const loginKeys = ['ids', 'token', 'grade'] as const
+
+/** A whole number from a reply element: a JSON number or its decimal text. */
+export function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null
+  if (typeof value === 'string' && /^-?\d+$/.test(value)) {
+    const n = Number(value)
+    return Number.isSafeInteger(n) ? n : null
+  }
+  return null
+}
+
+/**
+ * Writes "ids", "token" and "grade" from a sign-in or registration success, in this order. A reply
+ * without a usable grade writes nothing, so the keys never get out of step; returns whether it wrote.
+ */
+export async function storeLogin(app: AppContext, reply: readonly unknown[]): Promise<boolean> {
+  const ids = reply[1]
+  const token = reply[2]
+  const grade = wholeNumber(reply[3])
+  if (ids === undefined || ids === null || typeof token !== 'string' || grade === null) {
+    app.log('登录回复不完整，未保存')
+    return false
+  }
+  await app.store.setString('ids', String(ids))
+  await app.store.setString('token', token)
+  await app.store.setInt('grade', grade)
+  return true
+}
+
+/** The expired-login reaction: the keys go, and the phone entry becomes the only page. No Toast. */
+export async function expireLogin(app: AppContext): Promise<void> {
+  app.log('登录已失效')
+  for (const key of loginKeys) await app.store.remove(key)
+  app.navigator.replaceAll(new login())
+}

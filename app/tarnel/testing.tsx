@@ -1,0 +1,151 @@
+// Test support for page tests: a fake ServiceClient that records requests and answers scripted
+// replies, and a test app that renders a page in a full app context.
+
+import { act, render } from '@testing-library/react'
+import { AppShell, SheetController, ToastQueue, type Shell } from './common'
+import { findTable } from './generated/intl/messages_all'
+import { S } from './generated/l10n'
+import { Navigator } from './navigation'
+import type { AppContext, Clipboard, Page } from './page'
+import { MemoryPreferenceStore } from './preference_store'
+import {
+  encodeQuery,
+  TransportFailure,
+  type Field,
+  type Method,
+  type SendOptions,
+  type ServiceClient,
+} from './service_client'
+
+export interface SentRequest {
+  method: Method
+  operation: string
+  fields: readonly Field[]
+  /** The query string exactly as the real client would send it. */
+  query: string
+}
+
+/** A scripted reply: a value, or a function of the request giving a value (or a promise of one). */
+export type Scripted = unknown | ((request: SentRequest, options: SendOptions) => unknown)
+
+/** A reply standing for a dropped connection. */
+export const transportFailure = (): TransportFailure => new TransportFailure('offline (test)')
+
+export class FakeServiceClient implements ServiceClient {
+  readonly requests: SentRequest[] = []
+  private scripts = new Map<string, Scripted[]>()
+
+  /** Queues replies for an operation, each used once, in order. Unscripted requests never get a reply. */
+  answer(operation: string, ...replies: Scripted[]): this {
+    const queue = this.scripts.get(operation) ?? []
+    queue.push(...replies)
+    this.scripts.set(operation, queue)
+    return this
+  }
+
+  /** The requests of one operation, or the operation names in order of sending. */
+  sent(operation: string): SentRequest[] {
+    return this.requests.filter((request) => request.operation === operation)
+  }
+
+  get operations(): string[] {
+    return this.requests.map((request) => request.operation)
+  }
+
+  async send(method: Method, operation: string, fields: readonly Field[], options?: SendOptions) {
+    const request: SentRequest = { method, operation, fields: [...fields], query: encodeQuery(fields) }
+    this.requests.push(request)
+    options?.onProgress?.(0)
+    const queue = this.scripts.get(operation)
+    if (!queue || queue.length === 0) return new Promise<never>(() => {})
+    const script = queue.shift()
+    const reply =
+      typeof script === 'function'
+        ? await (script as (r: SentRequest, o: SendOptions) => unknown)(request, options ?? {})
+        : script
+    if (!(reply instanceof TransportFailure)) options?.onProgress?.(1)
+    return reply
+  }
+}
+
+/** A promise with its resolve function, for replies that arrive when the test says so. */
+export function deferred<T = unknown>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+/** Records every Toast requested, besides showing them. */
+export class RecordingToasts extends ToastQueue {
+  readonly requested: string[] = []
+  show(text: string) {
+    this.requested.push(text)
+    super.show(text)
+  }
+}
+
+export class FakeClipboard implements Clipboard {
+  readonly copied: string[] = []
+  async write(text: string) {
+    this.copied.push(text)
+  }
+}
+
+export interface TestAppOptions {
+  client?: FakeServiceClient
+  store?: MemoryPreferenceStore
+  locale?: 'zh_CN' | 'en_US'
+}
+
+export interface TestApp {
+  app: AppContext
+  client: FakeServiceClient
+  store: MemoryPreferenceStore
+  navigator: Navigator
+  toasts: RecordingToasts
+  clipboard: FakeClipboard
+  logs: string[]
+  /** Pushes a page above the current top and draws it. */
+  push: (page: Page) => void
+  unmount: () => void
+}
+
+/** Builds a test app context, puts `first` on the stack as its only page and renders the app. */
+export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
+  const client = options.client ?? new FakeServiceClient()
+  const store = options.store ?? new MemoryPreferenceStore()
+  const locale = options.locale ?? 'zh_CN'
+  const navigator = new Navigator()
+  const toasts = new RecordingToasts()
+  const sheets = new SheetController(navigator)
+  const clipboard = new FakeClipboard()
+  const logs: string[] = []
+  const app: AppContext = {
+    client,
+    store,
+    navigator,
+    toaster: toasts,
+    clipboard,
+    sheets,
+    log: (line) => logs.push(line),
+    locale,
+    unfocus: () => {
+      const active = document.activeElement
+      if (active instanceof HTMLElement) active.blur()
+    },
+  }
+  navigator.bind(app)
+  const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }
+  navigator.replaceAll(first)
+  const { unmount } = render(<AppShell shell={shell} />)
+  const push = (page: Page) =>
+    act(() => {
+      void navigator.push(page)
+    })
+  return { app, client, store, navigator, toasts, clipboard, logs, push, unmount }
+}
+
+/** The class names of the pages on the stack, bottom first. */
+export function stackNames(navigator: Navigator): string[] {
+  return navigator.stack.map((page) => page.constructor.name)
+}
