@@ -1,0 +1,222 @@
+import { randomInt } from 'node:crypto'
+import type { Implementation, Request } from '../context.js'
+import { me } from '../context.js'
+import { credit } from '../coins/ledger.js'
+import { lockKey, type Db, type Trx } from '../db/index.js'
+import { fail, ok, type Reply } from '../protocol/envelope.js'
+import { formatDateTime, formatJoinDate, MINUTE } from '../time.js'
+import { checkCode, sendCode } from './codes.js'
+import { activeBan, gradeOf } from './credentials.js'
+import { hashPassword, isCommonPassword, verifyNothing, verifyPassword } from './passwords.js'
+import { issueToken, revokeTokens } from './tokens.js'
+
+export const SIGNIN_WINDOW = 15 * MINUTE
+export const SIGNIN_FAILURES = 5
+
+const texts = {
+  tooOften: '发送太频繁，请稍后再试',
+  smsFailed: '短信发送失败，请稍后再试',
+  badNickname: '昵称需为1到8个字',
+  commonPassword: '这个密码太常见了，换一个更安全的吧',
+  registered: '该手机号已注册，请直接登录',
+  notRegistered: '该手机号还没有注册',
+  noReferrer: '推荐代码不存在',
+  wrongPassword: '手机号或密码错误',
+  tooManyTries: '尝试次数过多，请15分钟后再试',
+}
+
+const referralAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
+
+function accountByPhone(db: Db | Trx, phone: string) {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('phone', '=', phone)
+    .where('cancelled', '=', 0)
+    .executeTakeFirst()
+}
+
+function referrerByCode(db: Db | Trx, code: string) {
+  return db
+    .selectFrom('users')
+    .select('id')
+    .where('referral_code', '=', code)
+    .where('cancelled', '=', 0)
+    .executeTakeFirst()
+}
+
+async function numberIsBanned(db: Db | Trx, phone: string, now: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('global_blacklist')
+    .select('id')
+    .where('phone', '=', phone)
+    .where((eb) => eb.or([eb('expires_at', 'is', null), eb('expires_at', '>', now)]))
+    .executeTakeFirst()
+  return row !== undefined
+}
+
+async function newReferralCode(trx: Trx): Promise<string> {
+  for (;;) {
+    let code = ''
+    for (let i = 0; i < 8; i++) code += referralAlphabet[randomInt(referralAlphabet.length)]
+    const taken = await trx
+      .selectFrom('users')
+      .select('id')
+      .where('referral_code', '=', code)
+      .executeTakeFirst()
+    if (!taken) return code
+  }
+}
+
+async function login(req: Request): Promise<Reply> {
+  const phone = req.fields.text('phone')
+  if ((await accountByPhone(req.svc.db, phone)) || (await numberIsBanned(req.svc.db, phone, req.now)))
+    return [2]
+  const result = await sendCode(req.svc, phone, req.address, req.now, req.log)
+  if (result === 'failed') return fail(texts.smsFailed)
+  // when the limits hold the SMS back, the code sent a moment ago still serves
+  if (result === 'limited') return fail(texts.tooOften)
+  return ok()
+}
+
+async function sendSMSCode(req: Request): Promise<Reply> {
+  const result = await sendCode(req.svc, req.fields.text('phone'), req.address, req.now, req.log)
+  if (result === 'limited' || result === 'limited, earlier code good') return fail(texts.tooOften)
+  if (result === 'failed') return fail(texts.smsFailed)
+  return ok()
+}
+
+async function signUp(req: Request): Promise<Reply> {
+  const { db } = req.svc
+  const phone = req.fields.text('phone')
+  const name = req.fields.text('name')
+  const digest = req.fields.text('pwd')
+  const code = req.fields.text('verifyCode')
+  const referrer = req.fields.text('Referrer')
+
+  if (name.length < 1 || name.length > 8) return fail(texts.badNickname)
+  if (isCommonPassword(digest)) return fail(texts.commonPassword)
+  if (await accountByPhone(db, phone)) return fail(texts.registered)
+  if (referrer !== '' && !(await referrerByCode(db, referrer))) return fail(texts.noReferrer)
+  // the slow hash only for a caller who holds the right code
+  const checked = await db
+    .transaction()
+    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
+  if (!checked.ok) return fail(checked.message)
+  const pwdHash = await hashPassword(digest)
+
+  return db.transaction().execute(async (trx) => {
+    await lockKey(trx, req.svc.dialect, `account:${phone}`)
+    if (await accountByPhone(trx, phone)) return fail(texts.registered)
+    const referrerRow = referrer === '' ? undefined : await referrerByCode(trx, referrer)
+    if (referrer !== '' && !referrerRow) return fail(texts.noReferrer)
+    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
+    if (!spent.ok) return fail(spent.message)
+
+    const user = await trx
+      .insertInto('users')
+      .values({
+        phone,
+        nickname: name,
+        pwd_hash: pwdHash,
+        referral_code: await newReferralCode(trx),
+        referrer_id: referrerRow?.id ?? null,
+        created_at: req.now,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+    await credit(trx, user.id, req.svc.config.signupCoins, '注册奖励', req.now)
+    if (referrerRow) await credit(trx, referrerRow.id, req.svc.config.referralCoins, '推荐奖励', req.now)
+    const token = await issueToken(trx, user.id, req.now)
+    return ok(String(user.id), token, 0)
+  })
+}
+
+async function signIn(req: Request): Promise<Reply> {
+  const { db } = req.svc
+  const phone = req.fields.text('phone')
+  const digest = req.fields.text('pwd')
+
+  // The attempt is recorded before the check and counted after: however many run at once,
+  // no more than five get to try within the window.
+  const attempt = await db
+    .insertInto('signin_failures')
+    .values({ phone, failed_at: req.now })
+    .returning('id')
+    .executeTakeFirstOrThrow()
+  const recent = await db
+    .selectFrom('signin_failures')
+    .select((eb) => eb.fn.countAll<number | string>().as('n'))
+    .where('phone', '=', phone)
+    .where('failed_at', '>', req.now - SIGNIN_WINDOW)
+    .executeTakeFirstOrThrow()
+  if (Number(recent.n) > SIGNIN_FAILURES) {
+    await db.deleteFrom('signin_failures').where('id', '=', attempt.id).execute()
+    return fail(texts.tooManyTries)
+  }
+
+  await db
+    .deleteFrom('signin_failures')
+    .where('phone', '=', phone)
+    .where('failed_at', '<=', req.now - SIGNIN_WINDOW)
+    .execute()
+  const user = await accountByPhone(db, phone)
+  const right = user ? await verifyPassword(user.pwd_hash, digest) : await verifyNothing(digest)
+  if (!user || !right) return fail(texts.wrongPassword)
+
+  await db.deleteFrom('signin_failures').where('phone', '=', phone).execute()
+  const ban = await activeBan(db, user, req.now)
+  if (ban) {
+    const until =
+      ban.expires_at === null ? '' : `，解封时间：${formatDateTime(req.svc.config.timeZone, ban.expires_at)}`
+    return fail(`你的账号已被封禁${until}`)
+  }
+  const token = await issueToken(db, user.id, req.now)
+  return ok(String(user.id), token, gradeOf(user, req.now))
+}
+
+async function resetPwd(req: Request): Promise<Reply> {
+  const { db } = req.svc
+  const phone = req.fields.text('phone')
+  const digest = req.fields.text('pwd')
+  const code = req.fields.text('verifyCode')
+
+  if (!(await accountByPhone(db, phone))) return fail(texts.notRegistered)
+  if (isCommonPassword(digest)) return fail(texts.commonPassword)
+  const checked = await db
+    .transaction()
+    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
+  if (!checked.ok) return fail(checked.message)
+  const pwdHash = await hashPassword(digest)
+
+  return db.transaction().execute(async (trx) => {
+    await lockKey(trx, req.svc.dialect, `account:${phone}`)
+    const user = await accountByPhone(trx, phone)
+    if (!user) return fail(texts.notRegistered)
+    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
+    if (!spent.ok) return fail(spent.message)
+    await trx.updateTable('users').set({ pwd_hash: pwdHash }).where('id', '=', user.id).execute()
+    await revokeTokens(trx, user.id)
+    await trx.deleteFrom('signin_failures').where('phone', '=', phone).execute()
+    return ok()
+  })
+}
+
+async function getMyInfo(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  return ok(
+    user.nickname,
+    user.referral_code,
+    formatJoinDate(req.svc.config.timeZone, user.created_at),
+    user.push,
+  )
+}
+
+export const accountOperations: Record<string, Implementation> = {
+  login: { run: login },
+  sendSMSCode: { run: sendSMSCode },
+  signUp: { run: signUp },
+  signIn: { run: signIn },
+  resetPwd: { run: resetPwd },
+  getMyInfo: { run: getMyInfo },
+}

@@ -1,0 +1,48 @@
+import type { FastifyBaseLogger } from 'fastify'
+import type { Config } from './config.js'
+import type { Db, Dialect } from './db/index.js'
+import type { User } from './db/types.js'
+import type { Fields } from './protocol/query.js'
+import type { Reply } from './protocol/envelope.js'
+import type { SmsSender } from './sms/index.js'
+
+/** What every operation may use: built once per server. */
+export interface Services {
+  config: Config
+  db: Db
+  dialect: Dialect
+  sms: SmsSender
+}
+
+export type Grade = 0 | 1 | 2
+
+export interface SignedIn {
+  user: User
+  grade: Grade
+}
+
+export interface Request {
+  svc: Services
+  fields: Fields
+  /** the signed-in user, for operations with credentials */
+  me: SignedIn | null
+  /** the client's address */
+  address: string
+  /** milliseconds since the epoch, read once per request */
+  now: number
+  log: FastifyBaseLogger
+}
+
+export type Handler = (req: Request) => Promise<Reply>
+
+export interface Implementation {
+  /** the lowest grade that may call it: 1 repliers and administrators, 2 administrators */
+  grade?: 1 | 2
+  run: Handler
+}
+
+/** The signed-in user of an operation with credentials. */
+export function me(req: Request): SignedIn {
+  if (!req.me) throw new Error('operation needs credentials')
+  return req.me
+}

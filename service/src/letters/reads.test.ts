@@ -1,0 +1,191 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { type Account, Harness } from '../../test/harness.js'
+import type { AlbumsTable } from '../db/types.js'
+import type { Insertable } from 'kysely'
+
+let h: Harness
+let seeker: Account
+let replier: Account
+beforeAll(async () => {
+  h = await Harness.create()
+  seeker = await h.register({ name: '寻' })
+  replier = await h.register({ name: '解' })
+  // born 30 years before the test clock's year
+  await h.setRole(replier, 'replier', { gender: 1, birth_year: 1996 })
+})
+afterAll(() => h?.close())
+
+let created = 0
+async function album(
+  owner: Account,
+  change: Partial<Insertable<AlbumsTable>> = {},
+  body = '我的烦恼'.repeat(30),
+) {
+  created += 1
+  const at = h.clock.ms + created
+  const row = await h.store.db
+    .insertInto('albums')
+    .values({
+      seeker_id: Number(owner.ids),
+      seeker_name: '小寻',
+      types: '情感',
+      coin: 0,
+      deposit: 10,
+      hope_min_age: 18,
+      hope_max_age: 70,
+      hope_gender: 2,
+      created_at: at,
+      last_letter_at: at,
+      ...change,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow()
+  await h.store.db
+    .insertInto('letters')
+    .values({ album_id: row.id, author_id: Number(owner.ids), addressee: '', body, created_at: at })
+    .execute()
+  return row.id
+}
+
+async function clearAlbums() {
+  await h.store.db.deleteFrom('letters').execute()
+  await h.store.db.deleteFrom('albums').execute()
+}
+
+describe('getMessages', () => {
+  it('lists the own messages newest first, at most 200, with the record keys', async () => {
+    const other = await h.register()
+    const rows = Array.from({ length: 203 }, (_, i) => ({
+      user_id: Number(seeker.ids),
+      message: `消息${i}`,
+      types: i % 2,
+      link_id: i % 2 === 0 ? 7 : null,
+      readed: i < 200 ? 1 : 0,
+      created_at: h.clock.ms + i,
+    }))
+    await h.store.db.insertInto('messages').values(rows).execute()
+    await h.store.db
+      .insertInto('messages')
+      .values({
+        user_id: Number(other.ids),
+        message: '别人的',
+        types: 1,
+        link_id: null,
+        created_at: h.clock.ms,
+      })
+      .execute()
+
+    const answer = await h.as(seeker, 'GET', 'getMessages')
+    const list = answer.body[1] as Record<string, unknown>[]
+    expect(list).toHaveLength(200)
+    expect(list[0]).toEqual({
+      id: expect.any(Number),
+      message: '消息202',
+      readed: false,
+      types: 0,
+      linkId: 7,
+    })
+    expect(list[1]).toMatchObject({ message: '消息201', readed: false, types: 1, linkId: null })
+    expect(list[3]).toMatchObject({ message: '消息199', readed: true })
+    expect((await h.as(other, 'GET', 'getMessages')).body).toEqual([
+      1,
+      [expect.objectContaining({ message: '别人的' })],
+    ])
+  })
+})
+
+describe('getAlbums', () => {
+  it('lists both sides newest first, with the other side as nickName and deleted ones left out', async () => {
+    await clearAlbums()
+    const untaken = await album(seeker)
+    const taken = await album(seeker, { replier_id: Number(replier.ids), replier_name: '月光', state: 1 })
+    await album(seeker, { deleted: 1 })
+
+    expect((await h.as(seeker, 'GET', 'getAlbums')).body).toEqual([
+      1,
+      [
+        { albumId: taken, nickName: '月光', state: 1, types: 1 },
+        { albumId: untaken, nickName: '信舍', state: 0, types: 1 },
+      ],
+    ])
+    expect((await h.as(replier, 'GET', 'getAlbums')).body).toEqual([
+      1,
+      [{ albumId: taken, nickName: '小寻', state: 1, types: 0 }],
+    ])
+  })
+})
+
+describe('getLetters', () => {
+  it('is only for repliers and administrators whose role holds now', async () => {
+    expect((await h.as(seeker, 'GET', 'getLetters')).body).toEqual([0, '没有权限'])
+    const lapsed = await h.register()
+    await h.setRole(lapsed, 'replier', { expiresAt: h.clock.ms - 1 })
+    expect((await h.as(lapsed, 'GET', 'getLetters')).body).toEqual([0, '没有权限'])
+    const admin = await h.register()
+    await h.setRole(admin, 'admin')
+    expect((await h.as(admin, 'GET', 'getLetters')).body[0]).toBe(1)
+  })
+
+  it('offers the pool by tip, then oldest, with a preview of 150 code units', async () => {
+    await clearAlbums()
+    const long = '长'.repeat(149) + '😀' + '尾'.repeat(50)
+    const cheapOld = await album(seeker, { coin: 5 })
+    const rich = await album(seeker, { coin: 50, types: '职场' }, long)
+    const cheapNew = await album(seeker, { coin: 5 })
+    const answer = await h.as(replier, 'GET', 'getLetters')
+    expect(answer.body).toEqual([
+      1,
+      [
+        { types: '职场', coin: 50, letter: '长'.repeat(149), album: rich },
+        { types: '情感', coin: 5, letter: expect.any(String), album: cheapOld },
+        { types: '情感', coin: 5, letter: expect.any(String), album: cheapNew },
+      ],
+    ])
+    expect((answer.body[1] as { letter: string }[])[1].letter.length).toBe(120)
+  })
+
+  it.each<[string, Partial<Insertable<AlbumsTable>>]>([
+    ['taken', { replier_id: 0 }],
+    ['finished', { state: 1 }],
+    ['deleted', { deleted: 1 }],
+    ['for a male replier', { hope_gender: 0 }],
+    ['for replier ages 18 to 29', { hope_max_age: 29 }],
+    ['for replier ages 31 to 70', { hope_min_age: 31 }],
+    ['professional', { professional: 1 }],
+  ])('leaves out a consultation that is %s', async (_case, change) => {
+    await clearAlbums()
+    const shown = await album(seeker, { hope_gender: 1, hope_min_age: 30, hope_max_age: 30 })
+    await album(seeker, change.replier_id === 0 ? { ...change, replier_id: Number(seeker.ids) } : change)
+    const pool = (await h.as(replier, 'GET', 'getLetters')).body[1] as { album: number }[]
+    expect(pool.map((r) => r.album)).toEqual([shown])
+  })
+
+  it('leaves out the own ones and those where either side blacklisted the other', async () => {
+    await clearAlbums()
+    const blocker = await h.register()
+    const blocked = await h.register()
+    await h.store.db
+      .insertInto('personal_blacklist')
+      .values([
+        { owner_id: Number(blocker.ids), phone: replier.phone, tips: '', created_at: h.clock.ms },
+        { owner_id: Number(replier.ids), phone: blocked.phone, tips: '', created_at: h.clock.ms },
+      ])
+      .execute()
+    await album(replier)
+    await album(blocker)
+    await album(blocked)
+    const open = await album(seeker)
+    const pool = (await h.as(replier, 'GET', 'getLetters')).body[1] as { album: number }[]
+    expect(pool.map((r) => r.album)).toEqual([open])
+  })
+
+  it('shows professional ones to professional repliers, and ignores age when the birth year is unknown', async () => {
+    await clearAlbums()
+    const pro = await h.register()
+    await h.setRole(pro, 'replier', { gender: 0, professional: 1 })
+    const id = await album(seeker, { professional: 1, hope_min_age: 60, hope_max_age: 61 })
+    expect(
+      ((await h.as(pro, 'GET', 'getLetters')).body[1] as { album: number }[]).map((r) => r.album),
+    ).toEqual([id])
+  })
+})

@@ -1,0 +1,139 @@
+import { ConfigError, loadConfig, type Config } from './config.js'
+import { gradeOf } from './accounts/credentials.js'
+import { credit } from './coins/ledger.js'
+import { openDatabase, type Store } from './db/index.js'
+import { migrateToLatest } from './db/migrate.js'
+import { buildServer } from './server.js'
+
+const usage = `usage: npm run service -- <command>
+
+commands:
+  serve                     migrate the database, then serve the app and its API
+  migrate                   bring the database schema up to date
+  make-admin <phone>        make a registered number an administrator
+  grant-coins <phone> <n>   give a registered number n coins (ledger reason 系统发放)
+`
+
+class UsageError extends Error {}
+
+async function withStore<T>(config: Config, work: (store: Store) => Promise<T>): Promise<T> {
+  const store = openDatabase(config.database)
+  try {
+    await migrateToLatest(store.db)
+    return await work(store)
+  } finally {
+    await store.db.destroy()
+  }
+}
+
+function phoneArgument(value: string | undefined): string {
+  if (value === undefined || !/^1\d{10}$/.test(value)) {
+    throw new UsageError('a phone number is 11 digits starting with 1')
+  }
+  return value
+}
+
+async function accountOf(store: Store, phone: string) {
+  const user = await store.db
+    .selectFrom('users')
+    .selectAll()
+    .where('phone', '=', phone)
+    .where('cancelled', '=', 0)
+    .executeTakeFirst()
+  if (!user) throw new UsageError(`no account is registered with the number ${phone}`)
+  return user
+}
+
+async function serve(config: Config): Promise<void> {
+  const store = openDatabase(config.database)
+  const applied = await migrateToLatest(store.db)
+  await store.db.destroy()
+  if (applied.length > 0) console.log(`migrated: ${applied.join(', ')}`)
+  const app = await buildServer(config)
+  await app.listen({ host: config.host, port: config.port })
+  const address = app.server.address()
+  const port = typeof address === 'object' && address ? address.port : config.port
+  const scheme = config.tls ? 'https' : 'http'
+  const host = config.host.includes(':') ? `[${config.host}]` : config.host
+  console.log(`青禾信舍 is serving on ${scheme}://${host}:${port}`)
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      )
+    })
+  }
+}
+
+async function run(args: string[]): Promise<void> {
+  const [command, ...rest] = args
+  if (command === undefined || command === 'help' || command === '--help') {
+    process.stdout.write(usage)
+    if (command === undefined) process.exitCode = 2
+    return
+  }
+  const config = loadConfig(process.env)
+  switch (command) {
+    case 'serve':
+      return serve(config)
+    case 'migrate': {
+      const store = openDatabase(config.database)
+      try {
+        const names = await migrateToLatest(store.db)
+        console.log(names.length > 0 ? `migrated: ${names.join(', ')}` : 'the database is up to date')
+      } finally {
+        await store.db.destroy()
+      }
+      return
+    }
+    case 'make-admin': {
+      const phone = phoneArgument(rest[0])
+      await withStore(config, async (store) => {
+        const user = await accountOf(store, phone)
+        const now = config.now().getTime()
+        if (gradeOf(user, now) === 2 && user.role_expires_at === null) {
+          console.log(`${phone} is already an administrator`)
+          return
+        }
+        await store.db
+          .updateTable('users')
+          .set({ role: 'admin', role_since: now, role_expires_at: null })
+          .where('id', '=', user.id)
+          .execute()
+        console.log(`${phone} is now an administrator (signing in again shows the console)`)
+      })
+      return
+    }
+    case 'grant-coins': {
+      const phone = phoneArgument(rest[0])
+      const count = rest[1]
+      if (count === undefined || !/^[1-9]\d{0,6}$/.test(count)) {
+        throw new UsageError('the number of coins is a whole number from 1 to 9999999')
+      }
+      await withStore(config, async (store) => {
+        const user = await accountOf(store, phone)
+        const balance = await store.db
+          .transaction()
+          .execute((trx) => credit(trx, user.id, Number(count), '系统发放', config.now().getTime()))
+        console.log(`granted ${count} coins to ${phone}; balance now ${balance}`)
+      })
+      return
+    }
+    default:
+      throw new UsageError(`unknown command "${command}"`)
+  }
+}
+
+run(process.argv.slice(2)).catch((error: unknown) => {
+  if (error instanceof UsageError) {
+    console.error(`error: ${error.message}\n\n${usage}`)
+    process.exitCode = 2
+  } else if (error instanceof ConfigError) {
+    console.error(`bad setting: ${error.message}`)
+    process.exitCode = 2
+  } else {
+    console.error(`failed: ${error instanceof Error ? error.message : String(error)}`)
+    process.exitCode = 1
+  }
+})

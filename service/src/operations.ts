@@ -1,0 +1,17 @@
+import { accountOperations } from './accounts/operations.js'
+import type { Implementation } from './context.js'
+import { letterReads } from './letters/reads.js'
+import { moderationReads } from './moderation/reads.js'
+import { fail } from './protocol/envelope.js'
+import { messages } from './protocol/envelope.js'
+import { shopReads } from './shop/reads.js'
+
+/** Operations of the catalogue that are built; every other one answers that it is not open yet. */
+export const implementations: Readonly<Record<string, Implementation>> = {
+  ...accountOperations,
+  ...letterReads,
+  ...shopReads,
+  ...moderationReads,
+}
+
+export const notOpen: Implementation = { run: async () => fail(messages.notOpen) }

@@ -1,0 +1,105 @@
+import type { FieldSpec, Form, Operation } from './catalogue.js'
+import { secretFields } from './catalogue.js'
+
+/** Decodes a query string as HTML forms do: `+` is a space, UTF-8 percent escapes. The first value wins. */
+export function parseQuery(query: string): Record<string, string> {
+  const out: Record<string, string> = Object.create(null)
+  for (const [name, value] of new URLSearchParams(query)) {
+    if (!(name in out)) out[name] = value
+  }
+  return out
+}
+
+export class Fields {
+  constructor(private readonly values: Record<string, string | number>) {}
+
+  text(name: string): string {
+    const value = this.values[name]
+    if (typeof value !== 'string') throw new Error(`field ${name} is not text`)
+    return value
+  }
+
+  number(name: string): number {
+    const value = this.values[name]
+    if (typeof value !== 'number') throw new Error(`field ${name} is not a number`)
+    return value
+  }
+}
+
+const patterns: Record<Exclude<Form, 'text'>, RegExp> = {
+  id: /^[1-9]\d{0,14}$/,
+  int: /^\d{1,15}$/,
+  flag: /^[01]$/,
+  phone: /^1\d{10}$/,
+  digest: /^[0-9a-f]{40}$/,
+}
+
+function malformed(spec: FieldSpec): string {
+  if (spec.form === 'phone') return '手机号格式不对'
+  if (spec.form === 'digest') return '密码格式不对，请更新应用后再试'
+  return `请求有误（${spec.name}），请更新应用后再试`
+}
+
+export type Parsed = { ok: true; fields: Fields } | { ok: false; message: string }
+
+/** Checks the operation's own fields (not the credentials); fields it does not name are ignored. */
+export function readFields(operation: Operation, query: Record<string, string>): Parsed {
+  const values: Record<string, string | number> = Object.create(null)
+  for (const spec of operation.fields) {
+    const raw = query[spec.name]
+    if (raw === undefined) return { ok: false, message: `请求有误（缺少${spec.name}），请更新应用后再试` }
+    if (spec.form === 'text') {
+      if (spec.max && raw.length > spec.max.length) return { ok: false, message: spec.max.message }
+      values[spec.name] = raw
+      continue
+    }
+    if (!patterns[spec.form].test(raw)) return { ok: false, message: malformed(spec) }
+    values[spec.name] = spec.form === 'phone' || spec.form === 'digest' ? raw : Number(raw)
+  }
+  return { ok: true, fields: new Fields(values) }
+}
+
+export interface Credentials {
+  userId: number
+  token: string
+}
+
+/** ids and token, or null when either is missing or not of its form. */
+export function readCredentials(query: Record<string, string>): Credentials | null {
+  const ids = query.ids
+  const token = query.token
+  if (ids === undefined || token === undefined) return null
+  if (!patterns.id.test(ids) || !/^[A-Za-z0-9_-]{16,128}$/.test(token)) return null
+  return { userId: Number(ids), token }
+}
+
+const redacted = '[redacted]'
+const longValue = 64
+
+/**
+ * The URL as it may be logged: secret fields replaced, long texts (letters) reduced to their
+ * length, so neither secrets nor what people write end up in the log.
+ */
+export function redactUrl(url: string): string {
+  const mark = url.indexOf('?')
+  if (mark < 0) return url
+  const path = url.slice(0, mark)
+  const parts = url
+    .slice(mark + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=')
+      if (eq < 0) return pair
+      const rawName = pair.slice(0, eq)
+      let name: string
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '))
+      } catch {
+        name = rawName
+      }
+      if (secretFields.has(name)) return `${rawName}=${redacted}`
+      const value = pair.slice(eq + 1)
+      return value.length > longValue ? `${rawName}=[${value.length} bytes]` : pair
+    })
+  return `${path}?${parts.join('&')}`
+}

@@ -1,0 +1,73 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { authenticate } from '../accounts/credentials.js'
+import type { Implementation, Services, SignedIn } from '../context.js'
+import { operations, operationsByName } from './catalogue.js'
+import { fail, messages, type Reply } from './envelope.js'
+import { parseQuery, readCredentials, readFields } from './query.js'
+
+export const API_PREFIX = '/tarnel/'
+
+export function send(reply: FastifyReply, status: number, body: Reply): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
+}
+
+function queryOf(request: FastifyRequest): Record<string, string> {
+  const mark = request.url.indexOf('?')
+  return mark < 0 ? Object.create(null) : parseQuery(request.url.slice(mark + 1))
+}
+
+/** One route per operation of the catalogue, on its method. */
+export function registerOperations(
+  app: FastifyInstance,
+  svc: Services,
+  implementations: Readonly<Record<string, Implementation>>,
+  fallback: Implementation,
+): void {
+  for (const operation of operations) {
+    const implementation = implementations[operation.name] ?? fallback
+    app.route({
+      method: operation.method,
+      url: API_PREFIX + operation.name,
+      handler: async (request, reply) => {
+        const query = queryOf(request)
+        const now = svc.config.now().getTime()
+        let signedIn: SignedIn | null = null
+        if (operation.credentials) {
+          const credentials = readCredentials(query)
+          signedIn = credentials && (await authenticate(svc, credentials, now))
+          if (!signedIn) return send(reply, 401, fail(messages.expired))
+        }
+        const parsed = readFields(operation, query)
+        if (!parsed.ok) return send(reply, 400, fail(parsed.message))
+        if (implementation.grade !== undefined && (signedIn?.grade ?? 0) < implementation.grade) {
+          return send(reply, 403, fail(messages.forbidden))
+        }
+        const answer = await implementation.run({
+          svc,
+          fields: parsed.fields,
+          me: signedIn,
+          address: request.ip,
+          now,
+          log: request.log,
+        })
+        return send(reply, 200, answer)
+      },
+    })
+  }
+}
+
+/** The envelope for a path under /tarnel/ that no route took. */
+export function unmatchedOperation(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const path = request.url.split('?')[0]
+  const name = decodeURIComponentSafe(path.slice(API_PREFIX.length))
+  if (operationsByName.has(name)) return send(reply, 405, fail(messages.wrongMethod))
+  return send(reply, 404, fail(messages.unknownOperation))
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
