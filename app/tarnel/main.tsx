@@ -2,11 +2,20 @@
 
 import { createRoot } from 'react-dom/client'
 import { login } from './account/login'
-import { AppShell, ListFooter, PageFrame, type Shell } from './common'
+import { recommend } from './account/recommend'
+import { settings, type UserBlackPage } from './account/settings'
+import { AppShell, PageFrame, type Shell } from './common'
+import { BottomBar, RefreshSymbol, text } from './home/frame'
+import { FerryTab } from './home/ferry'
+import { MailboxTab } from './home/mailbox'
+import { ShopTab } from './home/shop'
+import { apply } from './letters/apply'
 import { Page, type PageViewProps } from './page'
 import { createDeviceShell } from './platform'
 import { isTransportFailure, replyStatus, type Field } from './service_client'
 import { expireLogin } from './session'
+
+export { getTitles, titlePhrases } from './home/mailbox'
 
 export const appTitle = '青禾信舍'
 
@@ -69,9 +78,9 @@ function records(value: unknown): readonly Record<string, unknown>[] {
   return value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
 }
 
-function text(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
+/** Whether a `getMessages` list holds a message not yet read. */
+function anyUnread(list: unknown): boolean {
+  return records(list).some((message) => message.readed === false)
 }
 
 export class MyApp extends Page<HomeState> {
@@ -94,7 +103,15 @@ export class MyApp extends Page<HomeState> {
   }
 
   selectTab(tab: number) {
+    this.log(`点击了${tabNames[tab]}`)
     this.set({ tab })
+  }
+
+  /** A tap on the sub-tab bar of 信箱, or a swipe of the area under it. */
+  selectSubTab(subTab: number) {
+    if (subTab === this.state.subTab) return
+    this.log(`切换到${subTab === 0 ? '咨询' : '解忧'}`)
+    this.set({ subTab })
   }
 
   refresh() {
@@ -104,6 +121,123 @@ export class MyApp extends Page<HomeState> {
 
   private get(operation: string) {
     return this.app.client.send('GET', operation, this.credentials)
+  }
+
+  private get ids(): string {
+    return this.state.ids ?? ''
+  }
+
+  private get token(): string {
+    return this.state.token ?? ''
+  }
+
+  private get onStack(): boolean {
+    return this.app.navigator.stack.includes(this)
+  }
+
+  /**
+   * Pushes a page above the home screen and waits until it closes. False when the home screen itself
+   * has gone meanwhile (a sign-out from a page above replaces the whole stack), so nothing is reloaded.
+   */
+  private async open(page: Page): Promise<boolean> {
+    await this.app.navigator.push(page)
+    return this.onStack
+  }
+
+  // ---- 渡口 ----
+
+  /** The administration console; when it closes, the whole load sequence runs again. */
+  openAdmin() {
+    this.log('点击了管理按钮')
+    // Opens nothing until the console page exists; then: if (await this.open(…)) await this.loggedIn()
+  }
+
+  /** The messages page; when it closes, the unread flag is reloaded (`reloadMessages`). */
+  openMessages() {
+    this.log('点击了消息按钮')
+    // Opens nothing until the messages page exists; then: if (await this.open(…)) await this.reloadMessages()
+  }
+
+  /** The write box: the rules of a new consultation. */
+  openWrite() {
+    this.log('点击了写信框')
+  }
+
+  /** A card of the letter pool: the album thread of its `album`. */
+  openPoolLetter(letter: PoolLetter) {
+    this.log(`点击了来信 ${text(letter.album)}`)
+  }
+
+  lockedSample() {
+    this.log('点击了示例来信')
+    this.toast('只有解忧使者才可以查看来信哦')
+  }
+
+  openApply() {
+    this.log('点击了申请成为解忧使者')
+    void this.app.navigator.push(new apply())
+  }
+
+  // ---- 信箱 ----
+
+  /** The personal blacklist page that settings' 黑名单 opens; none yet, so that button opens nothing. */
+  readonly userBlack: UserBlackPage | undefined = undefined
+
+  async openSettings() {
+    this.log('点击了设置按钮')
+    if (await this.open(new settings(this.ids, this.token, this.userBlack))) await this.reloadProfile()
+  }
+
+  /** The purse icon: the coin wallet. */
+  openPurse() {
+    this.log('点击了钱包按钮')
+  }
+
+  /** An album card: the album thread of its `albumId`. */
+  openAlbum(album: AlbumRecord) {
+    this.log(`点击了信件 ${text(album.albumId)}`)
+  }
+
+  // ---- 杂货店 ----
+
+  openConsultation() {
+    this.log('点击了心理咨询')
+  }
+
+  openWish() {
+    this.log('点击了愿望福袋')
+  }
+
+  /** The ad slot's page, the one shop page opened without the Credentials. */
+  openAds() {
+    this.log('点击了不正经广告位招租')
+  }
+
+  openAdvice() {
+    this.log('点击了快来骂我们')
+  }
+
+  openRecommend() {
+    this.log('点击了求推荐')
+    void this.app.navigator.push(new recommend(this.ids, this.token))
+  }
+
+  // ---- reloads when a page above closes; a refusal here never signs the user out ----
+
+  async reloadMessages(): Promise<void> {
+    const reply = await this.get('getMessages')
+    if (!this.onStack || replyStatus(reply) !== 1) return
+    this.set({ unread: anyUnread((reply as unknown[])[1]) })
+  }
+
+  async reloadProfile(): Promise<void> {
+    const reply = await this.get('getMyInfo')
+    if (!this.onStack || replyStatus(reply) !== 1) return
+    this.setProfile(reply as unknown[])
+  }
+
+  private setProfile(reply: readonly unknown[]) {
+    this.set({ nickname: text(reply[1]), joinDate: text(reply[3]) })
   }
 
   /**
@@ -135,12 +269,10 @@ export class MyApp extends Page<HomeState> {
       return true
     }
 
-    const messages = await step('getMessages', (r) =>
-      this.set({ unread: records(r[1]).some((message) => message.readed === false) }),
-    )
+    const messages = await step('getMessages', (r) => this.set({ unread: anyUnread(r[1]) }))
     if (!messages) return
     if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: records(r[1]) })))) return
-    if (!(await step('getMyInfo', (r) => this.set({ nickname: text(r[1]), joinDate: text(r[3]) })))) return
+    if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
     const albums = await step('getAlbums', (r) => {
       const all = records(r[1])
       this.set({
@@ -167,59 +299,22 @@ export class MyApp extends Page<HomeState> {
   }
 }
 
-function RefreshSymbol() {
-  return (
-    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-      <path
-        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4.2h-4.2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
-}
+const tabViews = [FerryTab, MailboxTab, ShopTab] as const
+
+export type HomeTabProps = PageViewProps<MyApp>
 
 function HomeView({ page, state }: PageViewProps<MyApp>) {
-  const admin = state.grade !== null && state.grade > 1
+  const Tab = tabViews[state.tab] ?? FerryTab
   return (
     <div className="home">
-      <PageFrame className="home-frame">
-        <div className="home-banner" aria-label="公告">
-          {state.bannerText}
-        </div>
-        <section className="home-profile">
-          <p className="home-nickname">{state.nickname}</p>
-          <p className="home-joined">{state.joinDate !== '' ? `${state.joinDate}加入` : ''}</p>
-        </section>
-        <ul className="home-flags">
-          <li>{state.unread ? '有未读消息' : '没有未读消息'}</li>
-          {admin && <li>{state.adminAttention ? '有待处理的管理事项' : '管理事项都处理好了'}</li>}
-          {state.grade !== null && state.grade > 0 && <li>信舍里有{state.letters.length}封来信</li>}
-          <li>
-            咨询{state.askAlbums.length}个，解忧{state.replyAlbums.length}个
-          </li>
-        </ul>
-        <ListFooter />
+      {/* A new list for each tab, built from the home state; each begins at its top. */}
+      <PageFrame key={state.tab} className="home-frame">
+        <Tab page={page} state={state} />
       </PageFrame>
       <button type="button" className="refresh-button" aria-label="刷新" onClick={() => page.refresh()}>
         <RefreshSymbol />
       </button>
-      <nav className="bottom-bar" aria-label="主页">
-        {tabNames.map((name, index) => (
-          <button
-            key={name}
-            type="button"
-            className={index === state.tab ? 'tab selected' : 'tab'}
-            aria-pressed={index === state.tab}
-            onClick={() => page.selectTab(index)}
-          >
-            {name}
-          </button>
-        ))}
-      </nav>
+      <BottomBar current={state.tab} onSelect={(tab) => page.selectTab(tab)} />
     </div>
   )
 }

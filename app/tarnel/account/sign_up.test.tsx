@@ -155,6 +155,9 @@ describe('signUp join', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['MyApp']))
     expect(Object.fromEntries(store.values)).toEqual({ ids: '7', token: 'fresh-token', grade: '0' })
     expect(client.requests[0].query).toContain('&Referrer=AbC123xy')
+    // the home screen's banner stops its own ticker at its first tick in a document without layout;
+    // what must not be left is the countdown of the page that went
+    act(() => vi.advanceTimersByTime(50))
     expect(vi.getTimerCount()).toBe(0)
   })
 })

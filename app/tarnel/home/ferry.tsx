@@ -1,0 +1,76 @@
+// 渡口: where a user starts a consultation and where repliers find the letters waiting for an answer.
+
+import lock from '../../images/lock.png'
+import message from '../../images/message.png'
+import { ListFooter, PrimaryButton } from '../common'
+import type { HomeTabProps, PoolLetter } from '../main'
+import { AdminSymbol, HeaderRow, MaskIcon, text } from './frame'
+
+export function FerryTab({ page, state }: HomeTabProps) {
+  const { grade } = state
+  return (
+    <>
+      <HeaderRow banner={state.bannerText}>
+        {grade !== null && grade > 1 && (
+          <button
+            type="button"
+            className={state.adminAttention ? 'home-icon alert' : 'home-icon'}
+            aria-label="管理"
+            aria-description={state.adminAttention ? '有待处理的事项' : undefined}
+            onClick={() => page.openAdmin()}
+          >
+            <AdminSymbol />
+          </button>
+        )}
+        <button
+          type="button"
+          className={state.unread ? 'home-icon alert' : 'home-icon'}
+          aria-label="消息"
+          aria-description={state.unread ? '有未读消息' : undefined}
+          onClick={() => page.openMessages()}
+        >
+          <MaskIcon src={message} size={35} />
+        </button>
+      </HeaderRow>
+      <button type="button" className="write-box" onClick={() => page.openWrite()}>
+        就在这，把烦恼写下来吧
+      </button>
+      {grade === 0 && (
+        <>
+          <button
+            type="button"
+            className="write-box locked-sample"
+            style={{ backgroundImage: `url("${lock}")` }}
+            onClick={() => page.lockedSample()}
+          >
+            <span className="locked-text">我是女生，前男友对我一点也不好，还是个gay，我却对他念念不忘……</span>
+          </button>
+          <PrimaryButton label="申请成为解忧使者" onPress={() => page.openApply()} />
+        </>
+      )}
+      {grade !== null && grade !== 0 && (
+        <>
+          {state.letters.map((letter, index) => (
+            <PoolCard key={index} letter={letter} onOpen={() => page.openPoolLetter(letter)} />
+          ))}
+          <ListFooter />
+        </>
+      )}
+    </>
+  )
+}
+
+function PoolCard({ letter, onOpen }: { letter: PoolLetter; onOpen: () => void }) {
+  return (
+    <button type="button" className="pool-card" onClick={onOpen}>
+      <span className="pool-card-content">
+        <span className="pool-tag">{` ${text(letter.types)} `}</span>
+        <span className="pool-row">
+          <span className="pool-to">信舍收：</span>
+          <span className="pool-coin">{` ¥${text(letter.coin)} `}</span>
+        </span>
+        <span className="pool-letter">{`     ${text(letter.letter)}……`}</span>
+      </span>
+    </button>
+  )
+}

@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Page } from '../page'
+import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { addresseeLine, albumDetails, finishQuestion, type LetterRecord } from './album_details'
+import { confirmLetter } from './confirm_letter'
+import { reply } from './reply'
+
+/** Stands for the page the thread was opened from. */
+class home extends Page {
+  readonly view = () => null
+  constructor() {
+    super({})
+  }
+}
+
+const newest: LetterRecord = {
+  name: '小林',
+  letter: '谢谢你的回信。',
+  letterId: '31',
+  albumId: 7,
+  authorId: 3,
+}
+const first: LetterRecord = {
+  name: '',
+  letter: '我最近总是睡不着。',
+  letterId: '30',
+  albumId: 7,
+  authorId: 5,
+}
+
+/** The album payload: state, role, may reply, may finish, must take first, letters. */
+const album = (
+  state: unknown,
+  role: unknown,
+  mayReply: unknown,
+  mayFinish: unknown,
+  mustTake: unknown = false,
+  letters: unknown = [newest, first],
+) => [1, state, role, mayReply, mayFinish, mustTake, letters]
+
+function setup(client: FakeServiceClient) {
+  const user = userEvent.setup()
+  const test = renderApp(new home(), { client })
+  const page = new albumDetails('u7', 'tok-7', 7)
+  let result: Promise<unknown> = Promise.resolve()
+  act(() => {
+    result = test.navigator.push(page)
+  })
+  return { ...test, user, page, result }
+}
+
+const card = (line: string) => screen.getByRole('article', { name: line })
+const mark = () => screen.getByRole('img', { name: /进行中|已结束/ }).getAttribute('alt')
+const loaded = (client: FakeServiceClient, n = 1) =>
+  waitFor(() => expect(client.sent('getAlbumDetails')).toHaveLength(n)).then(() => act(async () => {}))
+
+describe('albumDetails', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each([
+    [{ name: '' }, '信舍收'],
+    [{}, '信舍收'],
+    [{ name: '小林' }, '小林收：'],
+  ])('the addressee line of %j is %s', (record, line) => {
+    expect(addresseeLine(record)).toBe(line)
+  })
+
+  it('loads the album with the Credentials and its id', async () => {
+    const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 0, true, true))
+    setup(client)
+    await loaded(client)
+    expect(client.requests).toEqual([
+      {
+        method: 'GET',
+        operation: 'getAlbumDetails',
+        fields: [
+          ['ids', 'u7'],
+          ['token', 'tok-7'],
+          ['albumId', 7],
+        ],
+        query: 'ids=u7&token=tok-7&albumId=7',
+      },
+    ])
+  })
+
+  it.each([
+    [0, true, true, '进行中', true, true],
+    [0, false, true, '进行中', false, true],
+    [1, true, false, '已结束', true, false],
+    [2, false, false, '已结束', false, false],
+    ['0', 1, 1, '已结束', false, false],
+  ])(
+    'state %j, may reply %j, may finish %j: mark %s, 回复 %s, 结束咨询 %s',
+    async (state, mayReply, mayFinish, shownMark, replyShown, finishShown) => {
+      const client = new FakeServiceClient().answer('getAlbumDetails', album(state, 0, mayReply, mayFinish))
+      setup(client)
+      await loaded(client)
+      expect(mark()).toBe(shownMark)
+      expect(screen.queryByRole('button', { name: '回复' }) !== null).toBe(replyShown)
+      expect(screen.queryByRole('button', { name: '结束咨询' }) !== null).toBe(finishShown)
+    },
+  )
+
+  it('a refused load shows the message over the close row, the in-progress mark and nothing else', async () => {
+    const client = new FakeServiceClient().answer('getAlbumDetails', [0, '无权查看'])
+    const { toasts } = setup(client)
+    await loaded(client)
+    expect(toasts.requested).toEqual(['无权查看'])
+    expect(mark()).toBe('进行中')
+    expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy()
+    expect(screen.queryAllByRole('article')).toEqual([])
+    expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
+  })
+
+  it('shows every letter folded to its addressee line; each card keeps its own flag', async () => {
+    const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 1, true, false))
+    const { user } = setup(client)
+    await loaded(client)
+    expect(screen.getAllByRole('article').map((c) => c.getAttribute('aria-label'))).toEqual([
+      '小林收：',
+      '信舍收',
+    ])
+    expect(screen.queryByText('谢谢你的回信。')).toBeNull()
+    expect(screen.queryByText(/可长按进行举报/)).toBeNull()
+
+    // A tap on the card's text area unfolds it; the other card stays folded.
+    await user.click(within(card('信舍收')).getByRole('button'))
+    expect(within(card('信舍收')).getByText('我最近总是睡不着。')).toBeTruthy()
+    expect(within(card('信舍收')).getByText(/若该来信让你不舒服\s*可长按进行举报/)).toBeTruthy()
+    expect(within(card('信舍收')).getByRole('img', { name: '收起' })).toBeTruthy()
+    expect(within(card('小林收：')).queryByText('谢谢你的回信。')).toBeNull()
+
+    await user.click(within(card('小林收：')).getByRole('img', { name: '展开' }))
+    expect(within(card('小林收：')).getByText('谢谢你的回信。')).toBeTruthy()
+
+    // A tap on the unfolded letter's own text folds it again.
+    await user.click(within(card('信舍收')).getByText('我最近总是睡不着。'))
+    expect(within(card('信舍收')).queryByText('我最近总是睡不着。')).toBeNull()
+    expect(within(card('小林收：')).getByText('谢谢你的回信。')).toBeTruthy()
+  })
+
+  it('a long press on a letter opens nothing yet and does not flip its fold', async () => {
+    const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 1, true, false))
+    const { navigator, page } = setup(client)
+    await loaded(client)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const report = vi.spyOn(page, 'openReport')
+    fireEvent.pointerDown(card('信舍收'))
+    act(() => vi.advanceTimersByTime(500))
+    fireEvent.pointerUp(card('信舍收'))
+    fireEvent.click(card('信舍收'))
+    expect(report).toHaveBeenCalledWith(first)
+    expect(page.state.folded).toEqual([true, true])
+    expect(stackNames(navigator)).toEqual(['home', 'albumDetails'])
+  })
+
+  it('"回复" opens the composer with the role as sent and the newest letter, whichever card is open', async () => {
+    const client = new FakeServiceClient().answer('getAlbumDetails', album(0, '1', true, false))
+    const { user, navigator } = setup(client)
+    await loaded(client)
+    await user.click(within(card('信舍收')).getByRole('button'))
+    await user.click(screen.getByRole('button', { name: '回复' }))
+    const opened = navigator.top as reply
+    expect(opened).toBeInstanceOf(reply)
+    expect([opened.ids, opened.token, opened.role, opened.letter]).toEqual(['u7', 'tok-7', '1', newest])
+    expect(client.sent('getAlbumDetails')).toHaveLength(1)
+  })
+
+  it('an album without letters offers no "回复", since there is nothing to answer', async () => {
+    const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 0, true, true, false, []))
+    setup(client)
+    await loaded(client)
+    expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
+    expect(screen.getByRole('button', { name: '结束咨询' })).toBeTruthy()
+  })
+
+  describe('finishing', () => {
+    const finishing = (...finishReplies: unknown[]) =>
+      new FakeServiceClient()
+        .answer('getAlbumDetails', album(0, 0, true, true), album(1, 0, false, false))
+        .answer('finishAlbum', ...finishReplies)
+
+    it('asks first; "确定" sends finishAlbum and reloads: ended mark, no buttons, all folded', async () => {
+      const client = finishing([1])
+      const { user } = setup(client)
+      await loaded(client)
+      await user.click(within(card('小林收：')).getByRole('button'))
+      await user.click(screen.getByRole('button', { name: '结束咨询' }))
+      const sheet = screen.getByRole('dialog', { name: finishQuestion })
+      await user.click(within(sheet).getByRole('button', { name: '确定' }))
+      await loaded(client, 2)
+      expect(client.sent('finishAlbum')).toEqual([
+        {
+          method: 'PUT',
+          operation: 'finishAlbum',
+          fields: [
+            ['ids', 'u7'],
+            ['token', 'tok-7'],
+            ['albumId', 7],
+          ],
+          query: 'ids=u7&token=tok-7&albumId=7',
+        },
+      ])
+      expect(client.operations).toEqual(['getAlbumDetails', 'finishAlbum', 'getAlbumDetails'])
+      expect(mark()).toBe('已结束')
+      expect(screen.queryByRole('button', { name: '结束咨询' })).toBeNull()
+      expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
+      expect(screen.queryByText('谢谢你的回信。')).toBeNull()
+    })
+
+    it.each([
+      ['"取消"', () => within(screen.getByRole('dialog')).getByRole('button', { name: '取消' })],
+      ['a tap outside the sheet', () => screen.getByRole('dialog').parentElement!],
+    ])('%s closes the sheet and sends nothing', async (_how, target) => {
+      const client = finishing([1])
+      const { user } = setup(client)
+      await loaded(client)
+      await user.click(screen.getByRole('button', { name: '结束咨询' }))
+      await user.click(target())
+      expect(screen.queryByRole('dialog')).toBeNull()
+      await act(async () => {})
+      expect(client.operations).toEqual(['getAlbumDetails'])
+      expect(mark()).toBe('进行中')
+    })
+
+    it.each([
+      ['a refusal shows the message and does not reload', [0, '咨询已结束'], ['咨询已结束'], 1],
+      ['a dropped connection changes nothing', transportFailure(), [], 1],
+      ['another reply reloads', ['ok'], [], 2],
+    ])('%s', async (_name, finishReply, shown, loads) => {
+      const client = finishing(finishReply)
+      const { user, toasts } = setup(client)
+      await loaded(client)
+      await user.click(screen.getByRole('button', { name: '结束咨询' }))
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }))
+      await waitFor(() => expect(client.sent('finishAlbum')).toHaveLength(1))
+      await act(async () => {})
+      expect(client.sent('getAlbumDetails')).toHaveLength(loads)
+      expect(toasts.requested).toEqual(shown)
+    })
+  })
+
+  describe('an album the user must take first', () => {
+    it('opens the preview over the thread with the album and the newest letter', async () => {
+      const client = new FakeServiceClient().answer(
+        'getAlbumDetails',
+        album(0, 0, false, false, true, [first]),
+      )
+      const { navigator } = setup(client)
+      await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'albumDetails', 'confirmLetter']))
+      const preview = navigator.top as confirmLetter
+      expect([preview.ids, preview.token, preview.albumId, preview.letter]).toEqual(['u7', 'tok-7', 7, first])
+    })
+
+    it('opens nothing when the thread was closed before the album arrived', async () => {
+      const answer = deferred()
+      const client = new FakeServiceClient().answer('getAlbumDetails', () => answer.promise)
+      const { navigator, page } = setup(client)
+      act(() => page.close('取消'))
+      answer.resolve(album(0, 0, false, false, true, [first]))
+      await act(async () => {})
+      expect(stackNames(navigator)).toEqual(['home'])
+    })
+  })
+})

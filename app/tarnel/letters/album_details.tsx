@@ -1,0 +1,294 @@
+// One album: its state, the letters of both sides (each folded to its addressee line until tapped),
+// and what the service allows now: replying, finishing, or first taking the album as its replier.
+// Every decision is the service's; the page only draws the latest payload.
+
+import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
+import endIcon from '../../images/end.png'
+import foldIcon from '../../images/fold.png'
+import ingIcon from '../../images/ing.png'
+import unfoldIcon from '../../images/unfold.png'
+import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { Page, type PageViewProps } from '../page'
+import { isTransportFailure, onReply, replyMessage, replyStatus, type Field } from '../service_client'
+import { confirmLetter } from './confirm_letter'
+import { reply } from './reply'
+
+/** A letter of an album as `getAlbumDetails` sends it; pages pass the record on unchanged. */
+export interface LetterRecord {
+  /** The addressee's signature; "" when the letter is addressed to the house. */
+  name?: unknown
+  letter?: unknown
+  letterId?: unknown
+  albumId?: unknown
+  authorId?: unknown
+}
+
+/** A reply element shown as text. */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  return typeof value === 'string' ? value : String(value)
+}
+
+/** An id the service sent, as a query field: a number stays a number, anything else becomes text. */
+export function fieldValue(value: unknown): string | number {
+  return typeof value === 'number' ? value : asText(value)
+}
+
+/** The line that heads a letter: "信舍收" for the house, otherwise the signature and "收：". */
+export function addresseeLine(record: LetterRecord): string {
+  const name = asText(record.name)
+  return name === '' ? '信舍收' : `${name}收：`
+}
+
+/** The objects of a list element; anything else in it is skipped. */
+export function records<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item))
+}
+
+interface AlbumState {
+  /** 0 while the consultation is in progress; any other value once it has ended. */
+  albumState: unknown
+  /** 1 when the user is the album's replier; passed on to the reply composer as it came. */
+  role: unknown
+  mayReply: boolean
+  mayFinish: boolean
+  letters: readonly LetterRecord[]
+  /** One flag per letter; every load folds them all. */
+  folded: readonly boolean[]
+}
+
+export const finishQuestion = '确定结束该咨询吗？'
+
+export class albumDetails extends Page<AlbumState> {
+  readonly view = AlbumDetailsView
+
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+    readonly albumId: string | number,
+  ) {
+    super({ albumState: 0, role: undefined, mayReply: false, mayFinish: false, letters: [], folded: [] })
+  }
+
+  get credentials(): Field[] {
+    return [
+      ['ids', this.ids],
+      ['token', this.token],
+    ]
+  }
+
+  get onStack(): boolean {
+    return this.app.navigator.stack.includes(this)
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  /** Loads the album; when the service says the user must take it first, the preview opens over it. */
+  async load() {
+    const answer = await this.app.client.send('GET', 'getAlbumDetails', [
+      ...this.credentials,
+      ['albumId', this.albumId],
+    ])
+    await onReply(answer, {
+      failure: (message) => this.toast(message),
+      success: (payload) => {
+        const letters = records<LetterRecord>(payload[6])
+        this.set({
+          albumState: payload[1],
+          role: payload[2],
+          mayReply: payload[3] === true,
+          mayFinish: payload[4] === true,
+          letters,
+          folded: letters.map(() => true),
+        })
+        // A thread closed while it was loading opens nothing over whatever is on top now.
+        if (payload[5] === true && this.onStack) {
+          void this.app.navigator.push(
+            new confirmLetter(this.ids, this.token, this.albumId, letters[0] ?? {}),
+          )
+        }
+      },
+    })
+  }
+
+  toggle(index: number) {
+    if (index < 0 || index >= this.state.folded.length) return
+    this.set({ folded: this.state.folded.map((folded, i) => (i === index ? !folded : folded)) })
+  }
+
+  /** "回复" answers the newest letter, whichever card is unfolded. */
+  openReply() {
+    this.log('点击了回复按钮')
+    const newest = this.state.letters[0]
+    if (!newest) return
+    void this.app.navigator.push(new reply(this.ids, this.token, this.state.role, newest))
+  }
+
+  /** A long press on a letter: the report page goes here once it exists; until then it opens nothing. */
+  openReport(letter: LetterRecord) {
+    this.log(`长按了信件 ${asText(letter.letterId)}`)
+  }
+
+  async finish() {
+    this.log('点击了结束咨询按钮')
+    if ((await this.app.sheets.ask(finishQuestion)) !== '确定') return
+    const answer = await this.app.client.send('PUT', 'finishAlbum', [
+      ...this.credentials,
+      ['albumId', this.albumId],
+    ])
+    if (isTransportFailure(answer)) return
+    if (replyStatus(answer) === 0) return this.toast(replyMessage(answer as unknown[]))
+    await this.load()
+  }
+}
+
+const longPressDelay = 500
+
+/** A tap and a long press (or the context-menu gesture) on one element. */
+function useLongPress(onTap: () => void, onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const pressed = useRef(false)
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = null
+  }
+  useEffect(() => cancel, [])
+  const longPress = () => {
+    cancel()
+    pressed.current = true
+    onLongPress()
+  }
+  return {
+    onPointerDown: () => {
+      cancel()
+      pressed.current = false
+      timer.current = setTimeout(longPress, longPressDelay)
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: MouseEvent) => {
+      event.preventDefault()
+      if (!pressed.current) longPress()
+    },
+    onClick: () => {
+      // The click that ends a long press is not a tap.
+      if (pressed.current) pressed.current = false
+      else onTap()
+    },
+  }
+}
+
+function LetterCard({
+  letter,
+  folded,
+  onToggle,
+  onLongPress,
+}: {
+  letter: LetterRecord
+  folded: boolean
+  onToggle: () => void
+  onLongPress: () => void
+}) {
+  const press = useLongPress(onToggle, onLongPress)
+  const line = addresseeLine(letter)
+  return (
+    <article style={styles.card} aria-label={line} {...press}>
+      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
+      <button type="button" style={styles.cardRow} aria-expanded={!folded}>
+        <span style={styles.addressee}>{line}</span>
+        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
+      </button>
+      {!folded && (
+        <>
+          <p style={styles.letter}>{asText(letter.letter)}</p>
+          <p style={styles.reportHint}>{'若该来信让你不舒服\n可长按进行举报'}</p>
+        </>
+      )}
+    </article>
+  )
+}
+
+function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
+  const inProgress = state.albumState === 0
+  return (
+    <PageFrame>
+      <PageHeader onClose={() => page.close(cancelled)} />
+      <div style={styles.stateRow}>
+        <img
+          src={inProgress ? ingIcon : endIcon}
+          alt={inProgress ? '进行中' : '已结束'}
+          width={50}
+          height={50}
+          style={styles.mark}
+        />
+        {state.mayFinish && (
+          <button
+            type="button"
+            style={styles.finish}
+            aria-label="结束咨询"
+            onClick={() => void page.finish()}
+          >
+            {'结束\n咨询'}
+          </button>
+        )}
+      </div>
+      <hr style={styles.divider} />
+      {state.mayReply && state.letters.length > 0 && (
+        <PrimaryButton label="回复" onPress={() => page.openReply()} />
+      )}
+      {state.letters.map((letter, index) => (
+        <LetterCard
+          key={`${index}:${asText(letter.letterId)}`}
+          letter={letter}
+          folded={state.folded[index] ?? true}
+          onToggle={() => page.toggle(index)}
+          onLongPress={() => page.openReport(letter)}
+        />
+      ))}
+    </PageFrame>
+  )
+}
+
+const styles = {
+  stateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
+  mark: { display: 'block', width: 50, height: 50 },
+  finish: {
+    width: 50,
+    height: 50,
+    padding: 0,
+    border: '0.5px solid #000',
+    borderRadius: 6,
+    background: '#fff',
+    fontSize: 13,
+    lineHeight: 1.25,
+    whiteSpace: 'pre-line',
+  },
+  divider: { width: '100%', margin: 0, border: 0, borderTop: '0.5px solid #d6d6d6' },
+  card: {
+    background: '#fff',
+    border: '0.5px solid #000',
+    borderRadius: 12,
+    padding: '4px 14px',
+    userSelect: 'none',
+    WebkitUserSelect: 'none',
+    WebkitTouchCallout: 'none',
+  },
+  cardRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    minHeight: 44,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    textAlign: 'left',
+  },
+  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
+  letter: { margin: '4px 0 8px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  reportHint: { margin: '0 0 10px', fontSize: 12, color: '#8a8a8a', whiteSpace: 'pre-line' },
+} satisfies Record<string, CSSProperties>

@@ -1,0 +1,125 @@
+// The user's system messages. Tapping an unread one marks it read (grey at once, then on the
+// service); a message about an album then opens that album's thread.
+
+import type { CSSProperties } from 'react'
+import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { Page, type PageViewProps } from '../page'
+import { isTransportFailure, onReply, replyMessage, replyStatus, type Field } from '../service_client'
+import { albumDetails, asText, fieldValue, records } from './album_details'
+
+/** A message as `getMessages` sends it. */
+export interface MessageRecord {
+  id?: unknown
+  message?: unknown
+  /** false while unread. */
+  readed?: unknown
+  /** 0 for a message about an album, named by `linkId`. */
+  types?: unknown
+  linkId?: unknown
+}
+
+interface MessageState {
+  messages: readonly MessageRecord[]
+}
+
+export class message extends Page<MessageState> {
+  readonly view = MessageView
+
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+  ) {
+    super({ messages: [] })
+  }
+
+  get credentials(): Field[] {
+    return [
+      ['ids', this.ids],
+      ['token', this.token],
+    ]
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.app.client.send('GET', 'getMessages', this.credentials)
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => this.set({ messages: records<MessageRecord>(payload[1]) }),
+    })
+  }
+
+  async tap(record: MessageRecord) {
+    this.log('点击了消息')
+    if (record.readed === false) {
+      const read = { ...record, readed: true }
+      this.set({ messages: this.state.messages.map((m) => (m === record ? read : m)) })
+      const answer = await this.app.client.send('PUT', 'setRead', [
+        ...this.credentials,
+        ['messageId', fieldValue(record.id)],
+      ])
+      if (isTransportFailure(answer)) return
+      if (replyStatus(answer) === 0) return this.toast(replyMessage(answer as unknown[]))
+    }
+    if (record.types === 0) {
+      void this.app.navigator.push(new albumDetails(this.ids, this.token, fieldValue(record.linkId)))
+    }
+  }
+}
+
+function Arrow() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" style={styles.arrow}>
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+function MessageView({ page, state }: PageViewProps<message>) {
+  return (
+    <PageFrame>
+      <PageHeader title="消息" onClose={() => page.close(cancelled)} />
+      {state.messages.map((record, index) => (
+        <button
+          key={`${index}:${asText(record.id)}`}
+          type="button"
+          style={{ ...styles.row, color: record.readed === false ? '#000' : '#8a8a8a' }}
+          onClick={() => void page.tap(record)}
+        >
+          <span style={styles.text}>{asText(record.message)}</span>
+          <Arrow />
+        </button>
+      ))}
+      <ListFooter />
+    </PageFrame>
+  )
+}
+
+const styles = {
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 10,
+    width: '100%',
+    minHeight: 56,
+    padding: '12px 14px',
+    border: '0.5px solid #000',
+    borderRadius: 12,
+    background: '#fff',
+    textAlign: 'left',
+    // 28 for every 750 of screen width, within the app's column.
+    fontSize: 'min(calc(100vw * 28 / 750), 22.4px)',
+    lineHeight: 1.5,
+  },
+  text: { flex: 1, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
+  arrow: { flex: 'none', color: '#8a8a8a' },
+} satisfies Record<string, CSSProperties>
