@@ -1,0 +1,335 @@
+// The compose area of the pages on which the user writes a longer text: a header row of icons above
+// one multi-line field, with the unfinished text kept as a draft in the device store.
+
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
+import clearIcon from '../images/clear.png'
+import closeIcon from '../images/close.png'
+import keyboardIcon from '../images/keyboard.png'
+import { cancelled, PageFrame } from './common'
+import type { Page } from './page'
+
+/** full: keyboard and clear icons, the paste label, focus on opening, a redraw on every change. */
+export type LetterEditorVariant = 'full' | 'plain'
+
+export interface LetterEditorOptions {
+  /** The device-store key of the draft. */
+  draftKey: string
+  /** The title in the header row. */
+  title: string
+  /** Shown in grey while the field is empty. */
+  hint: string
+  /** The field grows up to this many lines and scrolls beyond. */
+  lines: number
+  variant: LetterEditorVariant
+}
+
+interface EditorSnapshot {
+  text: string
+  /** Counts the times the text was set from outside the field (the draft read, clearing). */
+  revision: number
+}
+
+/**
+ * The LetterEditor of one host page. The host owns it and forwards its own opening:
+ *
+ *   readonly editor = new LetterEditor(this, { draftKey: 'firstAsk', title: '咨询烦恼', hint, lines: 15, variant: 'full' })
+ *   opened() { this.editor.opened() }
+ *
+ * and draws `<LetterEditorFrame editor={page.editor} above={…}>{its controls and primary button}</LetterEditorFrame>`.
+ * The host reads `editor.text`, may `await editor.saveDraft()` before sending, and calls
+ * `await editor.removeDraft()` once the service has accepted the text. The close icon closes the host
+ * with "取消" and saves the draft; the platform's back action saves nothing. Typing never writes the
+ * store; an empty field saved stores the empty text, which is not the same as no draft.
+ */
+export class LetterEditor {
+  private snapshot: EditorSnapshot = { text: '', revision: 0 }
+  private listeners = new Set<() => void>()
+  /** Store operations run one after another, the draft read first. */
+  private queue: Promise<void> = Promise.resolve()
+
+  constructor(
+    private readonly host: Page,
+    readonly options: LetterEditorOptions,
+  ) {}
+
+  get variant(): LetterEditorVariant {
+    return this.options.variant
+  }
+
+  /** The field's whole text as typed. */
+  get text(): string {
+    return this.snapshot.text
+  }
+
+  /** Reads the draft once per opening: a stored value, the empty text included, fills the field. */
+  opened() {
+    const { draftKey } = this.options
+    this.enqueue(async () => {
+      const draft = await this.host.app.store.getString(draftKey)
+      if (draft !== null) this.replaceText(draft)
+    })
+  }
+
+  /** The field's text changed by typing, pasting or cutting. Only the full variant redraws. */
+  typed(text: string) {
+    if (this.variant === 'full') {
+      this.snapshot = { ...this.snapshot, text }
+      this.changed()
+    } else {
+      this.snapshot.text = text
+    }
+  }
+
+  /** Writes the current text under the draft key. */
+  saveDraft(): Promise<void> {
+    const { draftKey } = this.options
+    return this.enqueue(() => this.host.app.store.setString(draftKey, this.text))
+  }
+
+  /** Deletes the draft key; the next opening starts with an empty field. */
+  removeDraft(): Promise<void> {
+    const { draftKey } = this.options
+    return this.enqueue(() => this.host.app.store.remove(draftKey))
+  }
+
+  /** The keyboard icon: the keyboard closes and the draft is saved. */
+  async hideKeyboard() {
+    this.host.log('点击了收起键盘')
+    this.host.app.unfocus()
+    await this.saveDraft()
+  }
+
+  /** A single tap on the clear icon only says how to clear. */
+  tapClear() {
+    this.host.app.unfocus()
+    this.host.toast('双击可清空')
+  }
+
+  /** A double tap on the clear icon empties the field and stores the empty text. */
+  async doubleTapClear() {
+    this.host.log('双击了清空')
+    this.host.app.unfocus()
+    this.replaceText('')
+    await this.saveDraft()
+  }
+
+  /** The close icon: the host closes with "取消", then the draft is saved without waiting for it. */
+  close() {
+    this.host.close(cancelled)
+    void this.saveDraft()
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  getSnapshot = (): EditorSnapshot => this.snapshot
+
+  private replaceText(text: string) {
+    this.snapshot = { text, revision: this.snapshot.revision + 1 }
+    this.changed()
+  }
+
+  private changed() {
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const { draftKey } = this.options
+    const next = this.queue.then(operation).catch((error: unknown) => {
+      this.host.log(`草稿 ${draftKey} 读写失败：${error instanceof Error ? error.message : String(error)}`)
+    })
+    this.queue = next
+    return next
+  }
+}
+
+function useEditor(editor: LetterEditor): EditorSnapshot {
+  return useSyncExternalStore(editor.subscribe, editor.getSnapshot)
+}
+
+/** The header row: close icon, title, keyboard icon and (full variant) the clear icon. */
+export function LetterEditorHeader({ editor }: { editor: LetterEditor }) {
+  const taps = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(
+    () => () => {
+      if (taps.current !== null) clearTimeout(taps.current)
+    },
+    [],
+  )
+  // A second tap within the window makes a double tap; otherwise the single tap fires once it ends.
+  const onClear = () => {
+    if (taps.current !== null) {
+      clearTimeout(taps.current)
+      taps.current = null
+      void editor.doubleTapClear()
+    } else {
+      taps.current = setTimeout(() => {
+        taps.current = null
+        editor.tapClear()
+      }, doubleTapWindow)
+    }
+  }
+  return (
+    <header style={styles.header}>
+      <button type="button" className="icon-button" aria-label="关闭" onClick={() => editor.close()}>
+        <img src={closeIcon} alt="" width={35} height={35} />
+      </button>
+      <h1 style={styles.title}>{editor.options.title}</h1>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label="收起键盘"
+        onClick={() => void editor.hideKeyboard()}
+      >
+        <img src={keyboardIcon} alt="" width={35} height={35} />
+      </button>
+      {editor.variant === 'full' && (
+        <button
+          type="button"
+          className="icon-button"
+          aria-label="清空"
+          aria-description="双击可清空"
+          onClick={onClear}
+        >
+          <img src={clearIcon} alt="" width={35} height={35} />
+        </button>
+      )}
+    </header>
+  )
+}
+
+export const doubleTapWindow = 300
+
+const lineHeight = 24
+
+/** The multi-line field in its outlined frame; "长按可粘贴" on the frame while it holds text (full variant). */
+export function LetterEditorField({ editor }: { editor: LetterEditor }) {
+  const snapshot = useEditor(editor)
+  const field = useRef<HTMLTextAreaElement>(null)
+  const { hint, lines, title } = editor.options
+  const hintLines = Math.min(lines, hint.split('\n').length)
+
+  const fit = () => {
+    const element = field.current
+    if (!element) return
+    element.style.height = 'auto'
+    const most = lines * lineHeight + fieldPadding * 2
+    element.style.height = `${Math.min(Math.max(element.scrollHeight, 0), most)}px`
+    element.style.overflowY = element.scrollHeight > most ? 'auto' : 'hidden'
+  }
+
+  // The field keeps its own text while typing; a text set from outside is written into it here.
+  useLayoutEffect(() => {
+    const element = field.current
+    if (element && element.value !== editor.text) element.value = editor.text
+    fit()
+  }, [snapshot.revision])
+
+  const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
+    editor.typed(event.target.value)
+    fit()
+  }
+
+  const full = editor.variant === 'full'
+  const labelled = full && snapshot.text !== ''
+  return (
+    <div style={{ ...styles.frame, ...(labelled ? styles.frameLabelled : null) }}>
+      {labelled && (
+        <span style={styles.label} aria-hidden="true">
+          长按可粘贴
+        </span>
+      )}
+      <textarea
+        ref={field}
+        className="field-input"
+        style={{ ...styles.field, minHeight: hintLines * lineHeight + fieldPadding * 2 }}
+        aria-label={title}
+        aria-description={labelled ? '长按可粘贴' : undefined}
+        placeholder={hint}
+        defaultValue=""
+        autoFocus={full}
+        rows={1}
+        onChange={onChange}
+      />
+    </div>
+  )
+}
+
+/**
+ * The whole editor page: header, whatever the host shows above the field, the field, then the
+ * host's own controls and primary button. The page scrolls as one list.
+ */
+export function LetterEditorFrame({
+  editor,
+  above,
+  children,
+}: {
+  editor: LetterEditor
+  above?: ReactNode
+  children?: ReactNode
+}) {
+  return (
+    <PageFrame>
+      <LetterEditorHeader editor={editor} />
+      {above}
+      <LetterEditorField editor={editor} />
+      {children}
+    </PageFrame>
+  )
+}
+
+const fieldPadding = 12
+
+const styles = {
+  header: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    fontSize: 22,
+    fontWeight: 800,
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
+  },
+  frame: {
+    position: 'relative',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: '#8a8a8a',
+    borderRadius: 12,
+    padding: '0 14px',
+    background: '#fff',
+  },
+  frameLabelled: { borderColor: '#000' },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 12,
+    padding: '0 4px',
+    background: '#fff',
+    fontSize: 12,
+    lineHeight: '16px',
+    color: '#555',
+  },
+  field: {
+    display: 'block',
+    width: '100%',
+    resize: 'none',
+    lineHeight: `${lineHeight}px`,
+    padding: `${fieldPadding}px 0`,
+    overflowWrap: 'anywhere',
+    whiteSpace: 'pre-wrap',
+  },
+} satisfies Record<string, CSSProperties>

@@ -1,0 +1,198 @@
+// The reply composer: either side of an album answers its newest letter. The replier writes; the
+// seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
+
+import type { CSSProperties } from 'react'
+import foldIcon from '../../images/fold.png'
+import unfoldIcon from '../../images/unfold.png'
+import { cancelled, PrimaryButton } from '../common'
+import { LetterEditor, LetterEditorFrame } from '../letter_editor'
+import { Page, type PageViewProps } from '../page'
+import { isTransportFailure, onReply, type Field } from '../service_client'
+import { addresseeLine, asText, fieldValue, type LetterRecord } from './album_details'
+import { balanceOf, tipLimit } from './coins'
+
+export const replierHint =
+  '\n◯不少于100个字\n◯良言一句三冬暖，恶语伤人六月寒\n◯涉及隐私的人名、地点请使用化名\n◯除非迫不得已，否则不要询问咨询者的个人隐私信息'
+
+export const seekerHint = '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯涉及隐私的人名、地点请使用化名'
+
+/** Only the number 1 is the replier; the text "1" and every other value are the seeker. */
+export function isReplier(role: unknown): boolean {
+  return role === 1
+}
+
+interface ReplyState {
+  /** The quoted letter shows only its addressee line while folded. */
+  folded: boolean
+  balance: number
+  tip: number
+}
+
+export class reply extends Page<ReplyState> {
+  readonly view = ReplyView
+  readonly editor: LetterEditor
+  readonly replier: boolean
+  /** A letter is on its way: a second tap must not send it (and its tip) again. */
+  private sending = false
+
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+    readonly role: unknown,
+    readonly letter: LetterRecord,
+  ) {
+    super({ folded: true, balance: 0, tip: 0 })
+    this.replier = isReplier(role)
+    this.editor = new LetterEditor(this, {
+      draftKey: asText(letter.letterId),
+      title: '回信',
+      hint: this.replier ? replierHint : seekerHint,
+      lines: 15,
+      variant: 'full',
+    })
+  }
+
+  get credentials(): Field[] {
+    return [
+      ['ids', this.ids],
+      ['token', this.token],
+    ]
+  }
+
+  /** The most the seeker may tip now; the replier tips nothing. */
+  get tipLimit(): number {
+    return this.replier ? 0 : tipLimit(this.state.balance)
+  }
+
+  opened() {
+    this.editor.opened()
+    if (!this.replier) void this.loadBalance()
+  }
+
+  /** On opening and by "刷新"; a chosen tip stays as it is until the slider moves again. */
+  async loadBalance() {
+    const answer = await this.app.client.send('GET', 'getBalance', this.credentials)
+    await onReply(answer, {
+      failure: (message) => this.toast(message),
+      success: (payload) => {
+        const balance = balanceOf(payload[1])
+        if (balance !== null) this.set({ balance })
+      },
+    })
+  }
+
+  refreshBalance() {
+    this.log('点击了刷新余额')
+    void this.loadBalance()
+  }
+
+  toggleLetter() {
+    this.set({ folded: !this.state.folded })
+  }
+
+  /** The slider is continuous; the tip is its value with the fraction cut off. */
+  slideTip(value: number) {
+    if (this.replier || !Number.isFinite(value)) return
+    this.set({ tip: Math.max(0, Math.min(Math.trunc(value), this.tipLimit)) })
+  }
+
+  /** "回信": the service checks the length and the balance; the draft goes only once it accepted. */
+  async send() {
+    this.log('点击了回信按钮')
+    this.app.unfocus()
+    if (this.sending) return
+    this.sending = true
+    const answer = await this.app.client.send('POST', 'addLetter', [
+      ...this.credentials,
+      ['letter', this.editor.text],
+      ['albumId', fieldValue(this.letter.albumId)],
+      ['coin', this.replier ? 0 : this.state.tip],
+    ])
+    this.sending = false
+    if (isTransportFailure(answer)) return
+    await onReply(answer, {
+      failure: (message) => this.toast(message),
+      success: async () => {
+        await this.editor.removeDraft()
+        this.close(cancelled)
+        this.toast('发送成功，耐心等待回信叭')
+      },
+    })
+  }
+}
+
+function QuotedLetter({ page, folded }: { page: reply; folded: boolean }) {
+  const line = addresseeLine(page.letter)
+  return (
+    <article style={styles.card} aria-label={line} onClick={() => page.toggleLetter()}>
+      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
+      <button type="button" style={styles.cardRow} aria-expanded={!folded}>
+        <span style={styles.addressee}>{line}</span>
+        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
+      </button>
+      {!folded && <p style={styles.letter}>{asText(page.letter.letter)}</p>}
+    </article>
+  )
+}
+
+function ReplyView({ page, state }: PageViewProps<reply>) {
+  const limit = page.tipLimit
+  return (
+    <LetterEditorFrame editor={page.editor} above={<QuotedLetter page={page} folded={state.folded} />}>
+      {!page.replier && (
+        <>
+          <div style={styles.row}>
+            <span style={styles.rowText}>解忧币余额：{state.balance}</span>
+            <button type="button" style={styles.refresh} onClick={() => page.refreshBalance()}>
+              刷新
+            </button>
+          </div>
+          <div style={styles.row}>
+            <span style={styles.rowText}>打赏：{state.tip}个解忧币</span>
+            <span style={styles.tipNote}>打赏越多回信越快</span>
+          </div>
+          <input
+            type="range"
+            aria-label="打赏"
+            min={0}
+            max={limit}
+            step="any"
+            value={Math.min(state.tip, limit)}
+            onChange={(event) => page.slideTip(Number(event.target.value))}
+            style={styles.slider}
+          />
+        </>
+      )}
+      <PrimaryButton label="回信" onPress={() => void page.send()} />
+    </LetterEditorFrame>
+  )
+}
+
+const styles = {
+  card: { background: '#fff', border: '0.5px solid #000', borderRadius: 12, padding: '4px 14px' },
+  cardRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    minHeight: 44,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    textAlign: 'left',
+  },
+  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
+  letter: { margin: '4px 0 10px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  row: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 44, fontSize: 16 },
+  rowText: { flex: 1, minWidth: 0 },
+  refresh: {
+    minWidth: 64,
+    minHeight: 36,
+    border: '0.5px solid #000',
+    borderRadius: 18,
+    background: '#fdf187',
+    fontSize: 14,
+  },
+  tipNote: { fontSize: 12, color: '#8a8a8a' },
+  slider: { width: '100%', minHeight: 44, accentColor: '#000' },
+} satisfies Record<string, CSSProperties>
