@@ -456,8 +456,37 @@ describe('the home screen', () => {
   })
 
   it.each([
-    ['渡口', ['管理', '消息', '就在这，把烦恼写下来吧', /信舍收/]],
-    ['信箱', ['钱包', /^棒 小树/]],
+    ['渡口', '消息', 'message', {}],
+    ['渡口', '就在这，把烦恼写下来吧', 'addAlbum', {}],
+    ['渡口', /信舍收/, 'albumDetails', { albumId: '77' }],
+    ['信箱', '钱包', 'coins', {}],
+    ['信箱', /^棒 小树/, 'albumDetails', { albumId: '1' }],
+  ])('on %s, %s opens %s with the Credentials', async (tab, control, pageName, values) => {
+    const { user, navigator } = await loaded(
+      {
+        getLetters: [1, [{ types: '情感', coin: 5, letter: '信', album: 77 }]],
+        getAlbums: [1, [{ albumId: 1, nickName: '小树', state: 0, types: 1 }]],
+      },
+      2,
+    )
+    await user.click(pressed(tab))
+    await user.click(pressed(control))
+    expect(stackNames(navigator)).toEqual(['MyApp', pageName])
+    expect(navigator.top).toMatchObject({ ids: '42', token: 'tok', ...values })
+  })
+
+  it('reloads the unread flag when the messages page closes', async () => {
+    const { user, navigator, fake } = await loaded({ getMessages: [1, [{ readed: false }]] }, 1)
+    expect(isAlert('消息')).toBe(true)
+    fake.answer('getMessages', [1, [{ readed: true }]], [1, [{ readed: true }]])
+    await user.click(pressed('消息'))
+    expect(stackNames(navigator)).toEqual(['MyApp', 'message'])
+    await user.click(pressed('关闭'))
+    await waitFor(() => expect(isAlert('消息')).toBe(false))
+  })
+
+  it.each([
+    ['渡口', ['管理']],
     ['杂货店', ['心理咨询', '愿望福袋', '不正经广告位招租', '快来骂我们！']],
   ])('on %s, the controls whose pages come later open nothing and send nothing', async (tab, controls) => {
     const { user, navigator, fake, toasts } = await loaded(

@@ -9,7 +9,11 @@ import { BottomBar, RefreshSymbol, text } from './home/frame'
 import { FerryTab } from './home/ferry'
 import { MailboxTab } from './home/mailbox'
 import { ShopTab } from './home/shop'
+import { addAlbum } from './letters/add_album'
+import { albumDetails } from './letters/album_details'
 import { apply } from './letters/apply'
+import { coins } from './letters/coins'
+import { message } from './letters/message'
 import { Page, type PageViewProps } from './page'
 import { createDeviceShell } from './platform'
 import { isTransportFailure, replyStatus, type Field } from './service_client'
@@ -153,19 +157,21 @@ export class MyApp extends Page<HomeState> {
   }
 
   /** The messages page; when it closes, the unread flag is reloaded (`reloadMessages`). */
-  openMessages() {
+  async openMessages() {
     this.log('点击了消息按钮')
-    // Opens nothing until the messages page exists; then: if (await this.open(…)) await this.reloadMessages()
+    if (await this.open(new message(this.ids, this.token))) await this.reloadMessages()
   }
 
   /** The write box: the rules of a new consultation. */
   openWrite() {
     this.log('点击了写信框')
+    void this.app.navigator.push(new addAlbum(this.ids, this.token))
   }
 
   /** A card of the letter pool: the album thread of its `album`. */
   openPoolLetter(letter: PoolLetter) {
     this.log(`点击了来信 ${text(letter.album)}`)
+    void this.app.navigator.push(new albumDetails(this.ids, this.token, text(letter.album)))
   }
 
   lockedSample() {
@@ -191,11 +197,13 @@ export class MyApp extends Page<HomeState> {
   /** The purse icon: the coin wallet. */
   openPurse() {
     this.log('点击了钱包按钮')
+    void this.app.navigator.push(new coins(this.ids, this.token))
   }
 
   /** An album card: the album thread of its `albumId`. */
   openAlbum(album: AlbumRecord) {
     this.log(`点击了信件 ${text(album.albumId)}`)
+    void this.app.navigator.push(new albumDetails(this.ids, this.token, text(album.albumId)))
   }
 
   // ---- 杂货店 ----
