@@ -1,6 +1,7 @@
 import { ConfigError, loadConfig, type Config } from './config.js'
 import { gradeOf } from './accounts/credentials.js'
 import { credit } from './coins/ledger.js'
+import { buildDemo, describeDemo } from './demo.js'
 import { openDatabase, type Store } from './db/index.js'
 import { migrateToLatest } from './db/migrate.js'
 import { buildServer } from './server.js'
@@ -12,6 +13,7 @@ commands:
   migrate                   bring the database schema up to date
   make-admin <phone>        make a registered number an administrator
   grant-coins <phone> <n>   give a registered number n coins (ledger reason 系统发放)
+  demo                      build a small demo world and print its passwords (once)
 `
 
 class UsageError extends Error {}
@@ -120,6 +122,11 @@ async function run(args: string[]): Promise<void> {
       })
       return
     }
+    case 'demo':
+      await withStore(config, async (store) => {
+        console.log(describeDemo(await buildDemo(store, config), config))
+      })
+      return
     default:
       throw new UsageError(`unknown command "${command}"`)
   }

@@ -1,6 +1,9 @@
 import { accountOperations } from './accounts/operations.js'
 import type { Implementation } from './context.js'
+import { walletReads } from './coins/wallet.js'
+import { albumOperations } from './letters/albums.js'
 import { letterReads } from './letters/reads.js'
+import { messageOperations } from './messages/operations.js'
 import { moderationReads } from './moderation/reads.js'
 import { fail } from './protocol/envelope.js'
 import { messages } from './protocol/envelope.js'
@@ -10,8 +13,11 @@ import { shopReads } from './shop/reads.js'
 export const implementations: Readonly<Record<string, Implementation>> = {
   ...accountOperations,
   ...letterReads,
+  ...albumOperations,
   ...shopReads,
   ...moderationReads,
+  ...walletReads,
+  ...messageOperations,
 }
 
 export const notOpen: Implementation = { run: async () => fail(messages.notOpen) }

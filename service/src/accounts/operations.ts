@@ -4,19 +4,17 @@ import { me } from '../context.js'
 import { credit } from '../coins/ledger.js'
 import { lockKey, type Db, type Trx } from '../db/index.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
-import { formatDateTime, formatJoinDate, MINUTE } from '../time.js'
+import { formatDateTime, formatJoinDate } from '../time.js'
+import { clearPasswordFailures, mayTryPassword } from './attempts.js'
 import { checkCode, sendCode } from './codes.js'
 import { activeBan, gradeOf } from './credentials.js'
 import { hashPassword, isCommonPassword, verifyNothing, verifyPassword } from './passwords.js'
+import { accountManagement, nicknameRefusal } from './manage.js'
 import { issueToken, revokeTokens } from './tokens.js'
-
-export const SIGNIN_WINDOW = 15 * MINUTE
-export const SIGNIN_FAILURES = 5
 
 const texts = {
   tooOften: '发送太频繁，请稍后再试',
   smsFailed: '短信发送失败，请稍后再试',
-  badNickname: '昵称需为1到8个字',
   commonPassword: '这个密码太常见了，换一个更安全的吧',
   registered: '该手机号已注册，请直接登录',
   notRegistered: '该手机号还没有注册',
@@ -94,7 +92,8 @@ async function signUp(req: Request): Promise<Reply> {
   const code = req.fields.text('verifyCode')
   const referrer = req.fields.text('Referrer')
 
-  if (name.length < 1 || name.length > 8) return fail(texts.badNickname)
+  const badName = nicknameRefusal(name)
+  if (badName) return fail(badName)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   if (await accountByPhone(db, phone)) return fail(texts.registered)
   if (referrer !== '' && !(await referrerByCode(db, referrer))) return fail(texts.noReferrer)
@@ -137,34 +136,12 @@ async function signIn(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   const digest = req.fields.text('pwd')
 
-  // The attempt is recorded before the check and counted after: however many run at once,
-  // no more than five get to try within the window.
-  const attempt = await db
-    .insertInto('signin_failures')
-    .values({ phone, failed_at: req.now })
-    .returning('id')
-    .executeTakeFirstOrThrow()
-  const recent = await db
-    .selectFrom('signin_failures')
-    .select((eb) => eb.fn.countAll<number | string>().as('n'))
-    .where('phone', '=', phone)
-    .where('failed_at', '>', req.now - SIGNIN_WINDOW)
-    .executeTakeFirstOrThrow()
-  if (Number(recent.n) > SIGNIN_FAILURES) {
-    await db.deleteFrom('signin_failures').where('id', '=', attempt.id).execute()
-    return fail(texts.tooManyTries)
-  }
-
-  await db
-    .deleteFrom('signin_failures')
-    .where('phone', '=', phone)
-    .where('failed_at', '<=', req.now - SIGNIN_WINDOW)
-    .execute()
+  if (!(await mayTryPassword(db, phone, req.now))) return fail(texts.tooManyTries)
   const user = await accountByPhone(db, phone)
   const right = user ? await verifyPassword(user.pwd_hash, digest) : await verifyNothing(digest)
   if (!user || !right) return fail(texts.wrongPassword)
 
-  await db.deleteFrom('signin_failures').where('phone', '=', phone).execute()
+  await clearPasswordFailures(db, phone)
   const ban = await activeBan(db, user, req.now)
   if (ban) {
     const until =
@@ -219,4 +196,5 @@ export const accountOperations: Record<string, Implementation> = {
   signIn: { run: signIn },
   resetPwd: { run: resetPwd },
   getMyInfo: { run: getMyInfo },
+  ...accountManagement,
 }

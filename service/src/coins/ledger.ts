@@ -1,7 +1,10 @@
 import type { Trx } from '../db/index.js'
 
-/** Reasons that take coins away; every other reason adds them. */
-export const SPENDING = ['支付押金', '咨询打赏', '兑换', '查询'] as const
+/**
+ * Reasons that take coins away; every other reason adds them. 注销清零 is the balance an account
+ * gives up when it is cancelled.
+ */
+export const SPENDING = ['支付押金', '咨询打赏', '兑换', '查询', '注销清零'] as const
 export const INCOME = [
   '注册奖励',
   '推荐奖励',

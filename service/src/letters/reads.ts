@@ -1,8 +1,7 @@
-import { sql } from 'kysely'
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
-import { yearIn } from '../time.js'
+import { ageOf, openTo, returnOverdue } from './pool.js'
 
 export const MESSAGES_SHOWN = 200
 export const POOL_SHOWN = 200
@@ -16,6 +15,7 @@ export function preview(text: string, length = PREVIEW_LENGTH): string {
 }
 
 async function getMessages(req: Request): Promise<Reply> {
+  await returnOverdue(req.svc, req.now)
   const rows = await req.svc.db
     .selectFrom('messages')
     .select(['id', 'message', 'readed', 'types', 'link_id'])
@@ -35,13 +35,13 @@ async function getMessages(req: Request): Promise<Reply> {
 }
 
 /**
- * The pool: consultations in progress that nobody has taken, not the caller's own, where neither
- * side has put the other's number on a personal blacklist, whose wished gender and age fit the
- * replier, professional ones only for professional repliers. Highest tip first, then oldest.
+ * The pool, after returning what is overdue: the consultations openTo lets this replier take,
+ * highest tip first, then oldest, each with the beginning of its first letter.
  */
 async function getLetters(req: Request): Promise<Reply> {
   const { user } = me(req)
-  const age = user.birth_year === null ? null : yearIn(req.svc.config.timeZone, req.now) - user.birth_year
+  await returnOverdue(req.svc, req.now)
+  const age = ageOf(user, req.svc.config.timeZone, req.now)
   const rows = await req.svc.db
     .selectFrom('albums as a')
     .innerJoin('users as s', 's.id', 'a.seeker_id')
@@ -58,35 +58,7 @@ async function getLetters(req: Request): Promise<Reply> {
         .limit(1)
         .as('letter'),
     ])
-    .where('a.state', '=', 0)
-    .where('a.deleted', '=', 0)
-    .where('a.replier_id', 'is', null)
-    .where('a.seeker_id', '!=', user.id)
-    .where((eb) =>
-      user.gender === null
-        ? eb('a.hope_gender', '=', 2)
-        : eb.or([eb('a.hope_gender', '=', 2), eb('a.hope_gender', '=', user.gender)]),
-    )
-    .$if(age !== null, (qb) => qb.where('a.hope_min_age', '<=', age!).where('a.hope_max_age', '>=', age!))
-    .$if(user.professional !== 1, (qb) => qb.where('a.professional', '=', 0))
-    .where((eb) =>
-      eb.not(
-        eb.exists(
-          eb
-            .selectFrom('personal_blacklist as b')
-            .select(sql<number>`1`.as('one'))
-            .where((inner) =>
-              inner.or([
-                inner.and([
-                  inner('b.owner_id', '=', eb.ref('a.seeker_id')),
-                  inner('b.phone', '=', user.phone ?? ''),
-                ]),
-                inner.and([inner('b.owner_id', '=', user.id), inner('b.phone', '=', eb.ref('s.phone'))]),
-              ]),
-            ),
-        ),
-      ),
-    )
+    .where((eb) => openTo(eb, user, age))
     .orderBy('a.coin', 'desc')
     .orderBy('a.id', 'asc')
     .limit(POOL_SHOWN)
@@ -97,6 +69,7 @@ async function getLetters(req: Request): Promise<Reply> {
 /** The caller's albums, newest first: types 1 where the caller seeks, 0 where the caller replies. */
 async function getAlbums(req: Request): Promise<Reply> {
   const { user } = me(req)
+  await returnOverdue(req.svc, req.now)
   const rows = await req.svc.db
     .selectFrom('albums')
     .select(['id', 'seeker_id', 'seeker_name', 'replier_name', 'state'])

@@ -102,20 +102,6 @@ describe('the catalogue on the wire', () => {
 
 describe('operations not built yet', () => {
   it.each([
-    ['setPush', 'PUT', { push: 1 }],
-    [
-      'addAlbum',
-      'POST',
-      {
-        letter: '信'.repeat(100),
-        nickName: '甲',
-        hopeMinAge: 18,
-        hopeMaxAge: 70,
-        hopeGender: 2,
-        coin: 0,
-        types: '其他',
-      },
-    ],
     ['deleteAds', 'DELETE', { adId: 3 }],
     ['getTeachers', 'GET', { province: '', updatedAt: '' }],
   ])('%s checks credentials and fields, then says it is not open', async (name, method, fields) => {
@@ -161,7 +147,7 @@ describe('long letters in the URL', () => {
     expect(url.length).toBeGreaterThan(45_000)
     const answer = await get(url)
     expect(answer.status).toBe(200)
-    expect(JSON.parse(answer.body)).toEqual([0, '该功能暂未开放'])
+    expect(JSON.parse(answer.body)).toEqual([1, expect.any(Number)])
 
     const tooLong = await get(h.url('addAlbum', { ...fields, letter: 'a'.repeat(8001) }))
     expect(JSON.parse(tooLong.body)).toEqual([0, '信件太长了，请控制在8000字以内'])

@@ -1,0 +1,116 @@
+import type { Implementation, Request } from '../context.js'
+import { me } from '../context.js'
+import { debit } from '../coins/ledger.js'
+import { lockKey } from '../db/index.js'
+import { fail, messages, ok, type Reply } from '../protocol/envelope.js'
+import { clearPasswordFailures, mayTryPassword } from './attempts.js'
+import { checkCode } from './codes.js'
+import { verifyPassword } from './passwords.js'
+import { revokeTokens } from './tokens.js'
+
+/** The sentence a user types out to cancel the account, full-width punctuation included. */
+export const PLEDGE =
+  '本人自愿注销青禾信舍账号，并放弃剩余的解忧币等虚拟资产，由此产生的一切不利后果由本人自行承担。'
+
+export const NICKNAME_MAX = 8
+
+const texts = {
+  badNickname: `昵称需为1到${NICKNAME_MAX}个字`,
+  notOwnPhone: '手机号与当前账号不一致',
+  wrongPassword: '密码不正确',
+  tooManyTries: '尝试次数过多，请15分钟后再试',
+  pledge: '承诺文本不同，请检查修改',
+}
+
+/** The refusal for a nickname, or null when it may be used: 1 to 8 UTF-16 code units, as typed. */
+export function nicknameRefusal(name: string): string | null {
+  return name.length < 1 || name.length > NICKNAME_MAX ? texts.badNickname : null
+}
+
+async function setName(req: Request): Promise<Reply> {
+  const name = req.fields.text('name')
+  const refusal = nicknameRefusal(name)
+  if (refusal) return fail(refusal)
+  await req.svc.db.updateTable('users').set({ nickname: name }).where('id', '=', me(req).user.id).execute()
+  return ok()
+}
+
+async function setPush(req: Request): Promise<Reply> {
+  // the protocol lets only 0 and 1 through
+  const push = req.fields.number('push')
+  await req.svc.db.updateTable('users').set({ push }).where('id', '=', me(req).user.id).execute()
+  return ok()
+}
+
+/**
+ * Closes the account for good. The row stays, so that letters and ledger rows keep pointing at
+ * something, but it no longer holds the number, the nickname or the password: the number may
+ * register again as a new account.
+ */
+async function abandonAccount(req: Request): Promise<Reply> {
+  const { db, dialect } = req.svc
+  const { user } = me(req)
+  const phone = req.fields.text('phone')
+  const digest = req.fields.text('pwd')
+  const code = req.fields.text('verifyCode')
+  const sentence = req.fields.text('sentence')
+
+  if (phone !== user.phone) return fail(texts.notOwnPhone)
+  // one counter with signIn: a stolen token does not open a way round its limit
+  if (!(await mayTryPassword(db, phone, req.now))) return fail(texts.tooManyTries)
+  if (!(await verifyPassword(user.pwd_hash, digest))) return fail(texts.wrongPassword)
+  await clearPasswordFailures(db, phone)
+
+  return db.transaction().execute(async (trx) => {
+    await lockKey(trx, dialect, `account:${phone}`)
+    // a wrong code costs a try even when the request is refused
+    const checked = await checkCode(trx, req.svc, phone, code, req.now, false)
+    if (!checked.ok) return fail(checked.message)
+    if (sentence !== PLEDGE) return fail(texts.pledge)
+
+    // a cancellation or a password reset may have finished since this request signed in
+    const current = await trx
+      .selectFrom('users')
+      .select(['phone', 'pwd_hash', 'balance', 'cancelled'])
+      .where('id', '=', user.id)
+      .executeTakeFirst()
+    if (!current || current.cancelled || current.phone !== phone || current.pwd_hash !== user.pwd_hash) {
+      return fail(messages.expired)
+    }
+
+    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
+    if (!spent.ok) return fail(spent.message)
+    await revokeTokens(trx, user.id)
+    if (current.balance > 0) {
+      const left = await debit(trx, user.id, current.balance, '注销清零', req.now)
+      if (left !== 0) throw new Error(`balance of cancelled account ${user.id} not cleared`)
+    }
+    await trx
+      .updateTable('users')
+      .set({
+        phone: null,
+        nickname: '',
+        pwd_hash: '',
+        cancelled: 1,
+        cancelled_at: req.now,
+        // no reminders to a number that is gone, and no role left on a nameless row
+        push: 0,
+        role: 'user',
+        role_since: null,
+        role_expires_at: null,
+        gender: null,
+        birth_year: null,
+        professional: 0,
+      })
+      .where('id', '=', user.id)
+      .execute()
+    await clearPasswordFailures(trx, phone)
+    return ok()
+  })
+}
+
+export const accountManagement: Record<string, Implementation> = {
+  setName: { run: setName },
+  setPush: { run: setPush },
+  abandonAccount: { run: abandonAccount },
+}

@@ -1,0 +1,38 @@
+import type { Implementation, Request } from '../context.js'
+import { me } from '../context.js'
+import { ok, type Reply } from '../protocol/envelope.js'
+import { formatDateTime } from '../time.js'
+
+async function getBalance(req: Request): Promise<Reply> {
+  // read afresh: the signed-in row was read before this request's own work began
+  const row = await req.svc.db
+    .selectFrom('users')
+    .select('balance')
+    .where('id', '=', me(req).user.id)
+    .executeTakeFirstOrThrow()
+  return ok(row.balance)
+}
+
+/** The user's ledger, newest first: every change of the balance, so it adds up to the balance. */
+async function getBalanceDetails(req: Request): Promise<Reply> {
+  const rows = await req.svc.db
+    .selectFrom('coin_ledger')
+    .select(['reason', 'count', 'balance_after', 'created_at'])
+    .where('user_id', '=', me(req).user.id)
+    .orderBy('id', 'desc')
+    .execute()
+  const zone = req.svc.config.timeZone
+  return ok(
+    rows.map((r) => ({
+      reason: r.reason,
+      count: r.count,
+      times: formatDateTime(zone, r.created_at),
+      balance: r.balance_after,
+    })),
+  )
+}
+
+export const walletReads: Record<string, Implementation> = {
+  getBalance: { run: getBalance },
+  getBalanceDetails: { run: getBalanceDetails },
+}

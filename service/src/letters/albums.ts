@@ -1,0 +1,415 @@
+import type { Implementation, Request, Services } from '../context.js'
+import { me } from '../context.js'
+import { credit, debit } from '../coins/ledger.js'
+import { lockKey, type Dialect, type Trx } from '../db/index.js'
+import type { User } from '../db/types.js'
+import { fail, ok, type Reply } from '../protocol/envelope.js'
+import { preview } from './reads.js'
+import { ageOf, albumMessage, claimReminder, openTo, returnOverdue, sendReminder } from './pool.js'
+import {
+  AGE_MAX,
+  AGE_MIN,
+  DEPOSIT,
+  LETTER_MIN,
+  letterProblem,
+  mutedText,
+  mutedUntil,
+  PROFESSIONAL_TIP,
+  signatureProblem,
+  texts,
+  TIP_MAX,
+  TYPES,
+} from './rules.js'
+
+/** A rule refused inside a transaction: everything it wrote is rolled back. */
+export class Refusal extends Error {
+  constructor(readonly reply: Reply) {
+    super(`refused: ${String(reply[1])}`)
+  }
+}
+
+const refuse = (message: string): never => {
+  throw new Refusal(fail(message))
+}
+
+async function inTransaction(svc: Pick<Services, 'db'>, work: (trx: Trx) => Promise<Reply>) {
+  try {
+    return await svc.db.transaction().execute(work)
+  } catch (error) {
+    if (error instanceof Refusal) return error.reply
+    throw error
+  }
+}
+
+/** Locks the users' rows in id order, so two transactions that move coins between them never deadlock. */
+async function lockUsers(trx: Trx, dialect: Dialect, ids: number[]) {
+  if (dialect !== 'postgres') return
+  for (const id of [...new Set(ids)].sort((x, y) => x - y)) {
+    await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute()
+  }
+}
+
+export type Album = NonNullable<Awaited<ReturnType<typeof loadAlbum>>>
+
+export function loadAlbum(trx: Trx | Services['db'], albumId: number) {
+  return trx.selectFrom('albums').selectAll().where('id', '=', albumId).executeTakeFirst()
+}
+
+function sideOf(album: Album, userId: number): 'seeker' | 'replier' | null {
+  if (album.seeker_id === userId) return 'seeker'
+  if (album.replier_id !== null && album.replier_id === userId) return 'replier'
+  return null
+}
+
+async function refuseMuted(svc: Services, user: User, now: number) {
+  const until = await mutedUntil(svc.db, user, now)
+  return until === null ? null : fail(mutedText(svc.config.timeZone, until))
+}
+
+function letterRecord(
+  l: { id: number; addressee: string; body: string; author_id: number },
+  albumId: number,
+) {
+  return { name: l.addressee, letter: l.body, letterId: String(l.id), albumId, authorId: l.author_id }
+}
+
+// ---- the steps, shared by the operations and the demo world ----
+
+export interface NewAlbum {
+  seekerId: number
+  letter: string
+  signature: string
+  minAge: number
+  maxAge: number
+  gender: number
+  coin: number
+  types: string
+  now: number
+}
+
+/** Charges the deposit, holds the tip and opens the album with its first letter, to the house. */
+export async function openAlbum(trx: Trx, a: NewAlbum): Promise<number> {
+  if ((await debit(trx, a.seekerId, DEPOSIT, '支付押金', a.now)) === null) refuse(texts.poor)
+  if (a.coin > 0 && (await debit(trx, a.seekerId, a.coin, '咨询打赏', a.now)) === null) refuse(texts.poor)
+  const album = await trx
+    .insertInto('albums')
+    .values({
+      seeker_id: a.seekerId,
+      seeker_name: a.signature,
+      types: a.types,
+      coin: a.coin,
+      deposit: DEPOSIT,
+      hope_min_age: a.minAge,
+      hope_max_age: a.maxAge,
+      hope_gender: a.gender,
+      professional: a.coin >= PROFESSIONAL_TIP ? 1 : 0,
+      created_at: a.now,
+      last_letter_at: a.now,
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow()
+  await trx
+    .insertInto('letters')
+    .values({ album_id: album.id, author_id: a.seekerId, addressee: '', body: a.letter, created_at: a.now })
+    .execute()
+  return album.id
+}
+
+/** Gives an untaken album to the replier; false when someone else got there first. */
+export async function takeAlbum(
+  trx: Trx,
+  albumId: number,
+  replierId: number,
+  signature: string,
+  now: number,
+) {
+  const updated = await trx
+    .updateTable('albums')
+    .set({ replier_id: replierId, replier_name: signature, taken_at: now })
+    .where('id', '=', albumId)
+    .where('replier_id', 'is', null)
+    .where('state', '=', 0)
+    .where('deleted', '=', 0)
+    .executeTakeFirst()
+  if (Number(updated.numUpdatedRows) !== 1) return false
+  await albumMessage(
+    trx,
+    await seekerOf(trx, albumId),
+    albumId,
+    `你的咨询已被解忧使者「${signature}」接下，请耐心等待回信`,
+    now,
+  )
+  return true
+}
+
+async function seekerOf(trx: Trx, albumId: number) {
+  const row = await trx
+    .selectFrom('albums')
+    .select('seeker_id')
+    .where('id', '=', albumId)
+    .executeTakeFirstOrThrow()
+  return row.seeker_id
+}
+
+/**
+ * Writes one letter of a taken album, with its tip and, on the replier's first answer, the tip held
+ * since the album opened. Returns the number to remind by SMS, if any.
+ */
+export async function writeLetter(
+  trx: Trx,
+  dialect: Dialect,
+  album: Album,
+  authorId: number,
+  body: string,
+  tip: number,
+  now: number,
+  remind = true,
+): Promise<string | null> {
+  if (album.replier_id === null || album.replier_name === null) throw new Error('album is not taken')
+  const bySeeker = authorId === album.seeker_id
+  const otherId = bySeeker ? album.replier_id : album.seeker_id
+  if (bySeeker && tip > 0) {
+    await lockUsers(trx, dialect, [album.seeker_id, album.replier_id])
+    if ((await debit(trx, album.seeker_id, tip, '咨询打赏', now)) === null) refuse(texts.poor)
+    await credit(trx, album.replier_id, tip, '收到打赏', now)
+  }
+  if (!bySeeker) {
+    const first = await trx
+      .updateTable('albums')
+      .set({ tip_paid: 1 })
+      .where('id', '=', album.id)
+      .where('tip_paid', '=', 0)
+      .executeTakeFirst()
+    if (Number(first.numUpdatedRows) === 1 && album.coin > 0) {
+      await credit(trx, album.replier_id, album.coin, '收到打赏', now)
+    }
+  }
+  await trx
+    .insertInto('letters')
+    .values({
+      album_id: album.id,
+      author_id: authorId,
+      addressee: bySeeker ? album.replier_name : album.seeker_name,
+      body,
+      coin: bySeeker ? tip : 0,
+      created_at: now,
+    })
+    .execute()
+  await trx.updateTable('albums').set({ last_letter_at: now }).where('id', '=', album.id).execute()
+  const from = bySeeker ? album.seeker_name : album.replier_name
+  await albumMessage(trx, otherId, album.id, `你收到了「${from}」的回信`, now)
+  return remind ? claimReminder(trx, otherId, now) : null
+}
+
+/**
+ * Ends an album: the deposit comes back unless moderation kept it, and a tip held for a replier
+ * who never answered comes back too. False when it had already ended.
+ */
+export async function closeAlbum(trx: Trx, album: Album, now: number): Promise<boolean> {
+  const updated = await trx
+    .updateTable('albums')
+    .set({ state: 1, finished_at: now })
+    .where('id', '=', album.id)
+    .where('state', '=', 0)
+    .executeTakeFirst()
+  if (Number(updated.numUpdatedRows) !== 1) return false
+  if (album.deposit_kept === 0 && album.deposit > 0) {
+    await credit(trx, album.seeker_id, album.deposit, '押金退还', now)
+  }
+  if (album.tip_paid === 0 && album.coin > 0) {
+    await credit(trx, album.seeker_id, album.coin, '打赏退还', now)
+  }
+  if (album.replier_id !== null) {
+    await albumMessage(
+      trx,
+      album.replier_id,
+      album.id,
+      `「${album.seeker_name}」结束了这次咨询，谢谢你的用心陪伴`,
+      now,
+    )
+  }
+  return true
+}
+
+// ---- the operations ----
+
+async function addAlbum(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const f = req.fields
+  const letter = f.text('letter')
+  const signature = f.text('nickName')
+  const minAge = f.number('hopeMinAge')
+  const maxAge = f.number('hopeMaxAge')
+  const gender = f.number('hopeGender')
+  const coin = f.number('coin')
+  const types = f.text('types')
+
+  const muted = await refuseMuted(req.svc, user, req.now)
+  if (muted) return muted
+  if (letter.length < LETTER_MIN) return fail(texts.letterShort)
+  const badName = signatureProblem(signature)
+  if (badName) return fail(badName)
+  if (minAge < AGE_MIN || maxAge > AGE_MAX || minAge > maxAge) return fail(texts.ages)
+  if (gender > 2) return fail(texts.gender)
+  if (coin > TIP_MAX) return fail(texts.tip)
+  if (!(TYPES as readonly string[]).includes(types)) return fail(texts.type)
+  const badLetter = letterProblem(letter)
+  if (badLetter) return fail(badLetter)
+
+  return inTransaction(req.svc, async (trx) => {
+    const id = await openAlbum(trx, {
+      seekerId: user.id,
+      letter,
+      signature,
+      minAge,
+      maxAge,
+      gender,
+      coin,
+      types,
+      now: req.now,
+    })
+    return ok(id)
+  })
+}
+
+async function eligible(trx: Trx | Services['db'], user: User, age: number | null, albumId: number) {
+  const row = await trx
+    .selectFrom('albums as a')
+    .innerJoin('users as s', 's.id', 'a.seeker_id')
+    .select('a.id')
+    .where('a.id', '=', albumId)
+    .where((eb) => openTo(eb, user, age))
+    .executeTakeFirst()
+  return row !== undefined
+}
+
+async function getAlbumDetails(req: Request): Promise<Reply> {
+  const { user, grade } = me(req)
+  const albumId = req.fields.number('albumId')
+  const { db } = req.svc
+  await returnOverdue(req.svc, req.now, albumId)
+  const album = await loadAlbum(db, albumId)
+  if (!album) return fail(texts.noAccess)
+  const side = sideOf(album, user.id)
+  if (side) {
+    if (album.deleted) return fail(texts.deleted)
+    const letters = await db
+      .selectFrom('letters')
+      .select(['id', 'addressee', 'body', 'author_id'])
+      .where('album_id', '=', albumId)
+      .where('deleted', '=', 0)
+      .orderBy('id', 'desc')
+      .execute()
+    const newest = letters[0]
+    const mayReply =
+      album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id
+    const mayFinish = side === 'seeker' && album.state === 0
+    return ok(
+      album.state,
+      side === 'replier' ? 1 : 0,
+      mayReply,
+      mayFinish,
+      false,
+      letters.map((l) => letterRecord(l, albumId)),
+    )
+  }
+  const age = ageOf(user, req.svc.config.timeZone, req.now)
+  if (grade >= 1 && (await eligible(db, user, age, albumId))) {
+    const first = await db
+      .selectFrom('letters')
+      .select(['id', 'addressee', 'body', 'author_id'])
+      .where('album_id', '=', albumId)
+      .where('deleted', '=', 0)
+      .orderBy('id', 'asc')
+      .limit(1)
+      .executeTakeFirst()
+    const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
+    return ok(album.state, 1, false, false, true, letters)
+  }
+  return fail(texts.noAccess)
+}
+
+async function setReplier(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const albumId = req.fields.number('albumId')
+  const signature = req.fields.text('replierName')
+  const muted = await refuseMuted(req.svc, user, req.now)
+  if (muted) return muted
+  const badName = signatureProblem(signature)
+  if (badName) return fail(badName)
+  await returnOverdue(req.svc, req.now, albumId)
+  const age = ageOf(user, req.svc.config.timeZone, req.now)
+
+  return inTransaction(req.svc, async (trx) => {
+    await lockKey(trx, req.svc.dialect, `album:${albumId}`)
+    const album = await loadAlbum(trx, albumId)
+    if (!album || album.deleted) return refuse(texts.noAccess)
+    if (album.seeker_id === user.id) return refuse(texts.ownAlbum)
+    if (album.replier_id === user.id) return refuse(texts.takenByYou)
+    if (album.replier_id !== null) return refuse(texts.taken)
+    if (album.state !== 0) return refuse(texts.ended)
+    if (!(await eligible(trx, user, age, albumId))) return refuse(texts.noAccess)
+    if (!(await takeAlbum(trx, albumId, user.id, signature, req.now))) return refuse(texts.taken)
+    return ok()
+  })
+}
+
+async function addLetter(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const body = req.fields.text('letter')
+  const albumId = req.fields.number('albumId')
+  const tip = req.fields.number('coin')
+  const muted = await refuseMuted(req.svc, user, req.now)
+  if (muted) return muted
+  await returnOverdue(req.svc, req.now, albumId)
+
+  let remind: string | null = null
+  const reply = await inTransaction(req.svc, async (trx) => {
+    await lockKey(trx, req.svc.dialect, `album:${albumId}`)
+    const album = await loadAlbum(trx, albumId)
+    const side = album && !album.deleted ? sideOf(album, user.id) : null
+    if (!album || !side) return refuse(texts.noAccess)
+    if (album.state !== 0) return refuse(texts.ended)
+    if (album.replier_id === null) return refuse(texts.notTaken)
+    const newest = await trx
+      .selectFrom('letters')
+      .select('author_id')
+      .where('album_id', '=', albumId)
+      .where('deleted', '=', 0)
+      .orderBy('id', 'desc')
+      .limit(1)
+      .executeTakeFirst()
+    if (!newest || newest.author_id === user.id) return refuse(texts.notYourTurn)
+    const problem = letterProblem(body)
+    if (problem) return refuse(problem)
+    if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
+    if (tip > TIP_MAX) return refuse(texts.tip)
+    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now)
+    return ok()
+  })
+  if (remind !== null) await sendReminder(req.svc, remind, req.log)
+  return reply
+}
+
+async function finishAlbum(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const albumId = req.fields.number('albumId')
+  await returnOverdue(req.svc, req.now, albumId)
+  return inTransaction(req.svc, async (trx) => {
+    await lockKey(trx, req.svc.dialect, `album:${albumId}`)
+    const album = await loadAlbum(trx, albumId)
+    const side = album && !album.deleted ? sideOf(album, user.id) : null
+    if (!album || !side) return refuse(texts.noAccess)
+    if (side !== 'seeker') return refuse(texts.seekerFinishes)
+    if (!(await closeAlbum(trx, album, req.now))) return refuse(texts.ended)
+    return ok()
+  })
+}
+
+export const albumOperations: Record<string, Implementation> = {
+  addAlbum: { run: addAlbum },
+  getAlbumDetails: { run: getAlbumDetails },
+  setReplier: { grade: 1, run: setReplier },
+  addLetter: { run: addLetter },
+  finishAlbum: { run: finishAlbum },
+}

@@ -1,0 +1,152 @@
+import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely'
+import type { FastifyBaseLogger } from 'fastify'
+import type { Services } from '../context.js'
+import { lockKey, type Trx } from '../db/index.js'
+import type { AlbumsTable, Database, User, UsersTable } from '../db/types.js'
+import { yearIn } from '../time.js'
+import { ANSWER_WINDOW, REMINDER_INTERVAL, reminderText } from './rules.js'
+
+/** Queries over an album `a` and its seeker `s`. */
+export type PoolDb = Database & { a: AlbumsTable; s: UsersTable }
+
+/** The replier's age this year, or null when the birth year is not known. */
+export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: number): number | null {
+  return user.birth_year === null ? null : yearIn(timeZone, now) - user.birth_year
+}
+
+/**
+ * Whether the album `a` (with its seeker `s`) waits in the pool for this replier: in progress,
+ * untaken, not the replier's own, neither side on the other's personal blacklist, the wished
+ * gender and age fit, and professional ones only for professional repliers. A replier whose gender
+ * is unknown fits only those open to all; one whose birth year is unknown fits every age.
+ */
+export function openTo<DB extends PoolDb>(
+  eb: ExpressionBuilder<DB, 'a' | 's'>,
+  user: User,
+  age: number | null,
+): Expression<SqlBool> {
+  const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a' | 's'>
+  const conditions: Expression<SqlBool>[] = [
+    pool('a.state', '=', 0),
+    pool('a.deleted', '=', 0),
+    pool('a.replier_id', 'is', null),
+    pool('a.seeker_id', '!=', user.id),
+    user.gender === null
+      ? pool('a.hope_gender', '=', 2)
+      : pool.or([pool('a.hope_gender', '=', 2), pool('a.hope_gender', '=', user.gender)]),
+    pool.not(
+      pool.exists(
+        pool
+          .selectFrom('personal_blacklist as b')
+          .select(sql<number>`1`.as('one'))
+          .where((inner) =>
+            inner.or([
+              inner.and([
+                inner('b.owner_id', '=', pool.ref('a.seeker_id')),
+                inner('b.phone', '=', user.phone ?? ''),
+              ]),
+              inner.and([inner('b.owner_id', '=', user.id), inner('b.phone', '=', pool.ref('s.phone'))]),
+            ]),
+          ),
+      ),
+    ),
+  ]
+  if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
+  if (user.professional !== 1) conditions.push(pool('a.professional', '=', 0))
+  return pool.and(conditions)
+}
+
+/** A message about an album. */
+export async function albumMessage(trx: Trx, userId: number, albumId: number, message: string, now: number) {
+  await trx
+    .insertInto('messages')
+    .values({ user_id: userId, message, types: 0, link_id: albumId, created_at: now })
+    .execute()
+}
+
+/**
+ * Claims the user's reminder slot when reminders are on and none went out in the last six hours;
+ * returns the number to remind, or null. Claimed in the letter's transaction, sent after it.
+ */
+export async function claimReminder(trx: Trx, userId: number, now: number): Promise<string | null> {
+  const row = await trx
+    .updateTable('users')
+    .set({ last_reminder_at: now })
+    .where('id', '=', userId)
+    .where('push', '=', 1)
+    .where('cancelled', '=', 0)
+    .where('phone', 'is not', null)
+    .where((eb) =>
+      eb.or([eb('last_reminder_at', 'is', null), eb('last_reminder_at', '<=', now - REMINDER_INTERVAL)]),
+    )
+    .returning('phone')
+    .executeTakeFirst()
+  return row?.phone ?? null
+}
+
+/** Sends a claimed reminder; a failed SMS is logged and never fails the letter that caused it. */
+export async function sendReminder(svc: Services, phone: string, log: FastifyBaseLogger) {
+  try {
+    await svc.sms.send(phone, reminderText)
+  } catch (error) {
+    log.warn({ err: error instanceof Error ? error.message : String(error) }, 'letter reminder not sent')
+  }
+}
+
+export const returnedText = '你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦'
+const waitingAgainText = (replier: string) =>
+  `解忧使者「${replier}」没能在48小时内回信，你的咨询已重新等待其他解忧使者接下`
+
+/**
+ * Puts back into the pool every taken consultation (or just the one given) whose replier has not
+ * written a single letter within 48 hours of taking it; the replier and the seeker get a message. Runs on the
+ * reads and writes that would see such an album, so no process needs a timer of its own.
+ */
+export async function returnOverdue(svc: Services, now: number, albumId?: number): Promise<number> {
+  const { db, dialect } = svc
+  const overdue = (trx: typeof db | Trx) =>
+    trx
+      .selectFrom('albums as a')
+      .select(['a.id', 'a.seeker_id', 'a.replier_id', 'a.replier_name', 'a.taken_at'])
+      .where('a.state', '=', 0)
+      .where('a.deleted', '=', 0)
+      .where('a.replier_id', 'is not', null)
+      .where('a.taken_at', '<=', now - ANSWER_WINDOW)
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('letters as l')
+              .select(sql<number>`1`.as('one'))
+              .whereRef('l.album_id', '=', 'a.id')
+              .whereRef('l.author_id', '=', 'a.replier_id'),
+          ),
+        ),
+      )
+  const candidates = await overdue(db)
+    .$if(albumId !== undefined, (qb) => qb.where('a.id', '=', albumId!))
+    .orderBy('a.id')
+    .limit(100)
+    .execute()
+  let returned = 0
+  for (const candidate of candidates) {
+    const done = await db.transaction().execute(async (trx) => {
+      await lockKey(trx, dialect, `album:${candidate.id}`)
+      const row = await overdue(trx).where('a.id', '=', candidate.id).executeTakeFirst()
+      if (!row || row.replier_id === null) return false
+      const updated = await trx
+        .updateTable('albums')
+        .set({ replier_id: null, replier_name: null, taken_at: null })
+        .where('id', '=', row.id)
+        .where('replier_id', '=', row.replier_id)
+        .where('state', '=', 0)
+        .executeTakeFirst()
+      if (Number(updated.numUpdatedRows) !== 1) return false
+      await albumMessage(trx, row.replier_id, row.id, returnedText, now)
+      await albumMessage(trx, row.seeker_id, row.id, waitingAgainText(row.replier_name ?? ''), now)
+      return true
+    })
+    if (done) returned += 1
+  }
+  return returned
+}

@@ -1,0 +1,103 @@
+import type { Db, Trx } from '../db/index.js'
+import type { User } from '../db/types.js'
+import { formatDateTime, HOUR } from '../time.js'
+
+export const LETTER_MIN = 100
+export const SIGNATURE_MAX = 12
+export const TIP_MAX = 300
+/** a tip of this size makes the consultation professional */
+export const PROFESSIONAL_TIP = 300
+export const DEPOSIT = 10
+export const AGE_MIN = 18
+export const AGE_MAX = 70
+/** a taken consultation without an answer for this long goes back to the pool */
+export const ANSWER_WINDOW = 48 * HOUR
+/** at most one letter reminder by SMS per user in this time */
+export const REMINDER_INTERVAL = 6 * HOUR
+
+export const TYPES = ['其他', '自我', '家庭', '社交', '情感', '校园', '职场', '疾病', '心理'] as const
+
+export const texts = {
+  noAccess: '无权查看',
+  deleted: '这个咨询已被删除',
+  letterShort: `信件不能少于${LETTER_MIN}个字`,
+  letterLong: '信件太长了，请控制在8000字以内',
+  signature: `署名需为1到${SIGNATURE_MAX}个字`,
+  ages: `期望年龄需在${AGE_MIN}到${AGE_MAX}岁之间，且最小年龄不大于最大年龄`,
+  gender: '请选择期望的解忧使者性别',
+  tip: `打赏需在0到${TIP_MAX}个解忧币之间`,
+  type: '请选择咨询类型',
+  poor: '解忧币余额不足',
+  taken: '这封信已经被其他解忧使者接下啦',
+  takenByYou: '你已经接下这封信啦',
+  ownAlbum: '不能接下自己的咨询哦',
+  ended: '这个咨询已经结束啦',
+  notTaken: '还没有解忧使者接下这封信，请耐心等待',
+  notYourTurn: '请等对方回信后再写下一封吧',
+  seekerTips: '只有咨询者可以打赏哦',
+  seekerFinishes: '只有咨询者可以结束咨询哦',
+}
+
+export const reminderText = '【青禾信舍】你收到了一封新的回信，打开青禾信舍看看吧。'
+
+// Digits with at most a few spaces or dashes between them; a mainland mobile number is 1[3-9] and
+// nine more digits. Full-width forms are folded by NFKC before this runs.
+const GAP = '[\\s\\-\\u2010-\\u2015\\u2212]{0,3}'
+const PHONE = new RegExp(`(?<!\\d)1${GAP}[3-9](?:${GAP}\\d){9}(?!\\d)`, 'u')
+// A messaging app named, then an id: "微信：abc123", "wx abc_1234", "QQ号是12345678".
+const MESSAGING = /(?<![a-z])(?:微信|wx|vx|qq)(?:号码|号)?\s*(:|=|是|为)?\s*([a-z0-9_-]{5,20})/gu
+
+export type Contact = 'phone' | 'messaging'
+
+/** What in a text looks like a way to reach its writer outside the service, if anything. */
+export function contactIn(text: string): Contact | null {
+  const folded = text.normalize('NFKC').toLowerCase()
+  if (PHONE.test(folded)) return 'phone'
+  for (const match of folded.matchAll(MESSAGING)) {
+    const [, connector, id] = match
+    // an id with a digit is an id; a word of letters only when it is plainly given as one
+    if (/\d/.test(id) || (connector !== undefined && /^[a-z][a-z0-9_-]{5,19}$/.test(id))) return 'messaging'
+  }
+  return null
+}
+
+/** The kind refusal for a letter or signature that holds contact details. */
+export function contactRefusal(kind: Contact, where: '信' | '署名'): string {
+  return kind === 'phone'
+    ? `为了保护你们双方的匿名，${where}里不能出现手机号哦`
+    : `为了保护你们双方的匿名，${where}里不能留微信、QQ等联系方式哦`
+}
+
+/** The refusal for a signature, or null when it may be used. */
+export function signatureProblem(name: string): string | null {
+  if (name.length < 1 || name.length > SIGNATURE_MAX || name.trim() === '') return texts.signature
+  const contact = contactIn(name)
+  return contact ? contactRefusal(contact, '署名') : null
+}
+
+/** The refusal for a letter's text, or null when it may be sent. */
+export function letterProblem(letter: string): string | null {
+  if (letter.length < LETTER_MIN) return texts.letterShort
+  if (letter.length > 8000) return texts.letterLong
+  const contact = contactIn(letter)
+  return contact ? contactRefusal(contact, '信') : null
+}
+
+/** The end of the user's mute, when one holds now: from the penalties, or the account's own mark. */
+export async function mutedUntil(db: Db | Trx, user: Pick<User, 'id' | 'muted_until'>, now: number) {
+  const row = await db
+    .selectFrom('penalties')
+    .select((eb) => eb.fn.max('until').as('until'))
+    .where('user_id', '=', user.id)
+    .where('result', 'in', [3, 4, 5])
+    .where('until', '>', now)
+    .executeTakeFirst()
+  const ends = [row?.until, user.muted_until]
+    .map((v) => (v === null || v === undefined ? null : Number(v)))
+    .filter((v): v is number => v !== null && v > now)
+  return ends.length === 0 ? null : Math.max(...ends)
+}
+
+export function mutedText(timeZone: string, until: number): string {
+  return `你已被禁言，解禁时间：${formatDateTime(timeZone, until)}`
+}

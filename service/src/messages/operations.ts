@@ -1,0 +1,23 @@
+import type { Implementation, Request } from '../context.js'
+import { me } from '../context.js'
+import { fail, ok, type Reply } from '../protocol/envelope.js'
+
+export const texts = {
+  // the same answer for another user's message as for none, so ids reveal nothing
+  notFound: '这条消息不存在',
+}
+
+async function setRead(req: Request): Promise<Reply> {
+  const result = await req.svc.db
+    .updateTable('messages')
+    .set({ readed: 1 })
+    .where('id', '=', req.fields.number('messageId'))
+    .where('user_id', '=', me(req).user.id)
+    .executeTakeFirst()
+  if (Number(result.numUpdatedRows) === 0) return fail(texts.notFound)
+  return ok()
+}
+
+export const messageOperations: Record<string, Implementation> = {
+  setRead: { run: setRead },
+}
