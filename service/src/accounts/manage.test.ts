@@ -210,7 +210,11 @@ describe('abandonAccount', () => {
     expect(tokens).toEqual([])
     const { balance, sum, rows } = await books(seeker)
     expect(sum).toBe(balance)
-    expect(rows.map((r) => [r.reason, r.count, r.balance_after]).at(-1)).toEqual(['注销清零', 35, 0])
+    // the open album ended first and its deposit came back before the balance was forfeited
+    expect(rows.map((r) => [r.reason, r.count, r.balance_after]).slice(-2)).toEqual([
+      ['押金退还', 10, 45],
+      ['注销清零', 45, 0],
+    ])
     const codeLeft = await h.store.db
       .selectFrom('sms_codes')
       .select('phone')
@@ -259,5 +263,148 @@ describe('abandonAccount', () => {
     const { balance, sum, rows } = await books(account)
     expect([balance, sum]).toEqual([0, 0])
     expect(rows.filter((r) => r.reason === '注销清零')).toHaveLength(1)
+  })
+})
+
+describe('abandonAccount with consultations in progress', () => {
+  const letterText = (mark: string) => mark.repeat(120)
+
+  async function withCoins(coins: number) {
+    const account = await h.register()
+    await h.store.db
+      .transaction()
+      .execute((trx) => credit(trx, Number(account.ids), coins - 20, '系统发放', h.clock.ms))
+    return account
+  }
+
+  async function replierAccount() {
+    const account = await h.register()
+    await h.setRole(account, 'replier', { gender: 1, birth_year: 1995 })
+    return account
+  }
+
+  async function open(seeker: Account, coin: number, mark: string) {
+    const answer = await h.as(seeker, 'POST', 'addAlbum', {
+      letter: letterText(mark),
+      nickName: '寻光',
+      hopeMinAge: 18,
+      hopeMaxAge: 70,
+      hopeGender: 2,
+      coin,
+      types: '情感',
+    })
+    expect(answer.body).toEqual([1, expect.any(Number)])
+    return answer.body[1] as number
+  }
+
+  async function take(replier: Account, albumId: number, replierName = '晚星') {
+    expect((await h.as(replier, 'PUT', 'setReplier', { albumId, replierName })).body).toEqual([1])
+  }
+
+  async function write(account: Account, albumId: number, coin = 0) {
+    const answer = await h.as(account, 'POST', 'addLetter', { letter: letterText('答'), albumId, coin })
+    return answer.body
+  }
+
+  async function cancelNow(account: Account) {
+    expect((await cancel(account, { verifyCode: await requestCode(account.phone) })).body).toEqual([1])
+  }
+
+  const album = (id: number) =>
+    h.store.db.selectFrom('albums').selectAll().where('id', '=', id).executeTakeFirstOrThrow()
+
+  async function inPool(replier: Account) {
+    const answer = await h.as(replier, 'GET', 'getLetters')
+    return (answer.body[1] as { album: number }[]).map((a) => a.album)
+  }
+
+  async function messagesOf(account: Account) {
+    const rows = await h.store.db
+      .selectFrom('messages')
+      .select(['message', 'link_id'])
+      .where('user_id', '=', Number(account.ids))
+      .orderBy('id')
+      .execute()
+    return rows.map((m) => [m.link_id, m.message])
+  }
+
+  it('ends the seeker’s consultations, refunds them onto the forfeited balance and tells the replier', async () => {
+    const seeker = await withCoins(100)
+    const replier = await replierAccount()
+    const untaken = await open(seeker, 30, '等')
+    const taken = await open(seeker, 5, '谈')
+    await take(replier, taken)
+    expect(await write(replier, taken)).toEqual([1])
+    expect(await write(seeker, taken)).toEqual([1])
+    expect(await inPool(replier)).toContain(untaken)
+
+    await cancelNow(seeker)
+
+    expect([(await album(untaken)).state, (await album(taken)).state]).toEqual([1, 1])
+    expect(await inPool(replier)).not.toContain(untaken)
+    expect(
+      (await h.as(replier, 'PUT', 'setReplier', { albumId: untaken, replierName: '晚星' })).body,
+    ).toEqual([0, '这个咨询已经结束啦'])
+    expect(await write(replier, taken)).toEqual([0, '这个咨询已经结束啦'])
+    expect((await messagesOf(replier)).at(-1)).toEqual([taken, '「寻光」结束了这次咨询，谢谢你的用心陪伴'])
+
+    // 100 - 10 - 30 - 10 - 5, then both deposits and the tip nobody earned come back, and all of it goes
+    const { balance, sum, rows } = await books(seeker)
+    expect([balance, sum]).toEqual([0, 0])
+    expect(rows.slice(-4).map((r) => `${r.reason} ${r.count} ${r.balance_after}`)).toEqual([
+      '押金退还 10 55',
+      '打赏退还 30 85',
+      '押金退还 10 95',
+      '注销清零 95 0',
+    ])
+    const kept = await books(replier)
+    expect([kept.balance, kept.sum]).toEqual([25, 25])
+  })
+
+  it('gives an unanswered consultation of a leaving replier back to the pool, and ends an answered one', async () => {
+    const seeker = await withCoins(100)
+    const leaving = await replierAccount()
+    const next = await replierAccount()
+    const waiting = await open(seeker, 20, '候')
+    const answered = await open(seeker, 0, '叙')
+    await take(leaving, waiting, '远山')
+    await take(leaving, answered, '远山')
+    expect(await write(leaving, answered)).toEqual([1])
+
+    await cancelNow(leaving)
+
+    // back in the pool with the tip still held, for someone else to take and be paid for
+    expect(await album(waiting)).toMatchObject({
+      state: 0,
+      replier_id: null,
+      replier_name: null,
+      tip_paid: 0,
+    })
+    expect(await inPool(next)).toContain(waiting)
+    await take(next, waiting)
+    expect(await write(next, waiting)).toEqual([1])
+    expect((await books(next)).rows.at(-1)).toMatchObject({ reason: '收到打赏', count: 20 })
+
+    // a new replier would read letters meant for someone else: this one ends, the deposit comes back
+    expect(await album(answered)).toMatchObject({ state: 1, replier_id: Number(leaving.ids) })
+    expect(await inPool(next)).not.toContain(answered)
+    const thread = await h.as(seeker, 'GET', 'getAlbumDetails', { albumId: answered })
+    expect(thread.body.slice(0, 5)).toEqual([1, 1, 0, false, false])
+    expect((thread.body[6] as { authorId: number }[]).map((l) => l.authorId)).toEqual([
+      Number(leaving.ids),
+      Number(seeker.ids),
+    ])
+
+    const told = await messagesOf(seeker)
+    expect(told).toContainEqual([waiting, '解忧使者「远山」已离开信舍，你的咨询已重新等待其他解忧使者接下'])
+    expect(told).toContainEqual([
+      answered,
+      '解忧使者「远山」已离开信舍，这次咨询只好先结束了，押金已退还给你。愿意的话，欢迎再写一封信',
+    ])
+    const { balance, sum, rows } = await books(seeker)
+    expect([balance, sum]).toEqual([70, 70])
+    expect(rows.at(-1)).toMatchObject({ reason: '押金退还', count: 10 })
+    const gone = await books(leaving)
+    expect([gone.balance, gone.sum]).toEqual([0, 0])
   })
 })

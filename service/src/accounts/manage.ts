@@ -1,7 +1,9 @@
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { debit } from '../coins/ledger.js'
-import { lockKey } from '../db/index.js'
+import { lockKey, type Dialect, type Trx } from '../db/index.js'
+import { closeAlbum, loadAlbum, type Album } from '../letters/albums.js'
+import { albumMessage, releaseAlbum } from '../letters/pool.js'
 import { fail, messages, ok, type Reply } from '../protocol/envelope.js'
 import { clearPasswordFailures, mayTryPassword } from './attempts.js'
 import { checkCode } from './codes.js'
@@ -42,6 +44,67 @@ async function setPush(req: Request): Promise<Reply> {
   return ok()
 }
 
+const backInPoolText = (replier: string) =>
+  `解忧使者「${replier}」已离开信舍，你的咨询已重新等待其他解忧使者接下`
+
+function replierLeftText(replier: string, refunded: string[]) {
+  const refund = refunded.length > 0 ? `，${refunded.join('和')}已退还给你` : ''
+  return `解忧使者「${replier}」已离开信舍，这次咨询只好先结束了${refund}。愿意的话，欢迎再写一封信`
+}
+
+/**
+ * The replier of a taken consultation is leaving. One they have not answered yet goes back to the
+ * pool, as an overdue one does, its held tip still held. One they have answered cannot: a new
+ * replier would read letters meant for someone else, so it ends for the seeker as if the seeker had
+ * finished it, with the deposit (and any tip still held) back.
+ */
+async function leaveAlbum(trx: Trx, album: Album, replierId: number, now: number) {
+  const replier = album.replier_name ?? ''
+  if (await releaseAlbum(trx, album.id, replierId)) {
+    await albumMessage(trx, album.seeker_id, album.id, backInPoolText(replier), now)
+    return
+  }
+  const refunded: string[] = []
+  if (album.deposit_kept === 0 && album.deposit > 0) refunded.push('押金')
+  if (album.tip_paid === 0 && album.coin > 0) refunded.push('打赏')
+  if (await closeAlbum(trx, album, now)) {
+    await albumMessage(trx, album.seeker_id, album.id, replierLeftText(replier, refunded), now)
+  }
+}
+
+/**
+ * Settles every consultation in progress that the leaving user is part of, so that nobody writes
+ * to someone who is gone or waits for an answer that never comes: as seeker, each one ends as
+ * finishAlbum ends it (its refunds land on this balance, which is forfeited next); as replier, see
+ * leaveAlbum. Albums moderation deleted are out of everyone's reach already and stay as they are.
+ */
+async function settleAlbums(trx: Trx, dialect: Dialect, userId: number, now: number) {
+  const seen = new Set<number>()
+  // the user's own requests may open or take another one meanwhile: list again until none is left
+  for (;;) {
+    const rows = await trx
+      .selectFrom('albums')
+      .select('id')
+      .where('state', '=', 0)
+      .where('deleted', '=', 0)
+      .where((eb) => eb.or([eb('seeker_id', '=', userId), eb('replier_id', '=', userId)]))
+      .orderBy('id')
+      .execute()
+    const ids = rows.map((r) => r.id).filter((id) => !seen.has(id))
+    if (ids.length === 0) return
+    // every album's lock before any balance moves: the other writers of an album take its lock
+    // before the users' rows, so this order cannot deadlock with them
+    for (const id of ids) await lockKey(trx, dialect, `album:${id}`)
+    for (const id of ids) {
+      seen.add(id)
+      const album = await loadAlbum(trx, id)
+      if (!album || album.state !== 0 || album.deleted) continue
+      if (album.seeker_id === userId) await closeAlbum(trx, album, now)
+      else if (album.replier_id === userId) await leaveAlbum(trx, album, userId, now)
+    }
+  }
+}
+
 /**
  * Closes the account for good. The row stays, so that letters and ledger rows keep pointing at
  * something, but it no longer holds the number, the nickname or the password: the number may
@@ -71,7 +134,7 @@ async function abandonAccount(req: Request): Promise<Reply> {
     // a cancellation or a password reset may have finished since this request signed in
     const current = await trx
       .selectFrom('users')
-      .select(['phone', 'pwd_hash', 'balance', 'cancelled'])
+      .select(['phone', 'pwd_hash', 'cancelled'])
       .where('id', '=', user.id)
       .executeTakeFirst()
     if (!current || current.cancelled || current.phone !== phone || current.pwd_hash !== user.pwd_hash) {
@@ -81,8 +144,16 @@ async function abandonAccount(req: Request): Promise<Reply> {
     const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
     if (!spent.ok) return fail(spent.message)
     await revokeTokens(trx, user.id)
-    if (current.balance > 0) {
-      const left = await debit(trx, user.id, current.balance, '注销清零', req.now)
+    await settleAlbums(trx, dialect, user.id, req.now)
+    // read after the refunds, and held until the end so that nothing lands on it meanwhile
+    const { balance } = await trx
+      .selectFrom('users')
+      .select('balance')
+      .where('id', '=', user.id)
+      .$if(dialect === 'postgres', (qb) => qb.forNoKeyUpdate())
+      .executeTakeFirstOrThrow()
+    if (balance > 0) {
+      const left = await debit(trx, user.id, balance, '注销清零', req.now)
       if (left !== 0) throw new Error(`balance of cancelled account ${user.id} not cleared`)
     }
     await trx

@@ -93,6 +93,35 @@ export async function sendReminder(svc: Services, phone: string, log: FastifyBas
   }
 }
 
+/**
+ * Takes a consultation back from a replier who has not written a letter in it, so that it waits in
+ * the pool again; a held tip stays held for the next replier. False when it is no longer that
+ * replier's, has ended, or the replier has answered: then it is theirs until it ends, since a new
+ * replier would read letters meant for someone else. The caller holds the album's lock and writes
+ * the messages.
+ */
+export async function releaseAlbum(trx: Trx, albumId: number, replierId: number): Promise<boolean> {
+  const updated = await trx
+    .updateTable('albums')
+    .set({ replier_id: null, replier_name: null, taken_at: null })
+    .where('id', '=', albumId)
+    .where('replier_id', '=', replierId)
+    .where('state', '=', 0)
+    .where((eb) =>
+      eb.not(
+        eb.exists(
+          eb
+            .selectFrom('letters as l')
+            .select(sql<number>`1`.as('one'))
+            .where('l.album_id', '=', albumId)
+            .where('l.author_id', '=', replierId),
+        ),
+      ),
+    )
+    .executeTakeFirst()
+  return Number(updated.numUpdatedRows) === 1
+}
+
 export const returnedText = '你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦'
 const waitingAgainText = (replier: string) =>
   `解忧使者「${replier}」没能在48小时内回信，你的咨询已重新等待其他解忧使者接下`
@@ -134,14 +163,7 @@ export async function returnOverdue(svc: Services, now: number, albumId?: number
       await lockKey(trx, dialect, `album:${candidate.id}`)
       const row = await overdue(trx).where('a.id', '=', candidate.id).executeTakeFirst()
       if (!row || row.replier_id === null) return false
-      const updated = await trx
-        .updateTable('albums')
-        .set({ replier_id: null, replier_name: null, taken_at: null })
-        .where('id', '=', row.id)
-        .where('replier_id', '=', row.replier_id)
-        .where('state', '=', 0)
-        .executeTakeFirst()
-      if (Number(updated.numUpdatedRows) !== 1) return false
+      if (!(await releaseAlbum(trx, row.id, row.replier_id))) return false
       await albumMessage(trx, row.replier_id, row.id, returnedText, now)
       await albumMessage(trx, row.seeker_id, row.id, waitingAgainText(row.replier_name ?? ''), now)
       return true
