@@ -1,0 +1,69 @@
+// A small closed-loop load generator over keep-alive connections: `concurrency` workers each send
+// the next request as soon as the previous reply is read, until `requests` replies have arrived.
+import http from 'node:http'
+
+/** Sends one GET and resolves with its status and body. */
+function get(agent, url) {
+  return new Promise((resolve, reject) => {
+    const request = http.get(url, { agent }, (reply) => {
+      const chunks = []
+      reply.on('data', (chunk) => chunks.push(chunk))
+      reply.on('end', () =>
+        resolve({ status: reply.statusCode, body: Buffer.concat(chunks).toString('utf8') }),
+      )
+      reply.on('error', reject)
+    })
+    request.on('error', reject)
+  })
+}
+
+function percentile(sorted, p) {
+  if (sorted.length === 0) return NaN
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)
+  return sorted[Math.max(0, index)]
+}
+
+/**
+ * Runs the load and answers throughput (replies per second) and latency percentiles in milliseconds.
+ * `check(body)` decides whether a reply counts as a success; failures are counted, not timed apart.
+ */
+export async function runLoad({ url, requests, concurrency, check }) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency })
+  const latencies = new Float64Array(requests)
+  let next = 0
+  let failures = 0
+  let firstFailure
+  const started = process.hrtime.bigint()
+  async function worker() {
+    while (next < requests) {
+      const index = next++
+      const sent = process.hrtime.bigint()
+      try {
+        const reply = await get(agent, url)
+        if (!check(reply.body)) {
+          failures++
+          firstFailure ??= `${reply.status} ${reply.body.slice(0, 200)}`
+        }
+      } catch (error) {
+        failures++
+        firstFailure ??= String(error)
+      }
+      latencies[index] = Number(process.hrtime.bigint() - sent) / 1e6
+    }
+  }
+  await Promise.all(Array.from({ length: concurrency }, worker))
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9
+  agent.destroy()
+  const sorted = Array.from(latencies).sort((a, b) => a - b)
+  return {
+    requests,
+    concurrency,
+    seconds,
+    throughput: requests / seconds,
+    p50: percentile(sorted, 50),
+    p99: percentile(sorted, 99),
+    max: sorted[sorted.length - 1],
+    failures,
+    firstFailure,
+  }
+}
