@@ -2,7 +2,7 @@
 // npm run bench: authenticated getMyInfo throughput and p99 latency, the real service against a
 // bare node:http + better-sqlite3 baseline doing the same check and read on the same database.
 // Loopback only; bounded by the number of requests. Options: --requests N --concurrency N.
-import { spawn } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import {
   createWriteStream,
@@ -216,3 +216,16 @@ if (results.service && results.baseline) {
     `${JSON.stringify({ requests, concurrency, warmup, ...results }, null, 2)}\n`,
   )
 }
+
+// then the home screen in Chromium: album grid and banner (bench/home.mjs)
+console.log()
+const home = spawnSync(process.execPath, [join(root, 'bench', 'home.mjs')], { cwd: root, stdio: 'inherit' })
+if (home.status !== 0) process.exitCode = 1
+
+// then the letters benchmark, on a large database of its own (node bench/letters.mjs runs it alone)
+console.log()
+const letters = spawnSync(process.execPath, [join(root, 'bench', 'letters.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+})
+if (letters.status !== 0) process.exitCode = 1

@@ -1,9 +1,13 @@
 // Fixtures and helpers shared by the end-to-end tests: the running service, the SMS outbox,
 // fresh phone numbers and the few steps every account scenario repeats.
+import { execFile } from 'node:child_process'
 import { createHash, randomInt } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { promisify } from 'node:util'
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import SQLite from 'better-sqlite3'
 
 export { expect }
 
@@ -179,4 +183,120 @@ export async function codeOnResendPage(page: Page, phone: string, seen: number):
     await resend.tap()
     return smsCode(phone, seen)
   }
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+/** The command line of the service under test (`npm run service -- …`), on its data folder. */
+export async function serviceCommand(...args: string[]): Promise<string> {
+  const env: NodeJS.ProcessEnv = { ...process.env, TARNEL_DATA_DIR: setting('TARNEL_E2E_DATA_DIR') }
+  delete env.TARNEL_DATABASE_URL
+  const { stdout } = await promisify(execFile)(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [join(root, 'service', 'src', 'main.ts'), ...args],
+    { cwd: root, env },
+  )
+  return stdout
+}
+
+/** Gives an account coins through `grant-coins`, as an operator would. */
+export async function grantCoins(phone: string, count: number): Promise<void> {
+  const out = await serviceCommand('grant-coins', phone, String(count))
+  expect(out).toContain(`granted ${count} coins to ${phone}`)
+}
+
+/**
+ * Makes a registered account a replier for a year, with the gender (0 male, 1 female) and birth
+ * year the pool matches against. No operator command appoints repliers yet, so this writes the
+ * role straight into the service's SQLite database; the app learns the grade at the next sign-in.
+ */
+export function makeReplier(phone: string, gender: 0 | 1, birthYear: number): void {
+  const db = new SQLite(join(setting('TARNEL_E2E_DATA_DIR'), 'tarnel.sqlite'))
+  try {
+    db.pragma('busy_timeout = 5000')
+    const now = Date.now()
+    const changed = db
+      .prepare(
+        `update users set role = 'replier', role_since = ?, role_expires_at = ?, gender = ?, birth_year = ?
+         where phone = ? and cancelled = 0`,
+      )
+      .run(now, now + 365 * 24 * 3600 * 1000, gender, birthYear, phone).changes
+    expect(changed, `replier ${phone}`).toBe(1)
+  } finally {
+    db.close()
+  }
+}
+
+/**
+ * Moves a slider to `value`. The sliders are continuous (step "any"), so an arrow key moves them by a
+ * fraction of their range; this sets the value as a drag would and fires the input event React reads.
+ */
+export async function slide(slider: Locator, value: number): Promise<void> {
+  await slider.evaluate((element, to) => {
+    const input = element as HTMLInputElement
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
+    setter?.call(input, String(to))
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+    input.dispatchEvent(new Event('change', { bubbles: true }))
+  }, value)
+}
+
+/** The 明细 cards of the open wallet, newest first, as "reason amount" (the amount with its sign). */
+export async function walletEntries(page: Page): Promise<string[]> {
+  await page.getByRole('tab', { name: '明细', exact: true }).tap()
+  const panel = page.getByRole('tabpanel', { name: '明细' })
+  await expect(panel.getByText('暂时就这么多啦')).toBeVisible()
+  const cards = await panel.getByRole('group').all()
+  const entries: string[] = []
+  for (const card of cards) {
+    const [reason, amount] = await card.locator(':scope > div').first().locator('span').allInnerTexts()
+    entries.push(`${reason} ${amount}`)
+  }
+  return entries
+}
+
+/** Waits until the service's one-SMS-a-minute limit for `phone` has run out since its last SMS. */
+export async function waitOutSmsInterval(phone: string, intervalMs = 60_000): Promise<void> {
+  const last = outboxLines()
+    .filter((line) => line.phone === phone)
+    .at(-1)
+  if (!last) return
+  const wait = Date.parse(last.at) + intervalMs + 1500 - Date.now()
+  if (wait > 0) await new Promise((r) => setTimeout(r, wait))
+}
+
+/** Holds a finger on the middle of `target` for `holdMs`, then lifts it: a long press. */
+export async function longPress(page: Page, target: Locator, holdMs = 800): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element to long-press has no box')
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+    await page.waitForTimeout(holdMs)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  } finally {
+    await cdp.detach()
+  }
+}
+
+/**
+ * Runs `work` on the running service's own SQLite database, for tests that must set up rows that no
+ * operation writes yet. Keep such writes few and undo them: every test of the run shares the database.
+ */
+export function withServiceDatabase<T>(work: (db: SQLite.Database) => T): T {
+  const db = new SQLite(join(setting('TARNEL_E2E_DATA_DIR'), 'tarnel.sqlite'))
+  try {
+    db.pragma('busy_timeout = 5000')
+    return work(db)
+  } finally {
+    db.close()
+  }
+}
+
+/** The service's `getMyInfo` reply for an account: [1, nickname, referral code, join date, push]. */
+export async function myInfo(request: APIRequestContext, account: Pick<Account, 'ids' | 'token'>) {
+  const reply = await request.get('/tarnel/getMyInfo', { params: { ids: account.ids, token: account.token } })
+  return (await reply.json()) as unknown[]
 }

@@ -288,4 +288,20 @@ describe('TextScroll', () => {
     await ticks(1)
     expect(t.moves()).toEqual([['translateX(0px)', 'translateX(-405px)', 5063]])
   })
+
+  it('asks whether it is drawn only between movements, and stops once a movement ends hidden', async () => {
+    const t = setup()
+    const isShown = vi.spyOn(t.platform, 'isShown')
+    await ticks(2) // doubled, then moving
+    isShown.mockClear()
+    t.view.shown = false
+    await ticks(20)
+    expect(isShown).not.toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(1)
+
+    await finish(t.animations[0])
+    await ticks(1)
+    expect(vi.getTimerCount()).toBe(0)
+    expect(t.animations).toHaveLength(1)
+  })
 })

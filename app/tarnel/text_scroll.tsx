@@ -241,8 +241,14 @@ class Marquee {
   }
 
   private readonly tick = () => {
+    if (this.running) {
+      // While a movement runs the tick tests flags only: asking whether the banner is drawn would make
+      // the browser recompute styles 20 times a second. The cycle checks it again when it ends.
+      if (!this.attached || !this.viewport.current?.isConnected) this.stopTicker()
+      return
+    }
     if (!this.shown()) return this.stopTicker()
-    if (!this.running) void this.cycle()
+    void this.cycle()
   }
 
   private shown(): boolean {

@@ -1,0 +1,452 @@
+#!/usr/bin/env node
+// The home screen in Chromium (phone viewport, touch), the built app served by the real service:
+// - navigation → the first frame that shows the home screen;
+// - a tap on 信箱 → the 300th album card laid out (and the frame after it), first visit and again;
+// - main-thread time per second while a long banner runs, against the same page with a short one
+//   that stands still (Chrome DevTools Protocol, Performance.getMetrics).
+// Loopback only, bounded by the number of runs; it stops the service and the browser and removes
+// its temporary folder. Options: --runs N --albums N --window SECONDS --banner-runs N.
+// the functions handed to page.evaluate and addInitScript run in the page, with the browser's globals
+/* global window, document, MutationObserver, requestAnimationFrame, Element, getComputedStyle */
+import { execFileSync, spawn, spawnSync } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { parseArgs } from 'node:util'
+import { chromium } from '@playwright/test'
+import SQLite from 'better-sqlite3'
+import { appNeedsBuild } from '../scripts/start.mjs'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    albums: { type: 'string', default: '300' },
+    window: { type: 'string', default: '5' },
+    'banner-runs': { type: 'string', default: '3' },
+  },
+})
+const runs = Number(values.runs)
+const albumCount = Number(values.albums)
+const windowSeconds = Number(values.window)
+const bannerRuns = Number(values['banner-runs'])
+for (const [name, value] of Object.entries({ runs, albums: albumCount, window: windowSeconds, bannerRuns })) {
+  if (!Number.isInteger(value) || value < 1 || value > 10_000) {
+    console.error(`--${name} must be a whole number from 1 to 10000`)
+    process.exit(2)
+  }
+}
+
+const longAd =
+  '青禾信舍新年特别活动：把烦恼写成一封长信，总有一位解忧使者认真读完并回信；推荐好友注册还能再得解忧币，快来试试吧！'
+
+function chromiumPath() {
+  const configured = process.env.TARNEL_CHROMIUM
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`TARNEL_CHROMIUM=${configured} does not exist`)
+    return configured
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+  } catch {
+    throw new Error(
+      'chromium not found on PATH: install it (apt-get install chromium) or set TARNEL_CHROMIUM',
+    )
+  }
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address()
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+async function startService(env, base, logFile) {
+  const log = createWriteStream(logFile)
+  const child = spawn(
+    join(root, 'node_modules', '.bin', 'tsx'),
+    [join(root, 'service', 'src', 'main.ts'), 'serve'],
+    { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+  )
+  child.stdout.pipe(log)
+  child.stderr.pipe(log)
+  let exited
+  child.on('exit', (code, signal) => (exited = `exit code ${code}${signal ? ` (${signal})` : ''}`))
+  const stop = async () => {
+    if (!exited) process.kill(-child.pid, 'SIGTERM')
+    const until = Date.now() + 10_000
+    while (!exited && Date.now() < until) await new Promise((r) => setTimeout(r, 50))
+    if (!exited) process.kill(-child.pid, 'SIGKILL')
+    log.end()
+  }
+  const deadline = Date.now() + 60_000
+  for (;;) {
+    if (exited) throw new Error(`the service stopped before it answered: ${exited}; see ${logFile}`)
+    try {
+      const reply = await fetch(`${base}/tarnel/getAdText`)
+      if (reply.headers.get('content-type')?.includes('json')) {
+        await reply.arrayBuffer()
+        return { stop }
+      }
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      await stop()
+      throw new Error(`the service did not answer within 60 s; see ${logFile}`)
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+}
+
+async function call(base, method, operation, fields) {
+  const reply = await fetch(`${base}/tarnel/${operation}?${new URLSearchParams(fields)}`, { method })
+  return reply.json()
+}
+
+async function smsCode(dataDir, phone) {
+  const file = join(dataDir, 'sms-outbox.jsonl')
+  const deadline = Date.now() + 10_000
+  while (Date.now() < deadline) {
+    if (existsSync(file)) {
+      const lines = readFileSync(file, 'utf8').trim().split('\n').filter(Boolean)
+      const text = lines
+        .map((l) => JSON.parse(l))
+        .filter((l) => l.phone === phone)
+        .at(-1)?.text
+      const code = text && /验证码：(\d{6})/.exec(text)?.[1]
+      if (code) return code
+    }
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  throw new Error(`no verification code for ${phone} in the outbox`)
+}
+
+async function register(base, dataDir) {
+  const phone = '13900004321'
+  const login = await call(base, 'GET', 'login', { phone })
+  if (login[0] !== 1) throw new Error(`login answered ${JSON.stringify(login)}`)
+  const verifyCode = await smsCode(dataDir, phone)
+  const pwd = createHash('sha1').update('bench-home-Qh-5519').digest('hex')
+  const reply = await call(base, 'POST', 'signUp', { phone, name: '信箱测速', pwd, verifyCode, Referrer: '' })
+  if (reply[0] !== 1) throw new Error(`signUp answered ${JSON.stringify(reply)}`)
+  return { ids: String(reply[1]), token: String(reply[2]), grade: String(reply[3]) }
+}
+
+/** The bench's own database: consultations of the user, and the banner's ad, written directly. */
+function withDatabase(dataDir, work) {
+  const db = new SQLite(join(dataDir, 'tarnel.sqlite'))
+  try {
+    db.pragma('busy_timeout = 5000')
+    return work(db)
+  } finally {
+    db.close()
+  }
+}
+
+function addAlbums(dataDir, userId, count) {
+  withDatabase(dataDir, (db) => {
+    const insert = db.prepare(
+      `insert into albums (seeker_id, seeker_name, types, coin, deposit, hope_min_age, hope_max_age,
+         hope_gender, state, created_at, last_letter_at)
+       values (?, '信箱测速', '情感', 0, 10, 18, 70, 2, ?, ?, ?)`,
+    )
+    const now = Date.now()
+    db.transaction(() => {
+      for (let i = 0; i < count; i++) insert.run(userId, i % 3 === 0 ? 1 : 0, now - i, now - i)
+    })()
+  })
+}
+
+function setAd(dataDir, text) {
+  withDatabase(dataDir, (db) => {
+    db.prepare('delete from ads').run()
+    if (text === null) return
+    const now = Date.now()
+    db.prepare(
+      'insert into ads (text, starts_at, ends_at, created_by, created_at) values (?, ?, ?, null, ?)',
+    ).run(text, now - 1000, now + 3600_000, now)
+  })
+}
+
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+  locale: 'zh-CN',
+  timezoneId: 'Asia/Shanghai',
+  serviceWorkers: 'block',
+}
+
+/** A page of a fresh browser context that starts signed in and notes its first home frame. */
+async function signedInPage(browser, base, credentials) {
+  const context = await browser.newContext({ ...contextOptions, baseURL: base })
+  await context.addInitScript((keys) => {
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value)
+    window.__bench = {}
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('nav[aria-label="主页"]')) return
+      observer.disconnect()
+      requestAnimationFrame(() => (window.__bench.firstHomeFrame = performance.now()))
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  }, credentials)
+  const page = await context.newPage()
+  // the load sequence of the home screen ends with the banner text for a user of grade 0
+  const loaded = page.waitForResponse((r) => r.url().includes('/tarnel/getAdText'))
+  await page.goto('/')
+  await loaded
+  await page.waitForFunction(() => window.__bench.firstHomeFrame !== undefined)
+  return { context, page }
+}
+
+/**
+ * Taps `tab` and answers the milliseconds from the tap's click to the moment the `count`-th album card
+ * has a layout box, and to the next animation frame.
+ */
+async function timeCards(page, tab, count) {
+  await page.evaluate((wanted) => {
+    const t = {}
+    window.__cards = t
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('nav[aria-label="主页"]'))
+          t.tap = event.timeStamp
+      },
+      { capture: true, once: true },
+    )
+    const check = () => {
+      const cards = document.querySelectorAll('.album-card')
+      if (cards.length < wanted) return
+      observer.disconnect()
+      // reading its box lays the card out now, as the next frame would
+      if (cards[wanted - 1].getBoundingClientRect().width <= 0) throw new Error('the last card has no box')
+      t.laidOut = performance.now()
+      t.count = cards.length
+      requestAnimationFrame(() => (t.frame = performance.now()))
+    }
+    const observer = new MutationObserver(check)
+    observer.observe(document.body, { childList: true, subtree: true })
+  }, count)
+  await page.getByRole('navigation', { name: '主页' }).getByRole('button', { name: tab, exact: true }).tap()
+  await page.waitForFunction(() => window.__cards.frame !== undefined, null, { timeout: 30_000 })
+  const t = await page.evaluate(() => window.__cards)
+  if (t.tap === undefined) throw new Error('the tap on the tab was not seen')
+  if (t.count !== count) throw new Error(`the grid shows ${t.count} cards, expected ${count}`)
+  return { laidOut: t.laidOut - t.tap, frame: t.frame - t.tap }
+}
+
+async function measureCards(browser, base, credentials) {
+  const samples = { firstHomeFrame: [], laidOut: [], frame: [], againLaidOut: [], againFrame: [] }
+  // one run to warm up the service and the browser's caches, then the measured ones
+  for (let run = 0; run <= runs; run++) {
+    const { context, page } = await signedInPage(browser, base, credentials)
+    try {
+      const firstHomeFrame = await page.evaluate(() => window.__bench.firstHomeFrame)
+      const first = await timeCards(page, '信箱', albumCount)
+      await page
+        .getByRole('navigation', { name: '主页' })
+        .getByRole('button', { name: '渡口', exact: true })
+        .tap()
+      await page.getByText('就在这，把烦恼写下来吧').waitFor()
+      const again = await timeCards(page, '信箱', albumCount)
+      if (run === 0) continue
+      samples.firstHomeFrame.push(firstHomeFrame)
+      samples.laidOut.push(first.laidOut)
+      samples.frame.push(first.frame)
+      samples.againLaidOut.push(again.laidOut)
+      samples.againFrame.push(again.frame)
+    } finally {
+      await context.close()
+    }
+  }
+  return samples
+}
+
+/** Whether the banner line moved between two frames 200 ms apart. */
+async function bannerMoves(page) {
+  return page.locator('header .home-banner:visible > span').evaluate(async (line) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    await frame()
+    const first = getComputedStyle(line).transform
+    const start = performance.now()
+    while (performance.now() - start < 200) await frame()
+    return getComputedStyle(line).transform !== first
+  })
+}
+
+const metricNames = ['TaskDuration', 'ScriptDuration', 'LayoutDuration', 'RecalcStyleDuration']
+
+/** Main-thread milliseconds per second over the window, on the 渡口 tab as it stands. */
+async function mainThreadCost(browser, base, credentials, text, moving) {
+  const { context, page } = await signedInPage(browser, base, credentials)
+  try {
+    const line = page.locator('header .home-banner:visible > span')
+    const expected = moving ? `${text} ${text}` : text
+    await page.waitForFunction(
+      (wanted) => document.querySelector('header .home-banner > span')?.textContent === wanted,
+      expected,
+      { timeout: 10_000 },
+    )
+    // let the first cycles start and the page settle
+    await page.waitForTimeout(1000)
+    if ((await bannerMoves(page)) !== moving)
+      throw new Error(`the banner ${moving ? 'stands still' : 'moves'}: ${await line.textContent()}`)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    const read = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      return Object.fromEntries(metrics.map((m) => [m.name, m.value]))
+    }
+    const before = await read()
+    const started = performance.now()
+    await page.waitForTimeout(windowSeconds * 1000)
+    const after = await read()
+    const seconds = (performance.now() - started) / 1000
+    await cdp.detach()
+    return Object.fromEntries(
+      metricNames.map((name) => [name, ((after[name] - before[name]) * 1000) / seconds]),
+    )
+  } finally {
+    await context.close()
+  }
+}
+
+async function measureBanner(browser, base, credentials, dataDir) {
+  const samples = { long: [], short: [] }
+  for (let run = 0; run < bannerRuns; run++) {
+    setAd(dataDir, null)
+    samples.short.push(await mainThreadCost(browser, base, credentials, '青禾信舍', false))
+    setAd(dataDir, longAd)
+    samples.long.push(await mainThreadCost(browser, base, credentials, longAd, true))
+  }
+  setAd(dataDir, null)
+  return samples
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+/** Columns on a terminal: Chinese characters take two. */
+function displayWidth(text) {
+  let width = 0
+  for (const char of text) width += char.codePointAt(0) >= 0x2e80 ? 2 : 1
+  return width
+}
+
+function printTable(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => displayWidth(row[i]))))
+  for (const row of rows) {
+    const cells = row.map((cell, i) => {
+      const pad = ' '.repeat(widths[i] - displayWidth(cell))
+      return i === 0 ? cell + pad : pad + cell
+    })
+    console.log(cells.join('  '))
+  }
+}
+
+const work = mkdtempSync(join(tmpdir(), 'tarnel-bench-home-'))
+const dataDir = join(work, 'data')
+mkdirSync(dataDir)
+let service
+let browser
+let results
+try {
+  const executablePath = chromiumPath()
+  if (appNeedsBuild()) {
+    console.log('building the app (npm run build -w app) …')
+    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm'
+    const build = spawnSync(npm, ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' })
+    if (build.status !== 0) throw new Error('the app build failed')
+  }
+  const port = await freePort()
+  const base = `http://127.0.0.1:${port}`
+  const env = {
+    ...process.env,
+    TARNEL_HOST: '127.0.0.1',
+    TARNEL_PORT: String(port),
+    TARNEL_DATA_DIR: dataDir,
+    TARNEL_SMS: 'outbox',
+    TARNEL_STATIC_DIR: join(root, 'app', 'dist'),
+  }
+  delete env.TARNEL_DATABASE_URL
+  service = await startService(env, base, join(work, 'service.log'))
+  const credentials = await register(base, dataDir)
+  addAlbums(dataDir, Number(credentials.ids), albumCount)
+  const albums = await call(base, 'GET', 'getAlbums', { ids: credentials.ids, token: credentials.token })
+  if (albums[0] !== 1 || albums[1].length !== albumCount)
+    throw new Error(`getAlbums answered ${JSON.stringify(albums).slice(0, 200)}`)
+
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  })
+  console.log(`\nhome screen: ${albumCount} albums, ${runs} runs after one to warm up …`)
+  const cards = await measureCards(browser, base, credentials)
+  console.log(`banner: ${bannerRuns} windows of ${windowSeconds} s for each text …`)
+  const banner = await measureBanner(browser, base, credentials, dataDir)
+  results = { runs, albums: albumCount, windowSeconds, bannerRuns, cards, banner }
+} catch (error) {
+  console.error(`home bench failed: ${error.message}`)
+  process.exitCode = 1
+} finally {
+  await browser?.close()
+  await service?.stop()
+  rmSync(work, { recursive: true, force: true })
+}
+
+if (results) {
+  const { cards, banner } = results
+  const ms = (v) => v.toFixed(1)
+  console.log()
+  printTable([
+    [`home screen, ${albumCount} albums (ms)`, 'median', 'min', 'max'],
+    ...[
+      ['navigation → first home frame', cards.firstHomeFrame],
+      [`tap 信箱 → card ${albumCount} laid out`, cards.laidOut],
+      [`tap 信箱 → next frame`, cards.frame],
+      [`again → card ${albumCount} laid out`, cards.againLaidOut],
+      [`again → next frame`, cards.againFrame],
+    ].map(([label, values]) => [label, ms(median(values)), ms(Math.min(...values)), ms(Math.max(...values))]),
+  ])
+  console.log()
+  const cost = (samples, name) => median(samples.map((s) => s[name]))
+  const headers = ['task', 'script', 'layout', 'style']
+  printTable([
+    [`banner, main thread (ms per s, median of ${bannerRuns})`, ...headers],
+    ['long text, moving', ...metricNames.map((n) => ms(cost(banner.long, n)))],
+    ['short text, still', ...metricNames.map((n) => ms(cost(banner.short, n)))],
+    ['difference', ...metricNames.map((n) => ms(cost(banner.long, n) - cost(banner.short, n)))],
+  ])
+  mkdirSync(join(root, '.reports'), { recursive: true })
+  writeFileSync(join(root, '.reports', 'bench-home.json'), `${JSON.stringify(results, null, 2)}\n`)
+}
