@@ -98,8 +98,12 @@ class FakeHistory extends EventTarget {
     this.states[this.depth++] = state
   }
   back() {
-    this.depth--
-    queueMicrotask(() => this.dispatchEvent(new Event('popstate')))
+    // the step's target is fixed now, the move and its event come later
+    const target = this.depth - 1
+    queueMicrotask(() => {
+      this.depth = target
+      this.dispatchEvent(new Event('popstate'))
+    })
   }
 }
 
@@ -112,6 +116,7 @@ describe('bindBrowserHistory', () => {
     expect(history.depth).toBe(1)
     void nav.push(new Probe('a'))
     void nav.push(new Probe('b'))
+    await Promise.resolve()
     expect(history.depth).toBe(2)
     history.back()
     await Promise.resolve()
@@ -134,6 +139,27 @@ describe('bindBrowserHistory', () => {
     await Promise.resolve()
     expect(history.depth).toBe(1)
     expect(names(nav)).toEqual(['home'])
+  })
+
+  it('keeps its guard entry when pages close and another opens in the same moment', async () => {
+    const nav = navigator()
+    const history = new FakeHistory()
+    nav.replaceAll(new Probe('home'))
+    bindBrowserHistory(nav, history as unknown as History, history)
+    const first = new Probe('thread')
+    void nav.push(first)
+    void nav.push(new Probe('preview'))
+    await Promise.resolve()
+    first.close()
+    const fresh = new Probe('fresh thread')
+    void nav.push(fresh)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([history.depth, names(nav)]).toEqual([2, ['home', 'fresh thread']])
+    fresh.close('取消')
+    await Promise.resolve()
+    await Promise.resolve()
+    expect([history.depth, names(nav)]).toEqual([1, ['home']])
   })
 
   it('drops a guard entry left over from before a reload without closing anything', async () => {

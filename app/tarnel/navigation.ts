@@ -131,7 +131,10 @@ export class Navigator {
 export function bindBrowserHistory(navigator: Navigator, history: History, events: EventTarget): () => void {
   let guarded = false
   let ownPops = 0
+  let scheduled = false
   const sync = () => {
+    // While our own step back is on its way the browser's position is not known yet: decide when it lands.
+    if (ownPops > 0) return
     const wanted = navigator.canGoBack
     if (wanted && !guarded) {
       history.pushState({ tarnel: 'page' }, '')
@@ -142,9 +145,20 @@ export function bindBrowserHistory(navigator: Navigator, history: History, event
       history.back()
     }
   }
+  // Pages that close and open in one go (a taken letter closes three pages and opens its thread) are
+  // one change to the browser: the stack is looked at once the current task's work is done.
+  const schedule = () => {
+    if (scheduled) return
+    scheduled = true
+    queueMicrotask(() => {
+      scheduled = false
+      sync()
+    })
+  }
   const onPop = () => {
     if (ownPops > 0) {
       ownPops--
+      sync()
       return
     }
     guarded = false
@@ -157,7 +171,7 @@ export function bindBrowserHistory(navigator: Navigator, history: History, event
     ownPops++
     history.back()
   }
-  const unsubscribe = navigator.subscribe(sync)
+  const unsubscribe = navigator.subscribe(schedule)
   sync()
   return () => {
     unsubscribe()

@@ -1,10 +1,12 @@
 import { Migrator, type Migration, type MigrationResultSet } from 'kysely'
 import type { Db } from './index.js'
 import * as initial from './migrations/0001_initial.js'
+import * as overdueIndexes from './migrations/0002_overdue_indexes.js'
 
 // Numbered, written once, never edited after release: a change of schema is a new entry.
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
+  '0002_overdue_indexes': overdueIndexes,
 }
 
 function migrator(db: Db): Migrator {

@@ -1,0 +1,281 @@
+// The baseline of the letters benchmark: bare node:http and better-sqlite3, no framework, doing for
+// getLetters, getAlbumDetails and addLetter what the service does on the same database file: the
+// same token check as bench/baseline-server.mjs, the same SQL statements in the same order (the look
+// for overdue consultations first), the same rules checked and the same rows written, one
+// transaction per letter.
+// Usage: node bench/letters-baseline.mjs <sqlite file> <port>
+import { createHash } from 'node:crypto'
+import http from 'node:http'
+import SQLite from 'better-sqlite3'
+
+const [file, portText] = process.argv.slice(2)
+if (!file || !portText) {
+  console.error('usage: node bench/letters-baseline.mjs <sqlite file> <port>')
+  process.exit(2)
+}
+
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000
+const TOUCH_INTERVAL_MS = 60 * 1000
+const ANSWER_WINDOW = 48 * 3600 * 1000
+const REMINDER_INTERVAL = 6 * 3600 * 1000
+const PREVIEW_LENGTH = 150
+const POOL_SHOWN = 200
+const TIME_ZONE = process.env.TARNEL_TZ || 'Asia/Shanghai'
+
+const db = new SQLite(file)
+db.pragma('journal_mode = WAL')
+db.pragma('synchronous = FULL')
+db.pragma('foreign_keys = ON')
+db.pragma('busy_timeout = 5000')
+
+const findToken = db.prepare('select id, user_id, last_used_at from tokens where token_hash = ?')
+const findUser = db.prepare('select * from users where id = ?')
+const banned = db.prepare(
+  `select id, expires_at from global_blacklist
+   where ((user_id = ? or phone = ?) and (expires_at is null or expires_at > ?))`,
+)
+const touch = db.prepare('update tokens set last_used_at = ? where id = ?')
+
+const overdueSql = `select a.id, a.seeker_id, a.replier_id, a.replier_name, a.taken_at from albums as a
+  where a.state = 0 and a.deleted = 0 and a.replier_id is not null and a.taken_at <= ?
+  and not exists (select 1 as one from letters as l where l.album_id = a.id and l.author_id = a.replier_id)`
+const overdueAll = db.prepare(`${overdueSql} order by a.id limit 100`)
+const overdueOne = db.prepare(`${overdueSql} and a.id = ? order by a.id limit 100`)
+
+const pool = db.prepare(`select a.id, a.types, a.coin,
+    (select l.body from letters as l where l.album_id = a.id and l.deleted = 0 order by l.id asc limit 1) as letter
+  from albums as a inner join users as s on s.id = a.seeker_id
+  where (a.state = 0 and a.deleted = 0 and a.replier_id is null and a.seeker_id != ?
+    and (a.hope_gender = 2 or a.hope_gender = ?)
+    and not exists (select 1 as one from personal_blacklist as b
+      where ((b.owner_id = a.seeker_id and b.phone = ?) or (b.owner_id = ? and b.phone = s.phone)))
+    and a.hope_min_age <= ? and a.hope_max_age >= ? and a.professional = 0)
+  order by a.coin desc, a.id asc limit ?`)
+
+const loadAlbum = db.prepare('select * from albums where id = ?')
+const albumLetters = db.prepare(
+  'select id, addressee, body, author_id from letters where album_id = ? and deleted = 0 order by id desc',
+)
+const muted = db.prepare(
+  'select max(until) as until from penalties where user_id = ? and result in (3, 4, 5) and until > ?',
+)
+const newestAuthor = db.prepare(
+  'select author_id from letters where album_id = ? and deleted = 0 order by id desc limit 1',
+)
+const markTipPaid = db.prepare('update albums set tip_paid = 1 where id = ? and tip_paid = 0')
+const addBalance = db.prepare('update users set balance = balance + ? where id = ? returning balance')
+const takeBalance = db.prepare(
+  'update users set balance = balance - ? where id = ? and balance >= ? returning balance',
+)
+const ledger = db.prepare(
+  'insert into coin_ledger (user_id, reason, count, balance_after, created_at) values (?, ?, ?, ?, ?)',
+)
+const insertLetter = db.prepare(
+  `insert into letters (album_id, author_id, addressee, body, coin, created_at) values (?, ?, ?, ?, ?, ?)`,
+)
+const touchAlbum = db.prepare('update albums set last_letter_at = ? where id = ?')
+const insertMessage = db.prepare(
+  'insert into messages (user_id, message, types, link_id, created_at) values (?, ?, 0, ?, ?)',
+)
+const claimReminder = db.prepare(
+  `update users set last_reminder_at = ? where id = ? and push = 1 and cancelled = 0 and phone is not null
+   and (last_reminder_at is null or last_reminder_at <= ?) returning phone`,
+)
+
+// the contact rules of letters, as the service has them
+const GAP = '[\\s\\-\\u2010-\\u2015\\u2212]{0,3}'
+const PHONE = new RegExp(`(?<!\\d)1${GAP}[3-9](?:${GAP}\\d){9}(?!\\d)`, 'u')
+const MESSAGING = /(?<![a-z])(?:微信|wx|vx|qq)(?:号码|号)?\s*(:|=|是|为)?\s*([a-z0-9_-]{5,20})/gu
+function letterProblem(letter) {
+  if (letter.length < 100) return '信件不能少于100个字'
+  if (letter.length > 8000) return '信件太长了，请控制在8000字以内'
+  const folded = letter.normalize('NFKC').toLowerCase()
+  if (PHONE.test(folded)) return '为了保护你们双方的匿名，信里不能出现手机号哦'
+  for (const [, connector, id] of folded.matchAll(MESSAGING)) {
+    if (/\d/.test(id) || (connector !== undefined && /^[a-z][a-z0-9_-]{5,19}$/.test(id)))
+      return '为了保护你们双方的匿名，信里不能留微信、QQ等联系方式哦'
+  }
+  return null
+}
+
+const yearFormat = new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, year: 'numeric' })
+
+function gradeOf(user, now) {
+  if (user.role_expires_at !== null && user.role_expires_at <= now) return 0
+  return user.role === 'admin' ? 2 : user.role === 'replier' ? 1 : 0
+}
+
+function preview(text) {
+  if (text.length <= PREVIEW_LENGTH) return text
+  const cut = text.charCodeAt(PREVIEW_LENGTH - 1)
+  return text.slice(0, cut >= 0xd800 && cut <= 0xdbff ? PREVIEW_LENGTH - 1 : PREVIEW_LENGTH)
+}
+
+class Refusal extends Error {}
+
+function signedIn(query, now) {
+  const ids = query.get('ids') ?? ''
+  const secret = query.get('token') ?? ''
+  if (!/^\d+$/.test(ids) || secret === '') return null
+  const token = findToken.get(createHash('sha256').update(secret, 'utf8').digest('hex'))
+  if (!token || token.user_id !== Number(ids) || token.last_used_at <= now - TOKEN_LIFETIME_MS) return null
+  const user = findUser.get(token.user_id)
+  if (!user || user.cancelled || banned.get(user.id, user.phone, now)) return null
+  if (now - token.last_used_at >= TOUCH_INTERVAL_MS) touch.run(now, token.id)
+  return user
+}
+
+function numberField(query, name) {
+  const raw = query.get(name)
+  if (raw === null || !/^-?\d+$/.test(raw)) throw new Refusal(`${name}不对`)
+  return Number(raw)
+}
+
+// No bench album is ever overdue: the look is made as the service makes it, and anything it finds
+// is a fault of the data, not work to copy.
+function checkOverdue(rows) {
+  if (rows.length > 0)
+    throw new Error(`overdue albums in the bench data: ${rows.map((r) => r.id).join(', ')}`)
+}
+
+function getLetters(user, query, now) {
+  if (gradeOf(user, now) < 1) return [0, '没有权限']
+  checkOverdue(overdueAll.all(now - ANSWER_WINDOW))
+  const age = user.birth_year === null ? null : Number(yearFormat.format(now)) - user.birth_year
+  if (age === null || user.gender === null || user.professional === 1) {
+    throw new Error('the baseline knows only the pool of a non-professional replier of known age and gender')
+  }
+  const rows = pool.all(user.id, user.gender, user.phone ?? '', user.id, age, age, POOL_SHOWN)
+  return [
+    1,
+    rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })),
+  ]
+}
+
+function sideOf(album, userId) {
+  if (album.seeker_id === userId) return 'seeker'
+  if (album.replier_id !== null && album.replier_id === userId) return 'replier'
+  return null
+}
+
+function getAlbumDetails(user, query, now) {
+  const albumId = numberField(query, 'albumId')
+  checkOverdue(overdueOne.all(now - ANSWER_WINDOW, albumId))
+  const album = loadAlbum.get(albumId)
+  const side = album && sideOf(album, user.id)
+  if (!side) return [0, '无权查看']
+  if (album.deleted) return [0, '这个咨询已被删除']
+  const letters = albumLetters.all(albumId)
+  const newest = letters[0]
+  const mayReply =
+    album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id
+  return [
+    1,
+    album.state,
+    side === 'replier' ? 1 : 0,
+    mayReply,
+    side === 'seeker' && album.state === 0,
+    false,
+    letters.map((l) => ({
+      name: l.addressee,
+      letter: l.body,
+      letterId: String(l.id),
+      albumId,
+      authorId: l.author_id,
+    })),
+  ]
+}
+
+function credit(userId, count, reason, now) {
+  const { balance } = addBalance.get(count, userId)
+  ledger.run(userId, reason, count, balance, now)
+}
+
+const writeLetter = db.transaction((user, albumId, body, tip, now) => {
+  const album = loadAlbum.get(albumId)
+  const side = album && !album.deleted ? sideOf(album, user.id) : null
+  if (!side) throw new Refusal('无权查看')
+  if (album.state !== 0) throw new Refusal('这个咨询已经结束啦')
+  if (album.replier_id === null) throw new Refusal('还没有解忧使者接下这封信，请耐心等待')
+  const newest = newestAuthor.get(albumId)
+  if (!newest || newest.author_id === user.id) throw new Refusal('请等对方回信后再写下一封吧')
+  const problem = letterProblem(body)
+  if (problem) throw new Refusal(problem)
+  if (tip > 0 && side !== 'seeker') throw new Refusal('只有咨询者可以打赏哦')
+  if (tip > 300) throw new Refusal('打赏需在0到300个解忧币之间')
+  const bySeeker = side === 'seeker'
+  const otherId = bySeeker ? album.replier_id : album.seeker_id
+  if (bySeeker && tip > 0) {
+    const paid = takeBalance.get(tip, album.seeker_id, tip)
+    if (!paid) throw new Refusal('解忧币余额不足')
+    ledger.run(album.seeker_id, '咨询打赏', tip, paid.balance, now)
+    credit(album.replier_id, tip, '收到打赏', now)
+  }
+  if (!bySeeker && markTipPaid.run(albumId).changes === 1 && album.coin > 0) {
+    credit(album.replier_id, album.coin, '收到打赏', now)
+  }
+  insertLetter.run(
+    albumId,
+    user.id,
+    bySeeker ? album.replier_name : album.seeker_name,
+    body,
+    bySeeker ? tip : 0,
+    now,
+  )
+  touchAlbum.run(now, albumId)
+  const from = bySeeker ? album.seeker_name : album.replier_name
+  insertMessage.run(otherId, `你收到了「${from}」的回信`, albumId, now)
+  return claimReminder.get(now, otherId, now - REMINDER_INTERVAL)?.phone ?? null
+})
+
+function addLetter(user, query, now) {
+  const body = query.get('letter') ?? ''
+  const albumId = numberField(query, 'albumId')
+  const tip = numberField(query, 'coin')
+  const until = [muted.get(user.id, now)?.until, user.muted_until].filter((v) => v != null && v > now)
+  if (until.length > 0) return [0, '你已被禁言']
+  checkOverdue(overdueOne.all(now - ANSWER_WINDOW, albumId))
+  const remind = writeLetter(user, albumId, body, tip, now)
+  // the bench seekers' reminders are never due, so no SMS is ever sent from here
+  if (remind !== null) throw new Error('a reminder fell due in the bench data')
+  return [1]
+}
+
+const routes = {
+  'GET /tarnel/getLetters': getLetters,
+  'GET /tarnel/getAlbumDetails': getAlbumDetails,
+  'POST /tarnel/addLetter': addLetter,
+}
+
+const headers = {
+  'content-type': 'application/json; charset=utf-8',
+  'cache-control': 'no-store',
+  'referrer-policy': 'no-referrer',
+}
+function answer(reply, status, body) {
+  reply.writeHead(status, headers)
+  reply.end(JSON.stringify(body))
+}
+
+const server = http.createServer({ maxHeaderSize: 128 * 1024 }, (request, reply) => {
+  const url = new URL(request.url ?? '/', 'http://localhost')
+  const route = routes[`${request.method} ${url.pathname}`]
+  if (!route) return answer(reply, 404, [0, '没有这个操作'])
+  const now = Date.now()
+  const user = signedIn(url.searchParams, now)
+  if (!user) return answer(reply, 401, [0, '登录已失效，请重新登录'])
+  try {
+    answer(reply, 200, route(user, url.searchParams, now))
+  } catch (error) {
+    if (error instanceof Refusal) return answer(reply, 200, [0, error.message])
+    console.error(error)
+    answer(reply, 500, [0, '服务器开小差了，请稍后再试'])
+  }
+})
+
+server.listen(Number(portText), '127.0.0.1', () =>
+  console.log(`letters baseline listening on http://127.0.0.1:${portText}`),
+)
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.close(() => (db.close(), process.exit(0))))
+}
