@@ -10,7 +10,7 @@ interface Parts {
 
 const formatters = new Map<string, Intl.DateTimeFormat>()
 
-function partsIn(timeZone: string, at: number | Date): Parts {
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
   let format = formatters.get(timeZone)
   if (!format) {
     format = new Intl.DateTimeFormat('en-US', {
@@ -23,6 +23,25 @@ function partsIn(timeZone: string, at: number | Date): Parts {
       minute: 'numeric',
     })
     formatters.set(timeZone, format)
+  }
+  return format
+}
+
+/** What the formatter writes for en-US: "12/19/2026, 07:05". */
+const usual = /^(\d{1,2})\/(\d{1,2})\/(\d{4}), (\d{2}):(\d{2})$/
+
+function partsIn(timeZone: string, at: number | Date): Parts {
+  const format = formatterFor(timeZone)
+  // reading the plain text is a good deal cheaper than formatToParts, which stays for anything else
+  const match = usual.exec(format.format(at))
+  if (match) {
+    return {
+      year: Number(match[3]),
+      month: Number(match[1]),
+      day: Number(match[2]),
+      hour: Number(match[4]),
+      minute: Number(match[5]),
+    }
   }
   const out: Record<string, number> = {}
   for (const part of format.formatToParts(at)) {

@@ -1,5 +1,5 @@
 import type { Grade, Services, SignedIn } from '../context.js'
-import type { Db, Trx } from '../db/index.js'
+import { preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import type { Credentials } from '../protocol/query.js'
 import { hashToken, TOKEN_IDLE_LIMIT, TOKEN_TOUCH_INTERVAL } from './tokens.js'
@@ -29,9 +29,42 @@ export async function activeBan(db: Db | Trx, user: Pick<User, 'id' | 'phone'>, 
     .executeTakeFirst()
 }
 
+/** The token by its hash, its account, and whether a ban on the account is in force. */
+const findLogin = preparedQuery((db, value: Placeholders<{ tokenHash: string; now: number }>) =>
+  db
+    .selectFrom('tokens')
+    .innerJoin('users', 'users.id', 'tokens.user_id')
+    .selectAll('users')
+    .select((eb) => [
+      'tokens.id as token_id',
+      'tokens.last_used_at as token_last_used_at',
+      eb
+        .exists(
+          eb
+            .selectFrom('global_blacklist')
+            .select('global_blacklist.id')
+            .where((ban) =>
+              ban.and([
+                ban.or([
+                  ban('global_blacklist.user_id', '=', ban.ref('users.id')),
+                  ban('global_blacklist.phone', '=', ban.ref('users.phone')),
+                ]),
+                ban.or([
+                  ban('global_blacklist.expires_at', 'is', null),
+                  ban('global_blacklist.expires_at', '>', value('now')),
+                ]),
+              ]),
+            ),
+        )
+        .as('banned'),
+    ])
+    .where('tokens.token_hash', '=', value('tokenHash')),
+)
+
 /**
  * The account behind ids and token, or null: an unknown token, one of another account, one
- * unused for 30 days, a cancelled account or one on the global blacklist.
+ * unused for 30 days, a cancelled account or one on the global blacklist. The token, its account
+ * and the blacklist are read in one query, as every request with credentials starts here.
  */
 export async function authenticate(
   svc: Services,
@@ -39,21 +72,18 @@ export async function authenticate(
   now: number,
 ): Promise<SignedIn | null> {
   const { db } = svc
-  const token = await db
-    .selectFrom('tokens')
-    .select(['id', 'user_id', 'last_used_at'])
-    .where('token_hash', '=', hashToken(credentials.token))
-    .executeTakeFirst()
-  if (!token || token.user_id !== credentials.userId) return null
-  if (token.last_used_at <= now - TOKEN_IDLE_LIMIT) {
-    await db.deleteFrom('tokens').where('id', '=', token.id).execute()
+  const [found] = await findLogin(db, { tokenHash: hashToken(credentials.token), now })
+  if (!found || found.id !== credentials.userId) return null
+  if (found.token_last_used_at <= now - TOKEN_IDLE_LIMIT) {
+    await db.deleteFrom('tokens').where('id', '=', found.token_id).execute()
     return null
   }
-  const user = await db.selectFrom('users').selectAll().where('id', '=', token.user_id).executeTakeFirst()
-  if (!user || user.cancelled) return null
-  if (await activeBan(db, user, now)) return null
-  if (now - token.last_used_at >= TOKEN_TOUCH_INTERVAL) {
-    await db.updateTable('tokens').set({ last_used_at: now }).where('id', '=', token.id).execute()
+  if (found.cancelled || found.banned) return null
+  if (now - found.token_last_used_at >= TOKEN_TOUCH_INTERVAL) {
+    await db.updateTable('tokens').set({ last_used_at: now }).where('id', '=', found.token_id).execute()
   }
+  // the row is the user's, with the three columns above beside it: copying it out costs more than
+  // the query, and nothing sends or stores a user object whole
+  const user: User = found
   return { user, grade: gradeOf(user, now) }
 }

@@ -1,7 +1,17 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
-import { Kysely, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely'
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  sql,
+  type Compilable,
+  type CompiledQuery,
+  type SqliteDatabase,
+  type SqliteStatement,
+  type Transaction,
+} from 'kysely'
 import pg from 'pg'
 import type { DatabaseSetting } from '../config.js'
 import type { Database } from './types.js'
@@ -37,7 +47,99 @@ export function openDatabase(setting: DatabaseSetting): Store {
   database.pragma('synchronous = FULL')
   database.pragma('foreign_keys = ON')
   database.pragma('busy_timeout = 5000')
-  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database }) }), dialect: 'sqlite' }
+  const cached = new StatementCache(database)
+  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: cached }) }), dialect: 'sqlite' }
+}
+
+/** How many prepared statements one SQLite connection keeps; the queries of the service are far fewer. */
+export const STATEMENT_CACHE_SIZE = 500
+
+/**
+ * The SQLite connection as Kysely sees it, keeping its prepared statements: Kysely prepares every
+ * query it runs, and preparing costs more than running most of ours. The same SQL text gets the same
+ * statement back (its parameters are bound afresh on every run, and SQLite prepares it again by itself
+ * after a schema change); the least recently used one is dropped beyond `limit`. A statement still
+ * being iterated is busy and cannot run twice at once, so that case gets a statement of its own.
+ */
+export class StatementCache implements SqliteDatabase {
+  private readonly statements = new Map<string, SQLite.Statement>()
+
+  constructor(
+    private readonly database: SQLite.Database,
+    private readonly limit = STATEMENT_CACHE_SIZE,
+  ) {}
+
+  get inTransaction(): boolean {
+    return this.database.inTransaction
+  }
+
+  get size(): number {
+    return this.statements.size
+  }
+
+  prepare(text: string): SqliteStatement {
+    const statements = this.statements
+    const found = statements.get(text)
+    if (found !== undefined) {
+      if (found.busy) return this.database.prepare(text)
+      // most recently used last: Map keeps insertion order
+      statements.delete(text)
+      statements.set(text, found)
+      return found
+    }
+    const statement = this.database.prepare(text)
+    statements.set(text, statement)
+    if (statements.size > this.limit) statements.delete(statements.keys().next().value as string)
+    return statement
+  }
+
+  close(): void {
+    this.statements.clear()
+    this.database.close()
+  }
+}
+
+const placeholder = Symbol('placeholder')
+
+interface Placeholder {
+  readonly [placeholder]: string
+}
+
+/** Marks a value of a prepared query that each run supplies. */
+export type Placeholders<V> = <K extends keyof V & string>(name: K) => V[K]
+
+function isPlaceholder(value: unknown): value is Placeholder {
+  return typeof value === 'object' && value !== null && placeholder in value
+}
+
+/**
+ * A query built and compiled once per database instead of on every call, for the few that run on
+ * every request: `build` marks each varying value with `value(name)`, and each run binds the values
+ * by name. Building and compiling a query with Kysely costs more than SQLite takes to run it.
+ */
+export function preparedQuery<V extends Record<string, unknown>, R>(
+  build: (db: Db, value: Placeholders<V>) => Compilable<R>,
+): (db: Db, values: V) => Promise<R[]> {
+  const compiled = new WeakMap<Db, CompiledQuery<R>>()
+  const compile = (db: Db): CompiledQuery<R> => {
+    const names = new Set<string>()
+    const query = build(db, (name) => {
+      names.add(name)
+      return { [placeholder]: name } as never
+    }).compile()
+    const bound = new Set(query.parameters.filter(isPlaceholder).map((p) => p[placeholder]))
+    for (const name of names) {
+      if (!bound.has(name)) throw new Error(`prepared query: ${name} did not become a parameter`)
+    }
+    compiled.set(db, query)
+    return query
+  }
+  return async (db, values) => {
+    const query = compiled.get(db) ?? compile(db)
+    const parameters = query.parameters.map((p) => (isPlaceholder(p) ? values[p[placeholder]] : p))
+    const result = await db.executeQuery<R>({ ...query, parameters })
+    return result.rows
+  }
 }
 
 /**

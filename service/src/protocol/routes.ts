@@ -3,17 +3,12 @@ import { authenticate } from '../accounts/credentials.js'
 import type { Implementation, Services, SignedIn } from '../context.js'
 import { operations, operationsByName } from './catalogue.js'
 import { fail, messages, type Reply } from './envelope.js'
-import { parseQuery, readCredentials, readFields } from './query.js'
+import { readCredentials, readFields } from './query.js'
 
 export const API_PREFIX = '/tarnel/'
 
 export function send(reply: FastifyReply, status: number, body: Reply): FastifyReply {
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
-}
-
-function queryOf(request: FastifyRequest): Record<string, string> {
-  const mark = request.url.indexOf('?')
-  return mark < 0 ? Object.create(null) : parseQuery(request.url.slice(mark + 1))
 }
 
 /** One route per operation of the catalogue, on its method. */
@@ -29,7 +24,8 @@ export function registerOperations(
       method: operation.method,
       url: API_PREFIX + operation.name,
       handler: async (request, reply) => {
-        const query = queryOf(request)
+        // the router has already decoded it, with parseQuery
+        const query = request.query as Record<string, string>
         const now = svc.config.now().getTime()
         let signedIn: SignedIn | null = null
         if (operation.credentials) {

@@ -1,0 +1,103 @@
+import SQLite from 'better-sqlite3'
+import { Kysely, SqliteDialect, sql, type Generated } from 'kysely'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { Harness } from '../../test/harness.js'
+import { preparedQuery, StatementCache, type Placeholders } from './index.js'
+
+interface Notes {
+  notes: { id: Generated<number>; text: string }
+}
+
+describe('the statement cache', () => {
+  let raw: SQLite.Database
+  let cache: StatementCache
+  let db: Kysely<Notes>
+  beforeAll(async () => {
+    raw = new SQLite(':memory:')
+    cache = new StatementCache(raw)
+    db = new Kysely<Notes>({ dialect: new SqliteDialect({ database: cache }) })
+    await sql`create table notes (id integer primary key, text text not null)`.execute(db)
+  })
+  afterAll(() => db?.destroy())
+
+  const texts = async (from: Kysely<Notes> = db) =>
+    (await from.selectFrom('notes').select('text').orderBy('id').execute()).map((r) => r.text)
+
+  it('gives reused statements that see every write since, inside and outside transactions', async () => {
+    await db.insertInto('notes').values({ text: 'a' }).execute()
+    expect(await texts()).toEqual(['a'])
+    await db.insertInto('notes').values({ text: 'b' }).execute()
+    expect(await texts()).toEqual(['a', 'b'])
+
+    await expect(
+      db.transaction().execute(async (trx) => {
+        await trx.insertInto('notes').values({ text: 'c' }).execute()
+        expect(await texts(trx)).toEqual(['a', 'b', 'c'])
+        throw new Error('roll back')
+      }),
+    ).rejects.toThrow('roll back')
+    expect(await texts()).toEqual(['a', 'b'])
+    expect(raw.inTransaction).toBe(false)
+
+    await db.transaction().execute((trx) => trx.insertInto('notes').values({ text: 'd' }).execute())
+    expect(await texts()).toEqual(['a', 'b', 'd'])
+    const select = 'select text from notes'
+    expect(cache.prepare(select)).toBe(cache.prepare(select))
+  })
+
+  it('prepares a statement of its own while the cached one is still being read', () => {
+    const select = 'select text from notes order by id'
+    const all = cache.prepare(select).all([])
+    const seen: unknown[] = []
+    for (const row of cache.prepare(select).iterate([])) {
+      seen.push(row)
+      // the cached statement is busy iterating: running it once more would throw
+      expect(cache.prepare(select).all([])).toEqual(all)
+    }
+    expect(seen).toEqual(all)
+    expect(all.length).toBeGreaterThan(1)
+  })
+
+  it('keeps at most its limit, dropping the least recently used', () => {
+    const small = new StatementCache(raw, 2)
+    const a = small.prepare('select 1')
+    const b = small.prepare('select 2')
+    expect(small.prepare('select 1')).toBe(a)
+    small.prepare('select 3')
+    expect(small.size).toBe(2)
+    expect(small.prepare('select 1')).toBe(a)
+    expect(small.prepare('select 2')).not.toBe(b)
+  })
+})
+
+describe('a prepared query', () => {
+  let h: Harness
+  beforeAll(async () => {
+    h = await Harness.create()
+  })
+  afterAll(() => h?.close())
+
+  it('binds its values by name on every run', async () => {
+    const a = await h.register({ name: '甲' })
+    const b = await h.register({ name: '乙' })
+    const named = preparedQuery((db, value: Placeholders<{ id: number; after: number }>) =>
+      db
+        .selectFrom('users')
+        .select('nickname')
+        .where('created_at', '>=', value('after'))
+        .where('id', '=', value('id')),
+    )
+    const after = h.clock.ms - 1
+    expect(await named(h.store.db, { after, id: Number(a.ids) })).toEqual([{ nickname: '甲' }])
+    expect(await named(h.store.db, { id: Number(b.ids), after })).toEqual([{ nickname: '乙' }])
+    expect(await named(h.store.db, { id: Number(b.ids), after: h.clock.ms + 1 })).toEqual([])
+  })
+
+  it('refuses a value that did not become a parameter', async () => {
+    const careless = preparedQuery((db, value: Placeholders<{ id: number }>) => {
+      value('id')
+      return db.selectFrom('users').select('id')
+    })
+    await expect(careless(h.store.db, { id: 1 })).rejects.toThrow('id did not become a parameter')
+  })
+})
