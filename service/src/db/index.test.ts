@@ -1,8 +1,8 @@
 import SQLite from 'better-sqlite3'
 import { Kysely, SqliteDialect, sql, type Generated } from 'kysely'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { Harness } from '../../test/harness.js'
-import { preparedQuery, StatementCache, type Placeholders } from './index.js'
+import { Harness, onPostgres } from '../../test/harness.js'
+import { openDatabase, preparedQuery, StatementCache, type Placeholders } from './index.js'
 
 interface Notes {
   notes: { id: Generated<number>; text: string }
@@ -99,5 +99,23 @@ describe('a prepared query', () => {
       return db.selectFrom('users').select('id')
     })
     await expect(careless(h.store.db, { id: 1 })).rejects.toThrow('id did not become a parameter')
+  })
+})
+
+describe.runIf(onPostgres)('the PostgreSQL pool', () => {
+  it('outlives an idle connection that the server ends, and serves the next request', async () => {
+    const h = await Harness.create()
+    try {
+      expect((await h.call('GET', 'login', { phone: '13800000000' })).body[0]).toBe(1)
+      // another session ends every other backend of this database, as a restart or failover would
+      const other = openDatabase(h.config.database)
+      await sql`select pg_terminate_backend(pid) from pg_stat_activity
+        where datname = current_database() and pid <> pg_backend_pid()`.execute(other.db)
+      await other.db.destroy()
+      await new Promise((resolve) => setTimeout(resolve, 200))
+      expect((await h.call('GET', 'login', { phone: '13800000000' })).body[0]).toBe(1)
+    } finally {
+      await h.close()
+    }
   })
 })

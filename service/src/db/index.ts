@@ -38,6 +38,11 @@ export function openDatabase(setting: DatabaseSetting): Store {
           oid === INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as never,
       },
     })
+    // An idle connection that the server ends (a restart, a failover, an administrator) is reported on
+    // the pool; unheard, it would end the process. The pool replaces it on the next query.
+    pool.on('error', (error) => {
+      process.stderr.write(`an idle database connection was closed: ${error.message}\n`)
+    })
     return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' }
   }
   fs.mkdirSync(path.dirname(setting.file), { recursive: true })
