@@ -37,13 +37,12 @@ const banned = db.prepare(
 const touch = db.prepare('update tokens set last_used_at = ? where id = ?')
 
 const overdueSql = `select a.id, a.seeker_id, a.replier_id, a.replier_name, a.taken_at from albums as a
-  where a.state = 0 and a.deleted = 0 and a.replier_id is not null and a.taken_at <= ?
-  and not exists (select 1 as one from letters as l where l.album_id = a.id and l.author_id = a.replier_id)`
-const overdueAll = db.prepare(`${overdueSql} order by a.id limit 100`)
-const overdueOne = db.prepare(`${overdueSql} and a.id = ? order by a.id limit 100`)
+  where a.state = 0 and a.deleted = 0 and a.answered_at is null and a.taken_at <= ? and a.replier_id is not null`
+const overdueAll = db.prepare(`${overdueSql} order by a.taken_at, a.id limit 100`)
+const overdueOne = db.prepare(`${overdueSql} and a.id = ? order by a.taken_at, a.id limit 100`)
 
 const pool = db.prepare(`select a.id, a.types, a.coin,
-    (select l.body from letters as l where l.album_id = a.id and l.deleted = 0 order by l.id asc limit 1) as letter
+    (select substr(l.body, 1, 150) as body from letters as l where l.album_id = a.id and l.deleted = 0 order by l.id asc limit 1) as letter
   from albums as a inner join users as s on s.id = a.seeker_id
   where (a.state = 0 and a.deleted = 0 and a.replier_id is null and a.seeker_id != ?
     and (a.hope_gender = 2 or a.hope_gender = ?)

@@ -17,11 +17,16 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
+    expect(await migrateDown(h.store.db)).toEqual(['0003_pool_sweep'])
     expect(await migrateDown(h.store.db)).toEqual(['0002_overdue_indexes'])
     expect(await tables()).toContain('albums')
     expect(await migrateDown(h.store.db)).toEqual(['0001_initial'])
     expect(await tables()).toEqual([])
-    expect(await migrateToLatest(h.store.db)).toEqual(['0001_initial', '0002_overdue_indexes'])
+    expect(await migrateToLatest(h.store.db)).toEqual([
+      '0001_initial',
+      '0002_overdue_indexes',
+      '0003_pool_sweep',
+    ])
     expect((await tables()).sort()).toEqual(
       [
         'advice',

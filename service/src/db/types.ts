@@ -96,6 +96,8 @@ export interface AlbumsTable {
   deleted: Generated<number>
   created_at: number
   taken_at: number | null
+  /** the current replier's first letter, null until they write (kept by a trigger on letters) */
+  answered_at: number | null
   last_letter_at: number
   finished_at: number | null
 }

@@ -129,9 +129,15 @@ const waitingAgainText = (replier: string) =>
 /**
  * Puts back into the pool every taken consultation (or just the one given) whose replier has not
  * written a single letter within 48 hours of taking it; the replier and the seeker get a message. Runs on the
- * reads and writes that would see such an album, so no process needs a timer of its own.
+ * reads and writes that would see such an album, so no process needs a timer of its own. The look
+ * is a range over albums_unanswered (answered_at is kept by a trigger on letters), so it reads only
+ * the albums that are overdue; releaseAlbum still checks the letters themselves before returning one.
  */
-export async function returnOverdue(svc: Services, now: number, albumId?: number): Promise<number> {
+export async function returnOverdue(
+  svc: Pick<Services, 'db' | 'dialect'>,
+  now: number,
+  albumId?: number,
+): Promise<number> {
   const { db, dialect } = svc
   const overdue = (trx: typeof db | Trx) =>
     trx
@@ -139,21 +145,14 @@ export async function returnOverdue(svc: Services, now: number, albumId?: number
       .select(['a.id', 'a.seeker_id', 'a.replier_id', 'a.replier_name', 'a.taken_at'])
       .where('a.state', '=', 0)
       .where('a.deleted', '=', 0)
-      .where('a.replier_id', 'is not', null)
+      .where('a.answered_at', 'is', null)
       .where('a.taken_at', '<=', now - ANSWER_WINDOW)
-      .where((eb) =>
-        eb.not(
-          eb.exists(
-            eb
-              .selectFrom('letters as l')
-              .select(sql<number>`1`.as('one'))
-              .whereRef('l.album_id', '=', 'a.id')
-              .whereRef('l.author_id', '=', 'a.replier_id'),
-          ),
-        ),
-      )
+      .where('a.replier_id', 'is not', null)
   const candidates = await overdue(db)
     .$if(albumId !== undefined, (qb) => qb.where('a.id', '=', albumId!))
+    // the longest overdue first, in the index's own order: ordering by id alone lets PostgreSQL
+    // walk the primary key through every album when few or none are overdue
+    .orderBy('a.taken_at')
     .orderBy('a.id')
     .limit(100)
     .execute()

@@ -1,3 +1,4 @@
+import { sql } from 'kysely'
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
@@ -36,7 +37,9 @@ async function getMessages(req: Request): Promise<Reply> {
 
 /**
  * The pool, after returning what is overdue: the consultations openTo lets this replier take,
- * highest tip first, then oldest, each with the beginning of its first letter.
+ * highest tip first, then oldest, each with the beginning of its first letter. albums_pool_order
+ * gives the albums in this order, so the page stops after its 200 without sorting the pool, and
+ * only the beginning of each first letter is read out of the database.
  */
 async function getLetters(req: Request): Promise<Reply> {
   const { user } = me(req)
@@ -51,7 +54,8 @@ async function getLetters(req: Request): Promise<Reply> {
       'a.coin',
       eb
         .selectFrom('letters as l')
-        .select('l.body')
+        // a prefix long enough for the preview: 150 characters hold at least 150 code units
+        .select(sql<string>`substr(l.body, 1, ${sql.lit(PREVIEW_LENGTH)})`.as('body'))
         .whereRef('l.album_id', '=', 'a.id')
         .where('l.deleted', '=', 0)
         .orderBy('l.id', 'asc')

@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { type Account, Harness } from '../../test/harness.js'
+import { migrateDown, migrateToLatest } from '../db/migrate.js'
+import { HOUR } from '../time.js'
+import { returnOverdue } from './pool.js'
+import { seedAlbum } from './seed.js'
+
+let h: Harness
+let seeker: Account
+let replier: Account
+beforeAll(async () => {
+  h = await Harness.create()
+  seeker = await h.register({ name: '寻' })
+  replier = await h.register({ name: '解' })
+  await h.setRole(replier, 'replier')
+})
+afterAll(() => h?.close())
+
+const answeredAt = async (id: number) =>
+  (await h.store.db.selectFrom('albums').select('answered_at').where('id', '=', id).executeTakeFirstOrThrow())
+    .answered_at
+
+describe('the first answer of the replier', () => {
+  it('is back-filled for albums answered before the column existed, so only unanswered ones return', async () => {
+    const { db } = h.store
+    const seekerId = Number(seeker.ids)
+    const replierId = Number(replier.ids)
+    const long = h.clock.ms - 100 * HOUR
+    expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
+    const album = async (letters: [number, number][]) => {
+      const row = await db
+        .insertInto('albums')
+        .values({
+          seeker_id: seekerId,
+          seeker_name: '小寻',
+          replier_id: replierId,
+          replier_name: '小解',
+          types: '情感',
+          coin: 0,
+          deposit: 10,
+          hope_min_age: 18,
+          hope_max_age: 70,
+          hope_gender: 2,
+          created_at: long,
+          taken_at: long,
+          last_letter_at: long,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow()
+      for (const [author, at] of letters) {
+        await db
+          .insertInto('letters')
+          .values({ album_id: row.id, author_id: author, addressee: '', body: '信', created_at: at })
+          .execute()
+      }
+      return row.id
+    }
+    const answered = await album([
+      [seekerId, long],
+      [replierId, long + 5],
+      [seekerId, long + 6],
+      [replierId, long + 7],
+    ])
+    const unanswered = await album([[seekerId, long]])
+    expect(await migrateToLatest(db)).toEqual(['0003_pool_sweep'])
+
+    expect(await answeredAt(answered)).toBe(long + 5)
+    expect(await answeredAt(unanswered)).toBeNull()
+    expect(await returnOverdue(h.store, h.clock.ms)).toBe(1)
+    const after = await db
+      .selectFrom('albums')
+      .select(['id', 'replier_id'])
+      .where('id', 'in', [answered, unanswered])
+      .orderBy('id')
+      .execute()
+    expect(after).toEqual([
+      { id: answered, replier_id: replierId },
+      { id: unanswered, replier_id: null },
+    ])
+  })
+
+  it("is the time of the replier's first letter, set with that letter and kept after it", async () => {
+    const now = h.clock.ms
+    const base = { seekerId: Number(seeker.ids), seekerName: '小寻', now }
+    const replied = await seedAlbum(h.store, {
+      ...base,
+      letters: ['问', '答', '再问', '再答'],
+      replier: { id: Number(replier.ids), name: '小解' },
+    })
+    const taken = await seedAlbum(h.store, {
+      ...base,
+      letters: ['问'],
+      replier: { id: Number(replier.ids), name: '小解' },
+    })
+    // seedAlbum writes the letters at now + 1, now + 2, …: the replier's first is now + 1
+    expect(await answeredAt(replied)).toBe(now + 1)
+    expect(await answeredAt(taken)).toBeNull()
+    h.clock.advance(48 * HOUR)
+    expect(await returnOverdue(h.store, h.clock.ms)).toBe(1)
+    expect(await answeredAt(taken)).toBeNull()
+  })
+})
