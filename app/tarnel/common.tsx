@@ -1,13 +1,17 @@
 // The elements every page is built from: the page frame and header, the primary button, the framed
 // text field with its input filters, the list footer, the copy icon, the choice sheet and the Toast
-// host, and the shell that draws the page stack.
+// host, the shell that draws the page stack, the tap-or-long-press handling and the swipeable tab area.
 
 import {
+  useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ChangeEvent,
   type ComponentType,
+  type CSSProperties,
   type HTMLAttributes,
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react'
@@ -446,5 +450,139 @@ export function CopyIcon({ app, text }: { app: AppContext; text: string }) {
         />
       </svg>
     </button>
+  )
+}
+
+/** A row of a caption, a value in bold and the copy icon for that value. */
+export function CopyRow({
+  app,
+  label,
+  caption,
+  text,
+  valueStyle,
+}: {
+  app: AppContext
+  /** The row's accessible name. */
+  label: string
+  caption: string
+  text: string
+  valueStyle: CSSProperties
+}) {
+  return (
+    <div style={copyRowStyles.row} role="group" aria-label={label}>
+      <span style={copyRowStyles.text}>
+        {caption}
+        <span style={valueStyle}>{text}</span>
+      </span>
+      <CopyIcon app={app} text={text} />
+    </div>
+  )
+}
+
+const copyRowStyles = {
+  row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
+  text: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
+} satisfies Record<string, CSSProperties>
+
+const longPressDelay = 500
+
+/** A tap and a long press (or the context-menu gesture) on one element. */
+export function useLongPress(onTap: () => void, onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const pressed = useRef(false)
+  const cancel = () => {
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = null
+  }
+  useEffect(() => cancel, [])
+  const longPress = () => {
+    cancel()
+    pressed.current = true
+    onLongPress()
+  }
+  return {
+    onPointerDown: () => {
+      cancel()
+      pressed.current = false
+      timer.current = setTimeout(longPress, longPressDelay)
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onPointerCancel: cancel,
+    onContextMenu: (event: MouseEvent) => {
+      event.preventDefault()
+      if (!pressed.current) longPress()
+    },
+    onClick: () => {
+      // The click that ends a long press is not a tap.
+      if (pressed.current) pressed.current = false
+      else onTap()
+    },
+  }
+}
+
+/** How long the area must rest before a swipe counts, so that a sliding snap is not read halfway. */
+const swipeSettleMs = 120
+
+/**
+ * Tab panels side by side in a horizontally snapping area: a swipe that comes to rest on another
+ * panel selects its tab, and selecting a tab slides the area to its panel. When the area is drawn
+ * anew it stands at the selected panel at once.
+ */
+export function SwipeArea({
+  current,
+  count,
+  onSelect,
+  className,
+  style,
+  children,
+}: {
+  current: number
+  count: number
+  onSelect: (index: number) => void
+  className?: string
+  style?: CSSProperties
+  children: ReactNode
+}) {
+  const area = useRef<HTMLDivElement>(null)
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const drawn = useRef(false)
+
+  useEffect(() => {
+    const element = area.current
+    if (!element) return
+    const left = current * element.clientWidth
+    if (
+      element.clientWidth > 0 &&
+      Math.abs(element.scrollLeft - left) > 1 &&
+      typeof element.scrollTo === 'function'
+    ) {
+      element.scrollTo({ left, behavior: drawn.current ? 'smooth' : 'instant' })
+    }
+    drawn.current = true
+  }, [current])
+
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current)
+    },
+    [],
+  )
+
+  const onScroll = () => {
+    if (settle.current !== null) clearTimeout(settle.current)
+    settle.current = setTimeout(() => {
+      settle.current = null
+      const element = area.current
+      if (!element || element.clientWidth === 0) return
+      const index = Math.round(element.scrollLeft / element.clientWidth)
+      if (index >= 0 && index < count) onSelect(index)
+    }, swipeSettleMs)
+  }
+
+  return (
+    <div ref={area} className={className} style={style} onScroll={onScroll}>
+      {children}
+    </div>
   )
 }

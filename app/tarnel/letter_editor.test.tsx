@@ -4,14 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { LetterEditor, LetterEditorFrame, type LetterEditorVariant } from './letter_editor'
 import { Page, type PageViewProps } from './page'
 import { MemoryPreferenceStore } from './preference_store'
-import { renderApp, stackNames } from './testing'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
+import { home, renderApp, stackNames } from './testing'
 
 /** A host as small as a real one: the editor, a primary button that sends and removes the draft. */
 class host extends Page {

@@ -16,7 +16,7 @@ import { coins } from './letters/coins'
 import { message } from './letters/message'
 import { Page, type PageViewProps } from './page'
 import { createDeviceShell } from './platform'
-import { isTransportFailure, replyStatus, type Field } from './service_client'
+import { isTransportFailure, replyStatus, sessionFields, type Field } from './service_client'
 import { expireLogin } from './session'
 
 export { getTitles, titlePhrases } from './home/mailbox'
@@ -96,10 +96,7 @@ export class MyApp extends Page<HomeState> {
 
   /** The Credentials for the pages this screen opens and for its own requests. */
   get credentials(): Field[] {
-    return [
-      ['ids', this.state.ids ?? ''],
-      ['token', this.state.token ?? ''],
-    ]
+    return sessionFields(this.state.ids ?? '', this.state.token ?? '')
   }
 
   opened() {

@@ -9,6 +9,14 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 /** One query field: name and value. Numbers are sent in decimal. */
 export type Field = readonly [name: string, value: string | number]
 
+/** The signed-in session's fields that open most operations' queries. */
+export function sessionFields(ids: string, token: string): Field[] {
+  return [
+    ['ids', ids],
+    ['token', token],
+  ]
+}
+
 export interface SendOptions {
   /** Called with the fraction (0 to 1) of the request sent so far. */
   onProgress?: (fraction: number) => void

@@ -2,11 +2,12 @@
 // replies, and a test app that renders a page in a full app context.
 
 import { act, render } from '@testing-library/react'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { AppShell, SheetController, ToastQueue, type Shell } from './common'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
 import { Navigator } from './navigation'
-import type { AppContext, Clipboard, Page } from './page'
+import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
 import {
   encodeQuery,
@@ -143,6 +144,27 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
       void navigator.push(page)
     })
   return { app, client, store, navigator, toasts, clipboard, logs, push, unmount }
+}
+
+/**
+ * Puts only the one-second tickers (setInterval) of the file's tests on fake time; Toasts and typing
+ * keep real timers. Call it at the top level of a test file.
+ */
+export function fakeTickersPerTest() {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+}
+
+/** Stands for the page a page under test was opened from (the home screen, say). */
+export class home extends Page {
+  readonly view = () => null
+  constructor() {
+    super({})
+  }
 }
 
 /** The class names of the pages on the stack, bottom first. */

@@ -16,7 +16,7 @@ import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { loginKeys } from '../session'
 import { byebye } from './byebye'
-import { ResendCountdown, type CountdownState } from './resend_countdown'
+import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
 import { passwordFilters } from './sign_in'
 
 /** The sentence the pledge field must hold, full-width punctuation included. */
@@ -79,19 +79,6 @@ export class abandonAccount extends Page<AbandonAccountState> {
   }
 }
 
-function SendCodeLink({ state, onPress }: { state: CountdownState; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      className={state.counting ? 'resend-link counting' : 'resend-link'}
-      aria-disabled={state.counting}
-      onClick={onPress}
-    >
-      {state.counting ? `${state.secondsLeft}秒后重新获取验证码` : '发送验证码'}
-    </button>
-  )
-}
-
 function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
   return (
     <PageFrame>
@@ -113,7 +100,7 @@ function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
         filters={codeFieldFilters}
         onChange={(code) => page.set({ code })}
       />
-      <SendCodeLink state={state} onPress={() => void page.sendCode()} />
+      <ResendLink state={state} idleLabel="发送验证码" onPress={() => void page.sendCode()} />
       <p style={styles.instruction}>{`请完整输入这段话（包括标点符号）：\n${pledgeSentence}`}</p>
       <textarea
         style={styles.pledge}

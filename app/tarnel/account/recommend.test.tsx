@@ -1,18 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
-import { FakeServiceClient, renderApp, stackNames } from '../testing'
+import { FakeServiceClient, home, renderApp, stackNames } from '../testing'
 import { recommend } from './recommend'
-
-/** Stands for the home screen below the page. */
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 function setup(client: FakeServiceClient) {
   const user = userEvent.setup()

@@ -2,7 +2,7 @@
 // Unlike settings, a refused profile load leaves the login alone; the code simply stays empty.
 
 import type { CSSProperties } from 'react'
-import { cancelled, CopyIcon, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton } from '../common'
 import { Page, type PageViewProps } from '../page'
 import { replyStatus } from '../service_client'
 import { replyText } from './settings'
@@ -46,12 +46,13 @@ function RecommendView({ page, state }: PageViewProps<recommend>) {
       <p style={styles.intro}>
         如果你觉得青禾信舍还不错，欢迎把它推荐给身边需要倾诉、需要被倾听的朋友。请他们注册时填写你的推荐代码，让我们知道是你带来了这份温暖。
       </p>
-      <div style={styles.row} role="group" aria-label="您的推荐代码">
-        <span style={styles.rowText}>
-          您的推荐代码（区分大小写）：<span style={styles.code}>{state.referralCode}</span>
-        </span>
-        <CopyIcon app={page.app} text={state.referralCode} />
-      </div>
+      <CopyRow
+        app={page.app}
+        label="您的推荐代码"
+        caption="您的推荐代码（区分大小写）："
+        text={state.referralCode}
+        valueStyle={styles.code}
+      />
       <PrimaryButton label="知道啦" onPress={() => page.done()} />
     </PageFrame>
   )
@@ -59,7 +60,5 @@ function RecommendView({ page, state }: PageViewProps<recommend>) {
 
 const styles = {
   intro: { margin: '8px 0', fontSize: 16, lineHeight: 1.7 },
-  row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
-  rowText: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
   code: { fontWeight: 700 },
 } satisfies Record<string, CSSProperties>

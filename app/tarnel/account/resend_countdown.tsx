@@ -1,6 +1,7 @@
 // The resend countdown for verification codes: the link counts the seconds down once a second and
-// then offers to send the code again. The page owns it and stops it when it closes.
+// then offers to send the code again; the code field it sits under. The page owns it and stops it when it closes.
 
+import { codeFilters, FramedTextField } from '../common'
 import type { Page } from '../page'
 import { isTransportFailure, replyMessage, replyStatus } from '../service_client'
 
@@ -69,7 +70,16 @@ export class ResendCountdown {
   }
 }
 
-export function ResendLink({ state, onPress }: { state: CountdownState; onPress: () => void }) {
+/** The link under a code field: the seconds left while counting, otherwise `idleLabel`. */
+export function ResendLink({
+  state,
+  onPress,
+  idleLabel = '重新发送验证码',
+}: {
+  state: CountdownState
+  onPress: () => void
+  idleLabel?: string
+}) {
   return (
     <button
       type="button"
@@ -77,7 +87,31 @@ export function ResendLink({ state, onPress }: { state: CountdownState; onPress:
       aria-disabled={state.counting}
       onClick={onPress}
     >
-      {state.counting ? `${state.secondsLeft}秒后重新获取验证码` : '重新发送验证码'}
+      {state.counting ? `${state.secondsLeft}秒后重新获取验证码` : idleLabel}
     </button>
+  )
+}
+
+/** The required code field with the resend link under it, as the sign-up and reset pages show them. */
+export function CodeEntry({
+  state,
+  onChange,
+  countdown,
+}: {
+  state: CountdownState & { code: string }
+  onChange: (code: string) => void
+  countdown: ResendCountdown
+}) {
+  return (
+    <>
+      <FramedTextField
+        hint="验证码（必填）"
+        value={state.code}
+        filters={codeFilters}
+        autoComplete="one-time-code"
+        onChange={onChange}
+      />
+      <ResendLink state={state} onPress={() => void countdown.resend()} />
+    </>
   )
 }

@@ -1,20 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { digest } from '../service_client'
-import { FakeServiceClient, renderApp, stackNames } from '../testing'
+import { FakeServiceClient, fakeTickersPerTest, renderApp, stackNames } from '../testing'
 import { login } from './login'
 import { resetPwd } from './reset_pwd'
 import { signIn } from './sign_in'
 
 const phone = '13712345678'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+fakeTickersPerTest()
 
 function setup(client = new FakeServiceClient()) {
   const user = userEvent.setup()

@@ -1,10 +1,10 @@
 // Password reset with an SMS code. Opening the page asks for a code; on success the page closes and
 // the user signs in on the page below with the new password.
 
-import { cancelled, codeFilters, FramedTextField, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { cancelled, FramedTextField, PageFrame, PageHeader, PrimaryButton } from '../common'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
-import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
+import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
 import { passwordFilters } from './sign_in'
 
 interface ResetPwdState extends CountdownState {
@@ -67,14 +67,7 @@ function ResetPwdView({ page, state }: PageViewProps<resetPwd>) {
         filters={passwordFilters}
         onChange={(password) => page.set({ password })}
       />
-      <FramedTextField
-        hint="验证码（必填）"
-        value={state.code}
-        filters={codeFilters}
-        autoComplete="one-time-code"
-        onChange={(code) => page.set({ code })}
-      />
-      <ResendLink state={state} onPress={() => void page.countdown.resend()} />
+      <CodeEntry state={state} countdown={page.countdown} onChange={(code) => page.set({ code })} />
       <PrimaryButton label="重置密码" onPress={() => void page.reset()} />
     </PageFrame>
   )

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Page } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
 import { contactEmail } from '../settings'
-import { deferred, FakeServiceClient, renderApp, stackNames } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames } from '../testing'
 import { abandonAccount } from './abandon_account'
 import { login } from './login'
 import { setName } from './set_name'
 import { settings, type UserBlackPage } from './settings'
-
-/** Stands for the home screen below settings. */
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const profile = (nickname: string, code: string, push: unknown) => [1, nickname, code, '2024-03-01', push]
 

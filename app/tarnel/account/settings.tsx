@@ -2,10 +2,10 @@
 // sign-out, the way to the password reset, account cancellation, SMS reminders, the referral code
 // and the operator's contact address.
 
-import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
-import { cancelled, CopyIcon, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { type CSSProperties } from 'react'
+import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
 import { Page, type PageViewProps } from '../page'
-import { replyMessage, replyStatus, type Field } from '../service_client'
+import { replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { expireLogin, loginKeys } from '../session'
 import { contactEmail } from '../settings'
 import { abandonAccount } from './abandon_account'
@@ -42,10 +42,7 @@ export class settings extends Page<SettingsState> {
   }
 
   get credentials(): Field[] {
-    return [
-      ['ids', this.ids],
-      ['token', this.token],
-    ]
+    return sessionFields(this.ids, this.token)
   }
 
   private get onStack(): boolean {
@@ -116,43 +113,6 @@ export class settings extends Page<SettingsState> {
   }
 }
 
-const longPressDelay = 500
-
-/** A tap and a long press (or the context-menu gesture) on one element. */
-function useLongPress(onTap: () => void, onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const pressed = useRef(false)
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current)
-    timer.current = null
-  }
-  useEffect(() => cancel, [])
-  const longPress = () => {
-    cancel()
-    pressed.current = true
-    onLongPress()
-  }
-  return {
-    onPointerDown: () => {
-      cancel()
-      pressed.current = false
-      timer.current = setTimeout(longPress, longPressDelay)
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: MouseEvent) => {
-      event.preventDefault()
-      if (!pressed.current) longPress()
-    },
-    onClick: () => {
-      // The click that ends a long press is not a tap.
-      if (pressed.current) pressed.current = false
-      else onTap()
-    },
-  }
-}
-
 function SettingsView({ page, state }: PageViewProps<settings>) {
   const nicknamePress = useLongPress(
     () => page.tapNickname(),
@@ -172,18 +132,20 @@ function SettingsView({ page, state }: PageViewProps<settings>) {
         <span>短信提醒：</span>
         <Switch label="短信提醒" on={state.remindersOn} onChange={(on) => void page.setReminders(on)} />
       </div>
-      <div style={styles.row} role="group" aria-label="我的推荐代码">
-        <span style={styles.rowText}>
-          我的推荐代码（区分大小写）：<span style={styles.value}>{state.referralCode}</span>
-        </span>
-        <CopyIcon app={page.app} text={state.referralCode} />
-      </div>
-      <div style={styles.row} role="group" aria-label="联系我们">
-        <span style={styles.rowText}>
-          联系我们：<span style={styles.value}>{contactEmail}</span>
-        </span>
-        <CopyIcon app={page.app} text={contactEmail} />
-      </div>
+      <CopyRow
+        app={page.app}
+        label="我的推荐代码"
+        caption="我的推荐代码（区分大小写）："
+        text={state.referralCode}
+        valueStyle={styles.value}
+      />
+      <CopyRow
+        app={page.app}
+        label="联系我们"
+        caption="联系我们："
+        text={contactEmail}
+        valueStyle={styles.value}
+      />
     </PageFrame>
   )
 }
@@ -220,7 +182,6 @@ const styles = {
     WebkitTouchCallout: 'none',
   },
   row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
-  rowText: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
   value: { fontWeight: 600 },
   switchBox: { position: 'relative', display: 'inline-flex', cursor: 'pointer' },
   switchInput: { position: 'absolute', inset: 0, opacity: 0, margin: 0, cursor: 'pointer' },

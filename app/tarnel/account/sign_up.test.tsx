@@ -1,21 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { SendOptions } from '../service_client'
 import { digest } from '../service_client'
-import { deferred, FakeServiceClient, renderApp, stackNames } from '../testing'
+import { deferred, FakeServiceClient, fakeTickersPerTest, renderApp, stackNames } from '../testing'
 import { login } from './login'
 import { signUp } from './sign_up'
 
 const phone = '13812345678'
 
-// Only the one-second ticker runs on fake time; Toasts and typing keep real timers.
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+fakeTickersPerTest()
 
 function setup(client = new FakeServiceClient()) {
   const user = userEvent.setup()

@@ -1,12 +1,12 @@
 // Registration for a number the service does not know yet. The service sent the code when it
 // answered the phone entry, so the resend countdown runs from the moment the page opens.
 
-import { cancelled, codeFilters, FramedTextField, limitLength, PageFrame, PageHeader } from '../common'
+import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader } from '../common'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { storeLogin } from '../session'
-import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
+import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
 import { passwordFilters } from './sign_in'
 
 interface SignUpState extends CountdownState {
@@ -101,14 +101,7 @@ function SignUpView({ page, state }: PageViewProps<signUp>) {
         filters={referrerFilters}
         onChange={(referrer) => page.set({ referrer })}
       />
-      <FramedTextField
-        hint="验证码（必填）"
-        value={state.code}
-        filters={codeFilters}
-        autoComplete="one-time-code"
-        onChange={(code) => page.set({ code })}
-      />
-      <ResendLink state={state} onPress={() => void page.countdown.resend()} />
+      <CodeEntry state={state} countdown={page.countdown} onChange={(code) => page.set({ code })} />
       <div className="progress-button">
         <span
           className="progress-fill"

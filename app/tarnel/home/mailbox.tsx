@@ -1,9 +1,9 @@
 // 信箱: the profile, settings and wallet, and the user's own albums in two swipeable grids.
 
-import { useEffect, useId, useRef } from 'react'
+import { useId } from 'react'
 import purse from '../../images/purse.png'
 import settingsIcon from '../../images/settings.png'
-import { ListFooter } from '../common'
+import { ListFooter, SwipeArea } from '../common'
 import type { AlbumRecord, HomeTabProps, MyApp } from '../main'
 import { HeaderRow, text } from './frame'
 
@@ -91,9 +91,6 @@ export function MailboxTab({ page, state }: HomeTabProps) {
   )
 }
 
-/** How long the area must rest before a swipe counts, so that a sliding snap is not read halfway. */
-const swipeSettleMs = 120
-
 /**
  * The two grids side by side in a horizontally snapping area: a swipe that comes to rest on the
  * other grid selects its sub-tab, and selecting a sub-tab slides the area to its grid.
@@ -109,41 +106,13 @@ function SubTabArea({
   current: number
   lists: readonly (readonly AlbumRecord[])[]
 }) {
-  const area = useRef<HTMLDivElement>(null)
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const drawn = useRef(false)
-
-  useEffect(() => {
-    const element = area.current
-    if (!element) return
-    const left = current * element.clientWidth
-    if (Math.abs(element.scrollLeft - left) > 1 && typeof element.scrollTo === 'function') {
-      // When the tab is drawn anew, stand at the selected grid at once; afterwards slide to it.
-      element.scrollTo({ left, behavior: drawn.current ? 'smooth' : 'instant' })
-    }
-    drawn.current = true
-  }, [current])
-
-  useEffect(
-    () => () => {
-      if (settle.current !== null) clearTimeout(settle.current)
-    },
-    [],
-  )
-
-  const onScroll = () => {
-    if (settle.current !== null) clearTimeout(settle.current)
-    settle.current = setTimeout(() => {
-      settle.current = null
-      const element = area.current
-      if (!element || element.clientWidth === 0) return
-      const index = Math.round(element.scrollLeft / element.clientWidth)
-      if (index >= 0 && index < lists.length) page.selectSubTab(index)
-    }, swipeSettleMs)
-  }
-
   return (
-    <div ref={area} className="sub-tab-area" onScroll={onScroll}>
+    <SwipeArea
+      className="sub-tab-area"
+      current={current}
+      count={lists.length}
+      onSelect={(index) => page.selectSubTab(index)}
+    >
       {lists.map((albums, index) => (
         <div
           key={index}
@@ -155,7 +124,7 @@ function SubTabArea({
           <AlbumGrid albums={albums} onOpen={(album) => page.openAlbum(album)} />
         </div>
       ))}
-    </div>
+    </SwipeArea>
   )
 }
 

@@ -1,17 +1,9 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
-import { renderApp, stackNames } from '../testing'
+import { home, renderApp, stackNames } from '../testing'
 import { addAlbum } from './add_album'
 import { addAlbum2 } from './add_album2'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 function setup() {
   const user = userEvent.setup()

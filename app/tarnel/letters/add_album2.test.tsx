@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
-import { renderApp, stackNames } from '../testing'
+import { home, renderApp, stackNames } from '../testing'
 import { addAlbum } from './add_album'
 import { addAlbum2 } from './add_album2'
 import type { addAlbum3 } from './add_album3'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 async function setup(initial: Record<string, string> = {}) {
   const user = userEvent.setup()

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
-import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { addAlbum } from './add_album'
 import { addAlbum2 } from './add_album2'
 import { addAlbum3 } from './add_album3'
 import { tipLimit } from './coins'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const letter = '我最近总是睡不着，'.repeat(12)
 

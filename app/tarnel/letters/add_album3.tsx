@@ -8,8 +8,8 @@ import sendIcon from '../../images/send.png'
 import closeIcon from '../../images/close.png'
 import { cancelled, FramedTextField, PageFrame } from '../common'
 import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, replyMessage, replyStatus, type Field } from '../service_client'
-import { balanceOf, tipLimit } from './coins'
+import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
+import { balanceOf, tipLimit, TipSlider } from './coins'
 import { proMode } from './pro_mode'
 import './add_album3.css'
 
@@ -93,10 +93,7 @@ export class addAlbum3 extends Page<AddAlbum3State> {
   }
 
   get credentials(): Field[] {
-    return [
-      ['ids', this.ids],
-      ['token', this.token],
-    ]
+    return sessionFields(this.ids, this.token)
   }
 
   get tipLimit(): number {
@@ -342,15 +339,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
               }}
             />
           </div>
-          <input
-            type="range"
-            aria-label="打赏"
-            min={0}
-            max={limit}
-            step="any"
-            value={Math.min(state.tipHandle, limit)}
-            onChange={(event) => page.moveTip(Number(event.target.value))}
-          />
+          <TipSlider value={state.tipHandle} limit={limit} onChange={(tip) => page.moveTip(tip)} />
         </div>
       </div>
 

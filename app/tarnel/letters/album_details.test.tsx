@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Page } from '../page'
-import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { addresseeLine, albumDetails, finishQuestion, type LetterRecord } from './album_details'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
-
-/** Stands for the page the thread was opened from. */
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const newest: LetterRecord = {
   name: '小林',

@@ -2,14 +2,21 @@
 // and what the service allows now: replying, finishing, or first taking the album as its replier.
 // Every decision is the service's; the page only draws the latest payload.
 
-import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react'
+import type { CSSProperties, HTMLAttributes, ReactNode } from 'react'
 import endIcon from '../../images/end.png'
 import foldIcon from '../../images/fold.png'
 import ingIcon from '../../images/ing.png'
 import unfoldIcon from '../../images/unfold.png'
-import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { cancelled, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
 import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, onReply, replyMessage, replyStatus, type Field } from '../service_client'
+import {
+  isTransportFailure,
+  onReply,
+  replyMessage,
+  replyStatus,
+  sessionFields,
+  type Field,
+} from '../service_client'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
 
@@ -72,10 +79,7 @@ export class albumDetails extends Page<AlbumState> {
   }
 
   get credentials(): Field[] {
-    return [
-      ['ids', this.ids],
-      ['token', this.token],
-    ]
+    return sessionFields(this.ids, this.token)
   }
 
   get onStack(): boolean {
@@ -145,42 +149,65 @@ export class albumDetails extends Page<AlbumState> {
   }
 }
 
-const longPressDelay = 500
-
-/** A tap and a long press (or the context-menu gesture) on one element. */
-function useLongPress(onTap: () => void, onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const pressed = useRef(false)
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current)
-    timer.current = null
-  }
-  useEffect(() => cancel, [])
-  const longPress = () => {
-    cancel()
-    pressed.current = true
-    onLongPress()
-  }
-  return {
-    onPointerDown: () => {
-      cancel()
-      pressed.current = false
-      timer.current = setTimeout(longPress, longPressDelay)
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (event: MouseEvent) => {
-      event.preventDefault()
-      if (!pressed.current) longPress()
-    },
-    onClick: () => {
-      // The click that ends a long press is not a tap.
-      if (pressed.current) pressed.current = false
-      else onTap()
-    },
-  }
+/**
+ * A letter folded to its addressee line until tapped. `handlers` go on the card, so a tap anywhere
+ * on it (the row and its icon included) reaches them; `children` follow the letter when unfolded.
+ */
+export function FoldableLetter({
+  letter,
+  folded,
+  handlers,
+  unselectable = false,
+  letterStyle,
+  children,
+}: {
+  letter: LetterRecord
+  folded: boolean
+  handlers: HTMLAttributes<HTMLElement>
+  /** Keeps a long press from selecting the text or opening the system's callout. */
+  unselectable?: boolean
+  letterStyle?: CSSProperties
+  children?: ReactNode
+}) {
+  const line = addresseeLine(letter)
+  return (
+    <article
+      style={unselectable ? { ...foldStyles.card, ...foldStyles.unselectable } : foldStyles.card}
+      aria-label={line}
+      {...handlers}
+    >
+      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
+      <button type="button" style={foldStyles.cardRow} aria-expanded={!folded}>
+        <span style={foldStyles.addressee}>{line}</span>
+        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
+      </button>
+      {!folded && (
+        <>
+          <p style={{ ...foldStyles.letter, ...letterStyle }}>{asText(letter.letter)}</p>
+          {children}
+        </>
+      )}
+    </article>
+  )
 }
+
+const foldStyles = {
+  card: { background: '#fff', border: '0.5px solid #000', borderRadius: 12, padding: '4px 14px' },
+  unselectable: { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' },
+  cardRow: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    minHeight: 44,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    textAlign: 'left',
+  },
+  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
+  letter: { margin: '4px 0 10px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+} satisfies Record<string, CSSProperties>
 
 function LetterCard({
   letter,
@@ -194,21 +221,10 @@ function LetterCard({
   onLongPress: () => void
 }) {
   const press = useLongPress(onToggle, onLongPress)
-  const line = addresseeLine(letter)
   return (
-    <article style={styles.card} aria-label={line} {...press}>
-      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
-      <button type="button" style={styles.cardRow} aria-expanded={!folded}>
-        <span style={styles.addressee}>{line}</span>
-        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
-      </button>
-      {!folded && (
-        <>
-          <p style={styles.letter}>{asText(letter.letter)}</p>
-          <p style={styles.reportHint}>{'若该来信让你不舒服\n可长按进行举报'}</p>
-        </>
-      )}
-    </article>
+    <FoldableLetter letter={letter} folded={folded} handlers={press} unselectable letterStyle={styles.letter}>
+      <p style={styles.reportHint}>{'若该来信让你不舒服\n可长按进行举报'}</p>
+    </FoldableLetter>
   )
 }
 
@@ -268,27 +284,6 @@ const styles = {
     whiteSpace: 'pre-line',
   },
   divider: { width: '100%', margin: 0, border: 0, borderTop: '0.5px solid #d6d6d6' },
-  card: {
-    background: '#fff',
-    border: '0.5px solid #000',
-    borderRadius: 12,
-    padding: '4px 14px',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    WebkitTouchCallout: 'none',
-  },
-  cardRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 44,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    textAlign: 'left',
-  },
-  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
-  letter: { margin: '4px 0 8px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
+  letter: { margin: '4px 0 8px' },
   reportHint: { margin: '0 0 10px', fontSize: 12, color: '#8a8a8a', whiteSpace: 'pre-line' },
 } satisfies Record<string, CSSProperties>

@@ -1,18 +1,9 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
 import { messagingId } from '../settings'
-import { renderApp, stackNames } from '../testing'
+import { home, renderApp, stackNames } from '../testing'
 import { apply } from './apply'
-
-/** Stands for the home screen below the page. */
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 function setup() {
   const user = userEvent.setup()

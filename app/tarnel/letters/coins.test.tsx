@@ -1,16 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
-import { FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { balanceOf, coins, signedAmount } from './coins'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 async function setup(client: FakeServiceClient) {
   const user = userEvent.setup()

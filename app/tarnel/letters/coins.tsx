@@ -1,10 +1,10 @@
 // The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance. Also
 // the balance payload and the tip rule that the pages with a tip slider share.
 
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
-import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import type { CSSProperties, ReactNode } from 'react'
+import { cancelled, ListFooter, PageFrame, PageHeader, SwipeArea } from '../common'
 import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, replyMessage, replyStatus, type Field } from '../service_client'
+import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { TextBlock } from './pro_mode'
 
 /** Element 1 of a `getBalance` success as a whole number of coins; null when it is none. */
@@ -17,6 +17,32 @@ export function balanceOf(value: unknown): number | null {
 /** The first 10 coins stay for the deposit; at most 300 go to one tip. */
 export function tipLimit(balance: number): number {
   return balance > 10 ? Math.min(balance - 10, 300) : 0
+}
+
+/** The tip slider of the pages that send a tip: continuous from 0 to `limit`, held within it. */
+export function TipSlider({
+  value,
+  limit,
+  onChange,
+  style,
+}: {
+  value: number
+  limit: number
+  onChange: (value: number) => void
+  style?: CSSProperties
+}) {
+  return (
+    <input
+      type="range"
+      aria-label="打赏"
+      min={0}
+      max={limit}
+      step="any"
+      value={Math.min(value, limit)}
+      onChange={(event) => onChange(Number(event.target.value))}
+      style={style}
+    />
+  )
 }
 
 /** Reasons of the history whose coins were spent. */
@@ -63,10 +89,7 @@ export class coins extends Page<CoinsState> {
   }
 
   get credentials(): Field[] {
-    return [
-      ['ids', this.ids],
-      ['token', this.token],
-    ]
+    return sessionFields(this.ids, this.token)
   }
 
   opened() {
@@ -102,37 +125,7 @@ function isRecord(value: unknown): value is BalanceRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** How long the swipeable area must be still before a swipe counts as a change of tab. */
-const swipeSettle = 120
-
 function CoinsView({ page, state }: PageViewProps<coins>) {
-  const area = useRef<HTMLDivElement>(null)
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null)
-
-  useEffect(() => {
-    const element = area.current
-    if (!element || element.clientWidth === 0 || typeof element.scrollTo !== 'function') return
-    const left = state.tab * element.clientWidth
-    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' })
-  }, [state.tab])
-
-  useEffect(
-    () => () => {
-      if (settle.current !== null) clearTimeout(settle.current)
-    },
-    [],
-  )
-
-  const onScroll = () => {
-    if (settle.current !== null) clearTimeout(settle.current)
-    settle.current = setTimeout(() => {
-      settle.current = null
-      const element = area.current
-      if (!element || element.clientWidth === 0) return
-      page.selectTab(Math.round(element.scrollLeft / element.clientWidth))
-    }, swipeSettle)
-  }
-
   return (
     <PageFrame>
       <PageHeader title="解忧币" onClose={() => page.close(cancelled)} />
@@ -157,7 +150,12 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
           )
         })}
       </div>
-      <div ref={area} style={styles.area} onScroll={onScroll}>
+      <SwipeArea
+        style={styles.area}
+        current={state.tab}
+        count={walletTabs.length}
+        onSelect={(index) => page.selectTab(index)}
+      >
         <WalletPanel index={0} selected={state.tab === 0}>
           <TextBlock text={'什么是解忧币？\n解忧币是青禾信舍的通用虚拟货币'} />
           <TextBlock
@@ -172,7 +170,7 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
           ))}
           <ListFooter />
         </WalletPanel>
-      </div>
+      </SwipeArea>
     </PageFrame>
   )
 }

@@ -1,18 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
-import { FakeServiceClient, renderApp, stackNames } from '../testing'
+import { FakeServiceClient, home, renderApp, stackNames } from '../testing'
 import { albumDetails, type LetterRecord } from './album_details'
 import { confirmLetter, previewText, takingTips } from './confirm_letter'
 import { confirmLetter2 } from './confirm_letter2'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const first: LetterRecord = {
   name: '',

@@ -1,16 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
-import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { albumDetails, type LetterRecord } from './album_details'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const first: LetterRecord = {
   name: '',

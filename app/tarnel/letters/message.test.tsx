@@ -1,17 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
-import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { albumDetails } from './album_details'
 import { message, type MessageRecord } from './message'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const aboutAlbum: MessageRecord = {
   id: 11,

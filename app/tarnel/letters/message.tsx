@@ -4,7 +4,14 @@
 import type { CSSProperties } from 'react'
 import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
 import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, onReply, replyMessage, replyStatus, type Field } from '../service_client'
+import {
+  isTransportFailure,
+  onReply,
+  replyMessage,
+  replyStatus,
+  sessionFields,
+  type Field,
+} from '../service_client'
 import { albumDetails, asText, fieldValue, records } from './album_details'
 
 /** A message as `getMessages` sends it. */
@@ -33,10 +40,7 @@ export class message extends Page<MessageState> {
   }
 
   get credentials(): Field[] {
-    return [
-      ['ids', this.ids],
-      ['token', this.token],
-    ]
+    return sessionFields(this.ids, this.token)
   }
 
   opened() {

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Page } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
-import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { albumDetails, type LetterRecord } from './album_details'
 import { reply, replierHint, seekerHint } from './reply'
-
-class home extends Page {
-  readonly view = () => null
-  constructor() {
-    super({})
-  }
-}
 
 const newest: LetterRecord = {
   name: '小林',

@@ -2,14 +2,12 @@
 // seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
 
 import type { CSSProperties } from 'react'
-import foldIcon from '../../images/fold.png'
-import unfoldIcon from '../../images/unfold.png'
 import { cancelled, PrimaryButton } from '../common'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, onReply, type Field } from '../service_client'
-import { addresseeLine, asText, fieldValue, type LetterRecord } from './album_details'
-import { balanceOf, tipLimit } from './coins'
+import { isTransportFailure, onReply, sessionFields, type Field } from '../service_client'
+import { asText, fieldValue, FoldableLetter, type LetterRecord } from './album_details'
+import { balanceOf, tipLimit, TipSlider } from './coins'
 
 export const replierHint =
   '\n◯不少于100个字\n◯良言一句三冬暖，恶语伤人六月寒\n◯涉及隐私的人名、地点请使用化名\n◯除非迫不得已，否则不要询问咨询者的个人隐私信息'
@@ -53,10 +51,7 @@ export class reply extends Page<ReplyState> {
   }
 
   get credentials(): Field[] {
-    return [
-      ['ids', this.ids],
-      ['token', this.token],
-    ]
+    return sessionFields(this.ids, this.token)
   }
 
   /** The most the seeker may tip now; the replier tips nothing. */
@@ -122,16 +117,8 @@ export class reply extends Page<ReplyState> {
 }
 
 function QuotedLetter({ page, folded }: { page: reply; folded: boolean }) {
-  const line = addresseeLine(page.letter)
   return (
-    <article style={styles.card} aria-label={line} onClick={() => page.toggleLetter()}>
-      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
-      <button type="button" style={styles.cardRow} aria-expanded={!folded}>
-        <span style={styles.addressee}>{line}</span>
-        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
-      </button>
-      {!folded && <p style={styles.letter}>{asText(page.letter.letter)}</p>}
-    </article>
+    <FoldableLetter letter={page.letter} folded={folded} handlers={{ onClick: () => page.toggleLetter() }} />
   )
 }
 
@@ -151,14 +138,10 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
             <span style={styles.rowText}>打赏：{state.tip}个解忧币</span>
             <span style={styles.tipNote}>打赏越多回信越快</span>
           </div>
-          <input
-            type="range"
-            aria-label="打赏"
-            min={0}
-            max={limit}
-            step="any"
-            value={Math.min(state.tip, limit)}
-            onChange={(event) => page.slideTip(Number(event.target.value))}
+          <TipSlider
+            value={state.tip}
+            limit={limit}
+            onChange={(tip) => page.slideTip(tip)}
             style={styles.slider}
           />
         </>
@@ -169,20 +152,6 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
 }
 
 const styles = {
-  card: { background: '#fff', border: '0.5px solid #000', borderRadius: 12, padding: '4px 14px' },
-  cardRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 44,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    textAlign: 'left',
-  },
-  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
-  letter: { margin: '4px 0 10px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
   row: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 44, fontSize: 16 },
   rowText: { flex: 1, minWidth: 0 },
   refresh: {
