@@ -8,27 +8,25 @@
 // its temporary folder. Options: --runs N --albums N --window SECONDS --banner-runs N.
 // the functions handed to page.evaluate and addInitScript run in the page, with the browser's globals
 /* global window, document, MutationObserver, requestAnimationFrame, Element, getComputedStyle */
-import { execFileSync, spawn, spawnSync } from 'node:child_process'
-import { createHash } from 'node:crypto'
-import {
-  createWriteStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs'
-import { createServer } from 'node:net'
-import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { spawnSync } from 'node:child_process'
+import { join } from 'node:path'
 import { parseArgs } from 'node:util'
 import { chromium } from '@playwright/test'
 import SQLite from 'better-sqlite3'
+import { chromiumArgs, chromiumPath, phoneContext } from '../e2e/chromium.mjs'
 import { appNeedsBuild } from '../scripts/start.mjs'
+import {
+  call,
+  freePort,
+  printTable,
+  register,
+  root,
+  serviceEnv,
+  startService,
+  workFolder,
+  writeReport,
+} from './support.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
@@ -50,104 +48,6 @@ for (const [name, value] of Object.entries({ runs, albums: albumCount, window: w
 
 const longAd =
   '青禾信舍新年特别活动：把烦恼写成一封长信，总有一位解忧使者认真读完并回信；推荐好友注册还能再得解忧币，快来试试吧！'
-
-function chromiumPath() {
-  const configured = process.env.TARNEL_CHROMIUM
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`TARNEL_CHROMIUM=${configured} does not exist`)
-    return configured
-  }
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  } catch {
-    throw new Error(
-      'chromium not found on PATH: install it (apt-get install chromium) or set TARNEL_CHROMIUM',
-    )
-  }
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer()
-    server.once('error', reject)
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address()
-      server.close(() => resolve(port))
-    })
-  })
-}
-
-async function startService(env, base, logFile) {
-  const log = createWriteStream(logFile)
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'service', 'src', 'main.ts'), 'serve'],
-    { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
-  )
-  child.stdout.pipe(log)
-  child.stderr.pipe(log)
-  let exited
-  child.on('exit', (code, signal) => (exited = `exit code ${code}${signal ? ` (${signal})` : ''}`))
-  const stop = async () => {
-    if (!exited) process.kill(-child.pid, 'SIGTERM')
-    const until = Date.now() + 10_000
-    while (!exited && Date.now() < until) await new Promise((r) => setTimeout(r, 50))
-    if (!exited) process.kill(-child.pid, 'SIGKILL')
-    log.end()
-  }
-  const deadline = Date.now() + 60_000
-  for (;;) {
-    if (exited) throw new Error(`the service stopped before it answered: ${exited}; see ${logFile}`)
-    try {
-      const reply = await fetch(`${base}/tarnel/getAdText`)
-      if (reply.headers.get('content-type')?.includes('json')) {
-        await reply.arrayBuffer()
-        return { stop }
-      }
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) {
-      await stop()
-      throw new Error(`the service did not answer within 60 s; see ${logFile}`)
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-}
-
-async function call(base, method, operation, fields) {
-  const reply = await fetch(`${base}/tarnel/${operation}?${new URLSearchParams(fields)}`, { method })
-  return reply.json()
-}
-
-async function smsCode(dataDir, phone) {
-  const file = join(dataDir, 'sms-outbox.jsonl')
-  const deadline = Date.now() + 10_000
-  while (Date.now() < deadline) {
-    if (existsSync(file)) {
-      const lines = readFileSync(file, 'utf8').trim().split('\n').filter(Boolean)
-      const text = lines
-        .map((l) => JSON.parse(l))
-        .filter((l) => l.phone === phone)
-        .at(-1)?.text
-      const code = text && /验证码：(\d{6})/.exec(text)?.[1]
-      if (code) return code
-    }
-    await new Promise((r) => setTimeout(r, 100))
-  }
-  throw new Error(`no verification code for ${phone} in the outbox`)
-}
-
-async function register(base, dataDir) {
-  const phone = '13900004321'
-  const login = await call(base, 'GET', 'login', { phone })
-  if (login[0] !== 1) throw new Error(`login answered ${JSON.stringify(login)}`)
-  const verifyCode = await smsCode(dataDir, phone)
-  const pwd = createHash('sha1').update('bench-home-Qh-5519').digest('hex')
-  const reply = await call(base, 'POST', 'signUp', { phone, name: '信箱测速', pwd, verifyCode, Referrer: '' })
-  if (reply[0] !== 1) throw new Error(`signUp answered ${JSON.stringify(reply)}`)
-  return { ids: String(reply[1]), token: String(reply[2]), grade: String(reply[3]) }
-}
 
 /** The bench's own database: consultations of the user, and the banner's ad, written directly. */
 function withDatabase(dataDir, work) {
@@ -185,19 +85,9 @@ function setAd(dataDir, text) {
   })
 }
 
-const contextOptions = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 3,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  serviceWorkers: 'block',
-}
-
 /** A page of a fresh browser context that starts signed in and notes its first home frame. */
 async function signedInPage(browser, base, credentials) {
-  const context = await browser.newContext({ ...contextOptions, baseURL: base })
+  const context = await browser.newContext({ ...phoneContext, baseURL: base })
   await context.addInitScript((keys) => {
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value)
     window.__bench = {}
@@ -348,27 +238,7 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
 }
 
-/** Columns on a terminal: Chinese characters take two. */
-function displayWidth(text) {
-  let width = 0
-  for (const char of text) width += char.codePointAt(0) >= 0x2e80 ? 2 : 1
-  return width
-}
-
-function printTable(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => displayWidth(row[i]))))
-  for (const row of rows) {
-    const cells = row.map((cell, i) => {
-      const pad = ' '.repeat(widths[i] - displayWidth(cell))
-      return i === 0 ? cell + pad : pad + cell
-    })
-    console.log(cells.join('  '))
-  }
-}
-
-const work = mkdtempSync(join(tmpdir(), 'tarnel-bench-home-'))
-const dataDir = join(work, 'data')
-mkdirSync(dataDir)
+const { work, dataDir, remove } = workFolder('tarnel-bench-home-')
 let service
 let browser
 let results
@@ -382,17 +252,15 @@ try {
   }
   const port = await freePort()
   const base = `http://127.0.0.1:${port}`
-  const env = {
-    ...process.env,
-    TARNEL_HOST: '127.0.0.1',
-    TARNEL_PORT: String(port),
-    TARNEL_DATA_DIR: dataDir,
-    TARNEL_SMS: 'outbox',
-    TARNEL_STATIC_DIR: join(root, 'app', 'dist'),
-  }
-  delete env.TARNEL_DATABASE_URL
-  service = await startService(env, base, join(work, 'service.log'))
-  const credentials = await register(base, dataDir)
+  const env = serviceEnv({ dataDir, staticDir: join(root, 'app', 'dist') })
+  service = await startService(env, port, join(work, 'service.log'), (reply) =>
+    Boolean(reply.headers.get('content-type')?.includes('json')),
+  )
+  const credentials = await register(base, dataDir, {
+    phone: '13900004321',
+    name: '信箱测速',
+    password: 'bench-home-Qh-5519',
+  })
   addAlbums(dataDir, Number(credentials.ids), albumCount)
   const albums = await call(base, 'GET', 'getAlbums', { ids: credentials.ids, token: credentials.token })
   if (albums[0] !== 1 || albums[1].length !== albumCount)
@@ -401,14 +269,7 @@ try {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: chromiumArgs,
   })
   console.log(`\nhome screen: ${albumCount} albums, ${runs} runs after one to warm up …`)
   const cards = await measureCards(browser, base, credentials)
@@ -421,7 +282,7 @@ try {
 } finally {
   await browser?.close()
   await service?.stop()
-  rmSync(work, { recursive: true, force: true })
+  remove()
 }
 
 if (results) {
@@ -447,6 +308,5 @@ if (results) {
     ['short text, still', ...metricNames.map((n) => ms(cost(banner.short, n)))],
     ['difference', ...metricNames.map((n) => ms(cost(banner.long, n) - cost(banner.short, n)))],
   ])
-  mkdirSync(join(root, '.reports'), { recursive: true })
-  writeFileSync(join(root, '.reports', 'bench-home.json'), `${JSON.stringify(results, null, 2)}\n`)
+  writeReport('bench-home.json', results)
 }

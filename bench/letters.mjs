@@ -4,18 +4,26 @@
 // through bench/letters-baseline.mjs (bare node:http + better-sqlite3 issuing the same SQL), with
 // their ratio. Loopback only, bounded by the number of requests; the temporary folder and both
 // processes go when it ends. Options: --albums N --letters N --reads N --writes N --concurrency N.
-import { spawn, spawnSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
 import { createHash, randomBytes } from 'node:crypto'
-import { createWriteStream, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs'
-import http from 'node:http'
-import { createServer } from 'node:net'
-import { tmpdir } from 'node:os'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { statSync } from 'node:fs'
+import { join } from 'node:path'
 import { parseArgs } from 'node:util'
 import SQLite from 'better-sqlite3'
+import { runLoad } from './load.mjs'
+import {
+  freePort,
+  printTable,
+  root,
+  serviceEnv as serviceEnvironment,
+  serviceMain,
+  startProcess,
+  startService,
+  tsx,
+  workFolder,
+  writeReport,
+} from './support.mjs'
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const { values } = parseArgs({
   options: {
     albums: { type: 'string', default: '100000' },
@@ -34,6 +42,14 @@ for (const [name, value] of Object.entries(options)) {
 }
 if (options.letters < options.albums * 2) {
   console.error('--letters must be at least twice --albums')
+  process.exit(2)
+}
+// the first 5 % of the albums wait in the pool with one letter each; the others hold 2 to 9
+const POOL_SHARE = 0.05
+const pooled = Math.ceil(options.albums * POOL_SHARE)
+const mostLetters = pooled + 9 * (options.albums - pooled)
+if (options.letters > mostLetters) {
+  console.error(`--letters can be at most ${mostLetters} for ${options.albums} albums`)
   process.exit(2)
 }
 const warmup = Math.min(200, Math.ceil(options.reads / 10))
@@ -150,20 +166,19 @@ function fill(file, now) {
     }
 
     // letters per album: one in the pool, 2 to 9 elsewhere, summing to the number asked for
-    const poolShare = 0.05
     const inProgressShare = 0.1
     const counts = new Uint8Array(options.albums)
     let total = 0
     for (let i = 0; i < options.albums; i++) {
-      counts[i] = i < options.albums * poolShare ? 1 : 2
+      counts[i] = i < options.albums * POOL_SHARE ? 1 : 2
       total += counts[i]
     }
-    for (let i = Math.ceil(options.albums * poolShare); total < options.letters;) {
+    for (let i = pooled; total < options.letters;) {
       if (counts[i] < 9) {
         counts[i]++
         total++
       }
-      i = random.int(Math.ceil(options.albums * poolShare), options.albums - 1)
+      i = random.int(pooled, options.albums - 1)
     }
 
     // the measured seeker's thread: in progress, nine letters
@@ -172,9 +187,9 @@ function fill(file, now) {
 
     for (let i = 0; i < options.albums; i++) {
       const id = i + 1
-      const inPool = i < options.albums * poolShare
+      const inPool = i < options.albums * POOL_SHARE
       const inProgress =
-        !inPool && (i < options.albums * (poolShare + inProgressShare) || id === measured.albumId)
+        !inPool && (i < options.albums * (POOL_SHARE + inProgressShare) || id === measured.albumId)
       const seekerId = id === measured.albumId ? 1 : random.int(1, 2 + seekers)
       const replierId = inPool
         ? null
@@ -262,101 +277,27 @@ function fill(file, now) {
 
 // ---- processes and load ----
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer()
-    server.once('error', reject)
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address()
-      server.close(() => resolve(port))
-    })
-  })
+/** One request outside the measured load, answering the reply's body. */
+async function send(base, method, path) {
+  const reply = await fetch(`${base}${path}`, { method, signal: AbortSignal.timeout(60_000) })
+  return reply.text()
 }
 
-async function startProcess(label, command, args, env, readyURL, logFile) {
-  const log = createWriteStream(logFile)
-  const child = spawn(command, args, { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
-  child.stdout.pipe(log)
-  child.stderr.pipe(log)
-  let exited
-  child.on('exit', (code, signal) => (exited = `exit code ${code}${signal ? ` (${signal})` : ''}`))
-  const deadline = Date.now() + 60_000
-  for (;;) {
-    if (exited) throw new Error(`${label} stopped before it answered: ${exited}; see ${logFile}`)
-    try {
-      await (await fetch(readyURL)).arrayBuffer()
-      break
-    } catch {
-      if (Date.now() > deadline) throw new Error(`${label} did not answer within 60 s; see ${logFile}`)
-      await new Promise((r) => setTimeout(r, 200))
-    }
-  }
-  return {
-    async stop() {
-      if (!exited) process.kill(-child.pid, 'SIGTERM')
-      const until = Date.now() + 10_000
-      while (!exited && Date.now() < until) await new Promise((r) => setTimeout(r, 50))
-      if (!exited) process.kill(-child.pid, 'SIGKILL')
-      log.end()
-    },
-  }
-}
-
-function send(agent, base, method, path) {
-  return new Promise((resolve, reject) => {
-    const request = http.request(`${base}${path}`, { method, agent, timeout: 60_000 }, (reply) => {
-      const chunks = []
-      reply.on('data', (chunk) => chunks.push(chunk))
-      reply.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
-      reply.on('error', reject)
-    })
-    request.on('timeout', () => request.destroy(new Error('no reply within 60 s')))
-    request.on('error', reject)
-    request.end()
-  })
-}
-
-function percentile(sorted, p) {
-  return sorted[Math.max(0, Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1))]
-}
-
-/** Closed-loop load: `concurrency` workers send request i = pathOf(i) until `count` replies came. */
+/** Closed-loop load: request i goes to pathOf(i) until `count` replies came; any wrong reply fails. */
 async function load({ base, method, pathOf, count, check }) {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: options.concurrency })
-  const latencies = new Float64Array(count)
-  let next = 0
-  let failures = 0
-  let firstFailure
-  const started = process.hrtime.bigint()
-  async function worker() {
-    while (next < count) {
-      const index = next++
-      const sent = process.hrtime.bigint()
-      try {
-        const body = await send(agent, base, method, pathOf(index))
-        if (!check(body, index)) {
-          failures++
-          firstFailure ??= body.slice(0, 200)
-        }
-      } catch (error) {
-        failures++
-        firstFailure ??= String(error)
-      }
-      latencies[index] = Number(process.hrtime.bigint() - sent) / 1e6
-    }
+  const result = await runLoad({
+    urlOf: (i) => `${base}${pathOf(i)}`,
+    method,
+    timeout: 60_000,
+    requests: count,
+    concurrency: options.concurrency,
+    check,
+  })
+  if (result.failures > 0) {
+    throw new Error(`${result.failures} of ${count} replies were wrong, first: ${result.firstFailure}`)
   }
-  await Promise.all(Array.from({ length: options.concurrency }, worker))
-  const seconds = Number(process.hrtime.bigint() - started) / 1e9
-  agent.destroy()
-  if (failures > 0) throw new Error(`${failures} of ${count} replies were wrong, first: ${firstFailure}`)
-  const sorted = Array.from(latencies).sort((a, b) => a - b)
-  return {
-    count,
-    throughput: count / seconds,
-    p50: percentile(sorted, 50),
-    p99: percentile(sorted, 99),
-    max: sorted[sorted.length - 1],
-  }
+  const { throughput, p50, p99, max } = result
+  return { count, throughput, p50, p99, max }
 }
 
 const query = (fields) => `?${new URLSearchParams(fields)}`
@@ -371,7 +312,7 @@ async function measureAll(label, base, data, writeAlbums, expected) {
   ]
   const results = {}
   for (const [operation, path] of reads) {
-    const first = await send(undefined, base, 'GET', path)
+    const first = await send(base, 'GET', path)
     if (!first.startsWith('[1,')) throw new Error(`${label} ${operation} answered ${first.slice(0, 200)}`)
     expected[operation] ??= first
     if (first !== expected[operation]) {
@@ -412,23 +353,13 @@ function lettersIn(file, albums) {
 
 // ---- the run ----
 
-const work = mkdtempSync(join(tmpdir(), 'tarnel-bench-letters-'))
-const dataDir = join(work, 'data')
-mkdirSync(dataDir)
+const { work, dataDir, remove } = workFolder('tarnel-bench-letters-')
 const file = join(dataDir, 'tarnel.sqlite')
-const tsx = join(root, 'node_modules', '.bin', 'tsx')
-const serviceEnv = {
-  ...process.env,
-  TARNEL_HOST: '127.0.0.1',
-  TARNEL_DATA_DIR: dataDir,
-  TARNEL_SMS: 'outbox',
-  TARNEL_STATIC_DIR: join(work, 'no-app'),
-}
-delete serviceEnv.TARNEL_DATABASE_URL
+const serviceEnv = serviceEnvironment({ dataDir, staticDir: join(work, 'no-app') })
 const results = {}
 let running
 try {
-  const migrated = spawnSync(tsx, [join(root, 'service', 'src', 'main.ts'), 'migrate'], {
+  const migrated = spawnSync(tsx, [serviceMain, 'migrate'], {
     cwd: root,
     env: serviceEnv,
     encoding: 'utf8',
@@ -448,14 +379,7 @@ try {
 
   const servicePort = await freePort()
   const serviceBase = `http://127.0.0.1:${servicePort}`
-  running = await startProcess(
-    'the service',
-    tsx,
-    [join(root, 'service', 'src', 'main.ts'), 'serve'],
-    { ...serviceEnv, TARNEL_PORT: String(servicePort) },
-    `${serviceBase}/tarnel/getAdText`,
-    join(work, 'service.log'),
-  )
+  running = await startService(serviceEnv, servicePort, join(work, 'service.log'))
   console.log(
     `measuring the service (${options.reads} reads, ${options.writes} letters, concurrency ${options.concurrency}) …`,
   )
@@ -490,7 +414,7 @@ try {
   process.exitCode = 1
 } finally {
   await running?.stop()
-  rmSync(work, { recursive: true, force: true })
+  remove()
 }
 
 if (results.service && results.baseline) {
@@ -510,14 +434,7 @@ if (results.service && results.baseline) {
       '',
     ])
   }
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)))
   console.log()
-  for (const row of rows) {
-    console.log(row.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '))
-  }
-  mkdirSync(join(root, '.reports'), { recursive: true })
-  writeFileSync(
-    join(root, '.reports', 'bench-letters.json'),
-    `${JSON.stringify({ options, warmup, ...results }, null, 2)}\n`,
-  )
+  printTable(rows, 2)
+  writeReport('bench-letters.json', { options, warmup, ...results })
 }

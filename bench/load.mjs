@@ -2,10 +2,10 @@
 // the next request as soon as the previous reply is read, until `requests` replies have arrived.
 import http from 'node:http'
 
-/** Sends one GET and resolves with its status and body. */
-function get(agent, url) {
+/** Sends one request and resolves with its status and body; `timeout` bounds the wait in ms. */
+function send(agent, url, method, timeout) {
   return new Promise((resolve, reject) => {
-    const request = http.get(url, { agent }, (reply) => {
+    const request = http.request(url, { method, agent, timeout }, (reply) => {
       const chunks = []
       reply.on('data', (chunk) => chunks.push(chunk))
       reply.on('end', () =>
@@ -13,7 +13,10 @@ function get(agent, url) {
       )
       reply.on('error', reject)
     })
+    if (timeout)
+      request.on('timeout', () => request.destroy(new Error(`no reply within ${timeout / 1000} s`)))
     request.on('error', reject)
+    request.end()
   })
 }
 
@@ -25,9 +28,18 @@ function percentile(sorted, p) {
 
 /**
  * Runs the load and answers throughput (replies per second) and latency percentiles in milliseconds.
- * `check(body)` decides whether a reply counts as a success; failures are counted, not timed apart.
+ * Request i goes to `urlOf(i)`, or to `url` for all. `check(body, i)` decides whether a reply counts
+ * as a success; failures are counted, not timed apart.
  */
-export async function runLoad({ url, requests, concurrency, check }) {
+export async function runLoad({
+  url,
+  urlOf = () => url,
+  method = 'GET',
+  timeout,
+  requests,
+  concurrency,
+  check,
+}) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency })
   const latencies = new Float64Array(requests)
   let next = 0
@@ -39,8 +51,8 @@ export async function runLoad({ url, requests, concurrency, check }) {
       const index = next++
       const sent = process.hrtime.bigint()
       try {
-        const reply = await get(agent, url)
-        if (!check(reply.body)) {
+        const reply = await send(agent, urlOf(index), method, timeout)
+        if (!check(reply.body, index)) {
           failures++
           firstFailure ??= `${reply.status} ${reply.body.slice(0, 200)}`
         }

@@ -199,7 +199,9 @@ test.describe('a consultation from the first letter to its end', () => {
 
     // ---- the seeker reads it and finishes ----
     await seeker.getByRole('button', { name: '关闭' }).tap() // the old thread
+    await expect(seeker.getByRole('heading', { name: '消息' })).toBeVisible()
     await seeker.getByRole('button', { name: '关闭' }).tap() // the message list
+    await expect(seeker.getByRole('heading', { name: '消息' })).toHaveCount(0)
     await expect(bell).toHaveAccessibleDescription('有未读消息')
     await bell.tap()
     await seeker

@@ -1,0 +1,180 @@
+// What the benchmarks share: free loopback ports, a temporary work folder, server processes that are
+// started and waited for, the service's environment, accounts registered through the real
+// operations, and the tables and reports they end with.
+import { spawn } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import {
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+export const tsx = join(root, 'node_modules', '.bin', 'tsx')
+export const serviceMain = join(root, 'service', 'src', 'main.ts')
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
+
+/** A loopback port nobody listens on right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address()
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+/** A fresh temporary folder with an empty `data` folder inside; `remove()` deletes both. */
+export function workFolder(prefix) {
+  const work = mkdtempSync(join(tmpdir(), prefix))
+  const dataDir = join(work, 'data')
+  mkdirSync(dataDir)
+  return { work, dataDir, remove: () => rmSync(work, { recursive: true, force: true }) }
+}
+
+/**
+ * The environment of a service on loopback with its own data folder and the SMS outbox, on the
+ * embedded database whatever the shell has set; `startService` adds the port.
+ */
+export function serviceEnv({ dataDir, staticDir }) {
+  const env = {
+    ...process.env,
+    TARNEL_HOST: '127.0.0.1',
+    TARNEL_DATA_DIR: dataDir,
+    TARNEL_SMS: 'outbox',
+    TARNEL_STATIC_DIR: staticDir,
+  }
+  delete env.TARNEL_DATABASE_URL
+  return env
+}
+
+/**
+ * Starts a server process in a process group of its own and resolves once `readyURL` answers with a
+ * reply that `ready` accepts; its output goes to `logFile`. `stop()` ends the whole group. When the
+ * process does not answer in time it is stopped before the error is thrown.
+ */
+export async function startProcess(label, command, args, env, readyURL, logFile, ready = () => true) {
+  const log = createWriteStream(logFile)
+  const child = spawn(command, args, { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
+  child.stdout.pipe(log)
+  child.stderr.pipe(log)
+  let exited
+  child.on('exit', (code, signal) => (exited = `exit code ${code}${signal ? ` (${signal})` : ''}`))
+  const stop = async () => {
+    if (!exited) process.kill(-child.pid, 'SIGTERM')
+    const until = Date.now() + 10_000
+    while (!exited && Date.now() < until) await sleep(50)
+    if (!exited) process.kill(-child.pid, 'SIGKILL')
+    log.end()
+  }
+  const deadline = Date.now() + 60_000
+  for (;;) {
+    if (exited) {
+      log.end()
+      throw new Error(`${label} stopped before it answered: ${exited}; see ${logFile}`)
+    }
+    try {
+      const reply = await fetch(readyURL)
+      const accepted = ready(reply)
+      await reply.arrayBuffer()
+      if (accepted) return { stop }
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      await stop()
+      throw new Error(`${label} did not answer within 60 s; see ${logFile}`)
+    }
+    await sleep(200)
+  }
+}
+
+/** The service (`main.ts serve`) on `port`, ready once getAdText answers. */
+export function startService(env, port, logFile, ready) {
+  return startProcess(
+    'the service',
+    tsx,
+    [serviceMain, 'serve'],
+    { ...env, TARNEL_PORT: String(port) },
+    `http://127.0.0.1:${port}/tarnel/getAdText`,
+    logFile,
+    ready,
+  )
+}
+
+/** Calls one operation with its fields in the query string and answers the decoded reply. */
+export async function call(base, method, operation, fields) {
+  const reply = await fetch(`${base}/tarnel/${operation}?${new URLSearchParams(fields)}`, { method })
+  return reply.json()
+}
+
+/** The newest verification code sent to `phone`, from the service's SMS outbox in `dataDir`. */
+export async function smsCode(dataDir, phone) {
+  const file = join(dataDir, 'sms-outbox.jsonl')
+  const deadline = Date.now() + 10_000
+  while (Date.now() < deadline) {
+    if (existsSync(file)) {
+      const text = readFileSync(file, 'utf8')
+        .trim()
+        .split('\n')
+        .filter(Boolean)
+        .map((l) => JSON.parse(l))
+        .filter((l) => l.phone === phone)
+        .at(-1)?.text
+      const code = text && /验证码：(\d{6})/.exec(text)?.[1]
+      if (code) return code
+    }
+    await sleep(100)
+  }
+  throw new Error(`no verification code for ${phone} in the outbox`)
+}
+
+/**
+ * Registers one user through the service's own operations (login, the code from the outbox, signUp)
+ * and answers its Credentials and grade.
+ */
+export async function register(base, dataDir, { phone, name, password }) {
+  const login = await call(base, 'GET', 'login', { phone })
+  if (login[0] !== 1) throw new Error(`login answered ${JSON.stringify(login)}`)
+  const verifyCode = await smsCode(dataDir, phone)
+  const pwd = createHash('sha1').update(password).digest('hex')
+  const reply = await call(base, 'POST', 'signUp', { phone, name, pwd, verifyCode, Referrer: '' })
+  if (reply[0] !== 1) throw new Error(`signUp answered ${JSON.stringify(reply)}`)
+  return { ids: String(reply[1]), token: String(reply[2]), grade: String(reply[3]) }
+}
+
+/** Columns on a terminal: Chinese characters take two. */
+function displayWidth(text) {
+  let width = 0
+  for (const char of text) width += char.codePointAt(0) >= 0x2e80 ? 2 : 1
+  return width
+}
+
+/** Prints rows of text as a table: the first `labels` columns to the left, the figures to the right. */
+export function printTable(rows, labels = 1) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => displayWidth(row[i]))))
+  for (const row of rows) {
+    const cells = row.map((cell, i) => {
+      const pad = ' '.repeat(widths[i] - displayWidth(cell))
+      return i < labels ? cell + pad : pad + cell
+    })
+    console.log(cells.join('  '))
+  }
+}
+
+/** Writes `data` as .reports/`name`. */
+export function writeReport(name, data) {
+  mkdirSync(join(root, '.reports'), { recursive: true })
+  writeFileSync(join(root, '.reports', name), `${JSON.stringify(data, null, 2)}\n`)
+}
