@@ -18,7 +18,7 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
     rules: {
-      // page classes are named after the pages of the design: login, signIn, addAlbum3
+      // page classes carry the names of their pages: login, signIn, addAlbum3
       '@typescript-eslint/naming-convention': 'off',
     },
   },
