@@ -10,7 +10,6 @@
 /* global window, document, MutationObserver, requestAnimationFrame, Element, getComputedStyle */
 import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
-import { parseArgs } from 'node:util'
 import { chromium } from '@playwright/test'
 import SQLite from 'better-sqlite3'
 import { chromiumArgs, chromiumPath, phoneContext } from '../e2e/chromium.mjs'
@@ -18,6 +17,7 @@ import { appNeedsBuild } from '../scripts/start.mjs'
 import {
   call,
   freePort,
+  numberOptions,
   printTable,
   register,
   root,
@@ -27,24 +27,17 @@ import {
   writeReport,
 } from './support.mjs'
 
-const { values } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '7' },
-    albums: { type: 'string', default: '300' },
-    window: { type: 'string', default: '5' },
-    'banner-runs': { type: 'string', default: '3' },
-  },
+const {
+  runs,
+  albums: albumCount,
+  window: windowSeconds,
+  'banner-runs': bannerRuns,
+} = numberOptions({
+  runs: { default: 7, max: 10_000 },
+  albums: { default: 300, max: 10_000 },
+  window: { default: 5, max: 10_000 },
+  'banner-runs': { default: 3, max: 10_000 },
 })
-const runs = Number(values.runs)
-const albumCount = Number(values.albums)
-const windowSeconds = Number(values.window)
-const bannerRuns = Number(values['banner-runs'])
-for (const [name, value] of Object.entries({ runs, albums: albumCount, window: windowSeconds, bannerRuns })) {
-  if (!Number.isInteger(value) || value < 1 || value > 10_000) {
-    console.error(`--${name} must be a whole number from 1 to 10000`)
-    process.exit(2)
-  }
-}
 
 const longAd =
   '青禾信舍新年特别活动：把烦恼写成一封长信，总有一位解忧使者认真读完并回信；推荐好友注册还能再得解忧币，快来试试吧！'

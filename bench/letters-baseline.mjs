@@ -4,9 +4,8 @@
 // for overdue consultations first), the same rules checked and the same rows written, one
 // transaction per letter.
 // Usage: node bench/letters-baseline.mjs <sqlite file> <port>
-import { createHash } from 'node:crypto'
-import http from 'node:http'
 import SQLite from 'better-sqlite3'
+import { answer, checkToken, serveBaseline } from './support.mjs'
 
 const [file, portText] = process.argv.slice(2)
 if (!file || !portText) {
@@ -14,8 +13,6 @@ if (!file || !portText) {
   process.exit(2)
 }
 
-const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000
-const TOUCH_INTERVAL_MS = 60 * 1000
 const ANSWER_WINDOW = 48 * 3600 * 1000
 const REMINDER_INTERVAL = 6 * 3600 * 1000
 const PREVIEW_LENGTH = 150
@@ -111,18 +108,6 @@ function preview(text) {
 }
 
 class Refusal extends Error {}
-
-function signedIn(query, now) {
-  const ids = query.get('ids') ?? ''
-  const secret = query.get('token') ?? ''
-  if (!/^\d+$/.test(ids) || secret === '') return null
-  const token = findToken.get(createHash('sha256').update(secret, 'utf8').digest('hex'))
-  if (!token || token.user_id !== Number(ids) || token.last_used_at <= now - TOKEN_LIFETIME_MS) return null
-  const user = findUser.get(token.user_id)
-  if (!user || user.cancelled || banned.get(user.id, user.phone, now)) return null
-  if (now - token.last_used_at >= TOUCH_INTERVAL_MS) touch.run(now, token.id)
-  return user
-}
 
 function numberField(query, name) {
   const raw = query.get(name)
@@ -246,22 +231,11 @@ const routes = {
   'POST /tarnel/addLetter': addLetter,
 }
 
-const headers = {
-  'content-type': 'application/json; charset=utf-8',
-  'cache-control': 'no-store',
-  'referrer-policy': 'no-referrer',
-}
-function answer(reply, status, body) {
-  reply.writeHead(status, headers)
-  reply.end(JSON.stringify(body))
-}
-
-const server = http.createServer({ maxHeaderSize: 128 * 1024 }, (request, reply) => {
-  const url = new URL(request.url ?? '/', 'http://localhost')
+serveBaseline('letters baseline', db, portText, (request, reply, url) => {
   const route = routes[`${request.method} ${url.pathname}`]
   if (!route) return answer(reply, 404, [0, '没有这个操作'])
   const now = Date.now()
-  const user = signedIn(url.searchParams, now)
+  const { user } = checkToken({ findToken, findUser, banned, touch }, url.searchParams, now)
   if (!user) return answer(reply, 401, [0, '登录已失效，请重新登录'])
   try {
     answer(reply, 200, route(user, url.searchParams, now))
@@ -271,10 +245,3 @@ const server = http.createServer({ maxHeaderSize: 128 * 1024 }, (request, reply)
     answer(reply, 500, [0, '服务器开小差了，请稍后再试'])
   }
 })
-
-server.listen(Number(portText), '127.0.0.1', () =>
-  console.log(`letters baseline listening on http://127.0.0.1:${portText}`),
-)
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => server.close(() => (db.close(), process.exit(0))))
-}

@@ -8,11 +8,11 @@ import { spawnSync } from 'node:child_process'
 import { createHash, randomBytes } from 'node:crypto'
 import { statSync } from 'node:fs'
 import { join } from 'node:path'
-import { parseArgs } from 'node:util'
 import SQLite from 'better-sqlite3'
 import { runLoad } from './load.mjs'
 import {
   freePort,
+  numberOptions,
   printTable,
   root,
   serviceEnv as serviceEnvironment,
@@ -24,22 +24,13 @@ import {
   writeReport,
 } from './support.mjs'
 
-const { values } = parseArgs({
-  options: {
-    albums: { type: 'string', default: '100000' },
-    letters: { type: 'string', default: '500000' },
-    reads: { type: 'string', default: '2000' },
-    writes: { type: 'string', default: '1000' },
-    concurrency: { type: 'string', default: '16' },
-  },
+const options = numberOptions({
+  albums: { default: 100000 },
+  letters: { default: 500000 },
+  reads: { default: 2000 },
+  writes: { default: 1000 },
+  concurrency: { default: 16 },
 })
-const options = Object.fromEntries(Object.entries(values).map(([name, value]) => [name, Number(value)]))
-for (const [name, value] of Object.entries(options)) {
-  if (!Number.isInteger(value) || value < 1) {
-    console.error(`--${name} must be a positive whole number`)
-    process.exit(2)
-  }
-}
 if (options.letters < options.albums * 2) {
   console.error('--letters must be at least twice --albums')
   process.exit(2)

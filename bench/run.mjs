@@ -4,10 +4,10 @@
 // Loopback only; bounded by the number of requests. Options: --requests N --concurrency N.
 import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
-import { parseArgs } from 'node:util'
 import { runLoad } from './load.mjs'
 import {
   freePort,
+  numberOptions,
   printTable,
   register,
   root,
@@ -18,22 +18,11 @@ import {
   writeReport,
 } from './support.mjs'
 
-const { values } = parseArgs({
-  options: {
-    requests: { type: 'string', default: '20000' },
-    concurrency: { type: 'string', default: '32' },
-    warmup: { type: 'string', default: '2000' },
-  },
+const { requests, concurrency, warmup } = numberOptions({
+  requests: { default: 20000 },
+  concurrency: { default: 32 },
+  warmup: { default: 2000, min: 0 },
 })
-const requests = Number(values.requests)
-const concurrency = Number(values.concurrency)
-const warmup = Number(values.warmup)
-for (const [name, value] of Object.entries({ requests, concurrency, warmup })) {
-  if (!Number.isInteger(value) || value < (name === 'warmup' ? 0 : 1)) {
-    console.error(`--${name} must be a positive whole number`)
-    process.exit(2)
-  }
-}
 
 async function measure(name, base, credentials, expected) {
   const url = `${base}/tarnel/getMyInfo?${new URLSearchParams(credentials)}`

@@ -12,16 +12,45 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs'
+import http from 'node:http'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { parseArgs } from 'node:util'
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 export const tsx = join(root, 'node_modules', '.bin', 'tsx')
 export const serviceMain = join(root, 'service', 'src', 'main.ts')
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
+
+/**
+ * The whole-number options of a benchmark's command line: `options` maps each name to its default
+ * and bounds, `{ default, min = 1, max }`. A value that is not a whole number within them ends the
+ * process with status 2 and a line naming the option.
+ */
+export function numberOptions(options) {
+  const { values } = parseArgs({
+    options: Object.fromEntries(
+      Object.entries(options).map(([name, option]) => [
+        name,
+        { type: 'string', default: String(option.default) },
+      ]),
+    ),
+  })
+  const numbers = {}
+  for (const [name, { min = 1, max = Infinity }] of Object.entries(options)) {
+    const value = Number(values[name])
+    if (!Number.isInteger(value) || value < min || value > max) {
+      const range = max === Infinity ? 'a positive whole number' : `a whole number from ${min} to ${max}`
+      console.error(`--${name} must be ${range}`)
+      process.exit(2)
+    }
+    numbers[name] = value
+  }
+  return numbers
+}
 
 /** A loopback port nobody listens on right now. */
 export function freePort() {
@@ -177,4 +206,57 @@ export function printTable(rows, labels = 1) {
 export function writeReport(name, data) {
   mkdirSync(join(root, '.reports'), { recursive: true })
   writeFileSync(join(root, '.reports', name), `${JSON.stringify(data, null, 2)}\n`)
+}
+
+// like the service, a login lasts 30 days from its last use, and that use is written at most once a minute
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000
+const TOUCH_INTERVAL_MS = 60 * 1000
+
+/**
+ * The baselines' token check on their prepared statements: the SHA-256 of `token` looked up, its
+ * account matched against `ids`, an expired, cancelled or banned login refused and the token's use
+ * noted. Answers `{ user }`, or `{ user: null, malformed }` where `malformed` tells a query without
+ * usable ids and token from a refused login.
+ */
+export function checkToken({ findToken, findUser, banned, touch }, query, now) {
+  const ids = query.get('ids') ?? ''
+  const secret = query.get('token') ?? ''
+  if (!/^\d+$/.test(ids) || secret === '') return { user: null, malformed: true }
+  const token = findToken.get(createHash('sha256').update(secret, 'utf8').digest('hex'))
+  if (!token || token.user_id !== Number(ids) || token.last_used_at <= now - TOKEN_LIFETIME_MS) {
+    return { user: null, malformed: false }
+  }
+  const user = findUser.get(token.user_id)
+  if (!user || user.cancelled || banned.get(user.id, user.phone, now)) return { user: null, malformed: false }
+  if (now - token.last_used_at >= TOUCH_INTERVAL_MS) touch.run(now, token.id)
+  return { user }
+}
+
+const jsonHeaders = {
+  'content-type': 'application/json; charset=utf-8',
+  'cache-control': 'no-store',
+  'referrer-policy': 'no-referrer',
+}
+
+/** Answers `body` as JSON with the service's headers. */
+export function answer(reply, status, body) {
+  reply.writeHead(status, jsonHeaders)
+  reply.end(JSON.stringify(body))
+}
+
+/**
+ * Serves `handle(request, reply, url)` with bare node:http on loopback at `port`, and closes the
+ * server and then `db` on SIGINT or SIGTERM.
+ */
+export function serveBaseline(label, db, port, handle) {
+  const server = http.createServer({ maxHeaderSize: 128 * 1024 }, (request, reply) =>
+    handle(request, reply, new URL(request.url ?? '/', 'http://localhost')),
+  )
+  server.listen(Number(port), '127.0.0.1', () =>
+    console.log(`${label} listening on http://127.0.0.1:${port}`),
+  )
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => server.close(() => (db.close(), process.exit(0))))
+  }
+  return server
 }
