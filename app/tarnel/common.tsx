@@ -256,6 +256,38 @@ export function PageFrame({
   )
 }
 
+/** A button that shows only a picture; the label is what it is announced as. */
+export function IconButton({
+  icon,
+  label,
+  description,
+  onClick,
+  size = 35,
+  style,
+  imageStyle,
+}: {
+  icon: string
+  label: string
+  description?: string
+  onClick: () => void
+  size?: number
+  style?: CSSProperties
+  imageStyle?: CSSProperties
+}) {
+  return (
+    <button
+      type="button"
+      className="icon-button"
+      style={style}
+      aria-label={label}
+      aria-description={description}
+      onClick={onClick}
+    >
+      <img src={icon} alt="" width={size} height={size} style={imageStyle} />
+    </button>
+  )
+}
+
 /** The close icon at the left and the page title at the right end. */
 export function PageHeader({
   title,
@@ -268,11 +300,7 @@ export function PageHeader({
 }) {
   return (
     <header className="page-header">
-      {onClose && (
-        <button type="button" className="icon-button" aria-label="关闭" onClick={onClose}>
-          <img src={closeIcon} alt="" width={35} height={35} />
-        </button>
-      )}
+      {onClose && <IconButton icon={closeIcon} label="关闭" onClick={onClose} />}
       <h1 className="page-title">{title}</h1>
       {end}
     </header>

@@ -13,7 +13,7 @@ import {
 import clearIcon from '../images/clear.png'
 import closeIcon from '../images/close.png'
 import keyboardIcon from '../images/keyboard.png'
-import { cancelled, PageFrame } from './common'
+import { cancelled, IconButton, PageFrame } from './common'
 import type { Page } from './page'
 
 /** full: keyboard and clear icons, the paste label, focus on opening, a redraw on every change. */
@@ -183,28 +183,11 @@ export function LetterEditorHeader({ editor }: { editor: LetterEditor }) {
   }
   return (
     <header style={styles.header}>
-      <button type="button" className="icon-button" aria-label="关闭" onClick={() => editor.close()}>
-        <img src={closeIcon} alt="" width={35} height={35} />
-      </button>
+      <IconButton icon={closeIcon} label="关闭" onClick={() => editor.close()} />
       <h1 style={styles.title}>{editor.options.title}</h1>
-      <button
-        type="button"
-        className="icon-button"
-        aria-label="收起键盘"
-        onClick={() => void editor.hideKeyboard()}
-      >
-        <img src={keyboardIcon} alt="" width={35} height={35} />
-      </button>
+      <IconButton icon={keyboardIcon} label="收起键盘" onClick={() => void editor.hideKeyboard()} />
       {editor.variant === 'full' && (
-        <button
-          type="button"
-          className="icon-button"
-          aria-label="清空"
-          aria-description="双击可清空"
-          onClick={onClear}
-        >
-          <img src={clearIcon} alt="" width={35} height={35} />
-        </button>
+        <IconButton icon={clearIcon} label="清空" description="双击可清空" onClick={onClear} />
       )}
     </header>
   )

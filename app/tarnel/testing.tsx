@@ -6,6 +6,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { AppShell, SheetController, ToastQueue, type Shell } from './common'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
+import type { LetterRecord } from './letters/album_details'
 import { Navigator } from './navigation'
 import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
@@ -167,7 +168,34 @@ export class home extends Page {
   }
 }
 
+/** Pushes `page` inside act; the promise settles with what the page closes with. */
+export function openPage(navigator: Navigator, page: Page): Promise<unknown> {
+  let result: Promise<unknown> = Promise.resolve()
+  act(() => {
+    result = navigator.push(page)
+  })
+  return result
+}
+
 /** The class names of the pages on the stack, bottom first. */
 export function stackNames(navigator: Navigator): string[] {
   return navigator.stack.map((page) => page.constructor.name)
+}
+
+/** The seeker's opening letter of album 7, addressed to the house. */
+export const firstLetter: LetterRecord = {
+  name: '',
+  letter: '我最近总是睡不着。',
+  letterId: '30',
+  albumId: 7,
+  authorId: 5,
+}
+
+/** The newest letter of album 7, signed by its author. */
+export const newestLetter: LetterRecord = {
+  name: '小林',
+  letter: '谢谢你的回信。',
+  letterId: '31',
+  albumId: 7,
+  authorId: 3,
 }

@@ -2,17 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { MemoryPreferenceStore } from '../preference_store'
-import { FakeServiceClient, home, renderApp, stackNames } from '../testing'
+import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
 import { recommend } from './recommend'
 
 function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore({ ids: 'u7', token: 'tok-7', grade: 1 })
   const test = renderApp(new home(), { client, store })
-  let result: Promise<unknown> = Promise.resolve()
-  act(() => {
-    result = test.navigator.push(new recommend('u7', 'tok-7'))
-  })
+  const result = openPage(test.navigator, new recommend('u7', 'tok-7'))
   const row = () => screen.getByRole('group', { name: '您的推荐代码' })
   const copy = () => user.click(within(row()).getByRole('button', { name: '复制' }))
   return { ...test, user, row, copy, result }

@@ -4,7 +4,7 @@ import lock from '../../images/lock.png'
 import message from '../../images/message.png'
 import { ListFooter, PrimaryButton } from '../common'
 import type { HomeTabProps, PoolLetter } from '../main'
-import { AdminSymbol, HeaderRow, MaskIcon, text } from './frame'
+import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon, text } from './frame'
 
 export function FerryTab({ page, state }: HomeTabProps) {
   const { grade } = state
@@ -12,25 +12,21 @@ export function FerryTab({ page, state }: HomeTabProps) {
     <>
       <HeaderRow banner={state.bannerText}>
         {grade !== null && grade > 1 && (
-          <button
-            type="button"
-            className={state.adminAttention ? 'home-icon alert' : 'home-icon'}
-            aria-label="管理"
-            aria-description={state.adminAttention ? '有待处理的事项' : undefined}
+          <HomeIcon
+            label="管理"
+            alert={state.adminAttention ? '有待处理的事项' : undefined}
             onClick={() => page.openAdmin()}
           >
             <AdminSymbol />
-          </button>
+          </HomeIcon>
         )}
-        <button
-          type="button"
-          className={state.unread ? 'home-icon alert' : 'home-icon'}
-          aria-label="消息"
-          aria-description={state.unread ? '有未读消息' : undefined}
+        <HomeIcon
+          label="消息"
+          alert={state.unread ? '有未读消息' : undefined}
           onClick={() => page.openMessages()}
         >
           <MaskIcon src={message} size={35} />
-        </button>
+        </HomeIcon>
       </HeaderRow>
       <button type="button" className="write-box" onClick={() => page.openWrite()}>
         就在这，把烦恼写下来吧

@@ -17,6 +17,34 @@ export function text(value: unknown): string {
 
 const bannerStyle = { fontSize: 20 }
 
+/**
+ * An icon of the header row. `alert` marks it (a red dot) and is what the mark is announced as; without
+ * it the icon is plain.
+ */
+export function HomeIcon({
+  label,
+  alert,
+  onClick,
+  children,
+}: {
+  label: string
+  alert?: string
+  onClick: () => void
+  children: ReactNode
+}) {
+  return (
+    <button
+      type="button"
+      className={alert ? 'home-icon alert' : 'home-icon'}
+      aria-label={label}
+      aria-description={alert}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  )
+}
+
 /** The first row of a tab: the banner at the left, the tab's icons (if any) at the right. */
 export function HeaderRow({ banner, children }: { banner: string; children?: ReactNode }) {
   return (

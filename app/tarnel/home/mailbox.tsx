@@ -5,7 +5,7 @@ import purse from '../../images/purse.png'
 import settingsIcon from '../../images/settings.png'
 import { ListFooter, SwipeArea } from '../common'
 import type { AlbumRecord, HomeTabProps, MyApp } from '../main'
-import { HeaderRow, text } from './frame'
+import { HeaderRow, HomeIcon, text } from './frame'
 
 /** The phrases whose characters title the album cards; phrase k has k characters up to 18, the last 98. */
 export const titlePhrases: readonly string[] = [
@@ -52,21 +52,16 @@ export function MailboxTab({ page, state }: HomeTabProps) {
   return (
     <>
       <HeaderRow banner={state.bannerText}>
-        <button
-          type="button"
-          className="home-icon"
-          aria-label="设置"
-          onClick={() => void page.openSettings()}
-        >
+        <HomeIcon label="设置" onClick={() => void page.openSettings()}>
           <img src={settingsIcon} alt="" width={35} height={35} />
-        </button>
+        </HomeIcon>
       </HeaderRow>
       <p className="home-nickname">{state.nickname}</p>
       <div className="home-joined-row">
         <p className="home-joined">{`${state.joinDate}加入`}</p>
-        <button type="button" className="home-icon" aria-label="钱包" onClick={() => page.openPurse()}>
+        <HomeIcon label="钱包" onClick={() => page.openPurse()}>
           <img src={purse} alt="" width={35} height={35} />
-        </button>
+        </HomeIcon>
       </div>
       <hr className="home-divider" />
       <div className="sub-tab-bar" role="tablist" aria-label="我的信件">

@@ -6,7 +6,7 @@ import type { CSSProperties } from 'react'
 import keyboardIcon from '../../images/keyboard.png'
 import sendIcon from '../../images/send.png'
 import closeIcon from '../../images/close.png'
-import { cancelled, FramedTextField, PageFrame } from '../common'
+import { cancelled, FramedTextField, IconButton, PageFrame } from '../common'
 import { Page, type PageViewProps } from '../page'
 import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { balanceOf, tipLimit, TipSlider } from './coins'
@@ -215,24 +215,19 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
   return (
     <PageFrame>
       <header style={styles.header}>
-        <button type="button" className="icon-button" aria-label="关闭" onClick={() => page.close(cancelled)}>
-          <img src={closeIcon} alt="" width={35} height={35} />
-        </button>
+        <IconButton icon={closeIcon} label="关闭" onClick={() => page.close(cancelled)} />
         <div style={styles.titleGroup}>
           <h1 style={styles.title}>提交咨询</h1>
-          <button
-            type="button"
-            className="icon-button"
-            style={styles.smallIcon}
-            aria-label="收起键盘"
+          <IconButton
+            icon={keyboardIcon}
+            label="收起键盘"
             onClick={() => page.hideKeyboard()}
-          >
-            <img src={keyboardIcon} alt="" width={30} height={30} style={styles.smallIconImage} />
-          </button>
+            size={30}
+            style={styles.smallIcon}
+            imageStyle={styles.smallIconImage}
+          />
         </div>
-        <button type="button" className="icon-button" aria-label="发送" onClick={() => void page.submit()}>
-          <img src={sendIcon} alt="" width={35} height={35} />
-        </button>
+        <IconButton icon={sendIcon} label="发送" onClick={() => void page.submit()} />
       </header>
 
       <div>

@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
-import { addresseeLine, albumDetails, finishQuestion, type LetterRecord } from './album_details'
+import {
+  deferred,
+  FakeServiceClient,
+  firstLetter as first,
+  home,
+  newestLetter as newest,
+  openPage,
+  renderApp,
+  stackNames,
+  transportFailure,
+} from '../testing'
+import { addresseeLine, albumDetails, finishQuestion } from './album_details'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
-
-const newest: LetterRecord = {
-  name: '小林',
-  letter: '谢谢你的回信。',
-  letterId: '31',
-  albumId: 7,
-  authorId: 3,
-}
-const first: LetterRecord = {
-  name: '',
-  letter: '我最近总是睡不着。',
-  letterId: '30',
-  albumId: 7,
-  authorId: 5,
-}
 
 /** The album payload: state, role, may reply, may finish, must take first, letters. */
 const album = (
@@ -35,10 +30,7 @@ function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
   const page = new albumDetails('u7', 'tok-7', 7)
-  let result: Promise<unknown> = Promise.resolve()
-  act(() => {
-    result = test.navigator.push(page)
-  })
+  const result = openPage(test.navigator, page)
   return { ...test, user, page, result }
 }
 

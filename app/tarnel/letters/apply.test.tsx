@@ -2,16 +2,13 @@ import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { messagingId } from '../settings'
-import { home, renderApp, stackNames } from '../testing'
+import { home, openPage, renderApp, stackNames } from '../testing'
 import { apply } from './apply'
 
 function setup() {
   const user = userEvent.setup()
   const test = renderApp(new home())
-  let result: Promise<unknown> = Promise.resolve()
-  act(() => {
-    result = test.navigator.push(new apply())
-  })
+  const result = openPage(test.navigator, new apply())
   const text = () => screen.getByText((_, element) => element?.tagName === 'P') as HTMLParagraphElement
   return { ...test, user, text, result }
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { FakeServiceClient, home, renderApp, stackNames } from '../testing'
+import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
 import { albumDetails, type LetterRecord } from './album_details'
 import { confirmLetter, previewText, takingTips } from './confirm_letter'
 import { confirmLetter2 } from './confirm_letter2'
@@ -19,10 +19,7 @@ async function openUntaken() {
   const user = userEvent.setup()
   const client = new FakeServiceClient().answer('getAlbumDetails', [1, 0, 0, false, false, true, [first]])
   const test = renderApp(new home(), { client })
-  let threadResult: Promise<unknown> = Promise.resolve()
-  act(() => {
-    threadResult = test.navigator.push(new albumDetails('u7', 'tok-7', 7))
-  })
+  const threadResult = openPage(test.navigator, new albumDetails('u7', 'tok-7', 7))
   await waitFor(() => expect(stackNames(test.navigator)).toEqual(['home', 'albumDetails', 'confirmLetter']))
   return { ...test, user, threadResult }
 }

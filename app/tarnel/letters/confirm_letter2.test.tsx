@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
-import { albumDetails, type LetterRecord } from './album_details'
+import {
+  deferred,
+  FakeServiceClient,
+  firstLetter as first,
+  home,
+  openPage,
+  renderApp,
+  stackNames,
+  transportFailure,
+} from '../testing'
+import { albumDetails } from './album_details'
 
-const first: LetterRecord = {
-  name: '',
-  letter: '我最近总是睡不着。',
-  letterId: '30',
-  albumId: 7,
-  authorId: 5,
-}
 const untaken = [1, 0, 0, false, false, true, [first]]
 const taken = [1, 0, 1, true, false, false, [first]]
 
@@ -19,10 +21,7 @@ async function openSignaturePage(client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
   const thread = new albumDetails('u7', 'tok-7', 7)
-  let threadResult: Promise<unknown> = Promise.resolve()
-  act(() => {
-    threadResult = test.navigator.push(thread)
-  })
+  const threadResult = openPage(test.navigator, thread)
   await user.click(await screen.findByRole('button', { name: '确认' }))
   expect(stackNames(test.navigator)).toEqual(['home', 'albumDetails', 'confirmLetter', 'confirmLetter2'])
   const field = screen.getByRole('textbox', { name: '落款署名，必填' })

@@ -4,7 +4,7 @@
 import type { CSSProperties } from 'react'
 import closeIcon from '../../images/close.png'
 import keyboardIcon from '../../images/keyboard.png'
-import { cancelled, FramedTextField, PageFrame, PrimaryButton } from '../common'
+import { cancelled, FramedTextField, IconButton, PageFrame, PrimaryButton } from '../common'
 import { Page, type PageViewProps } from '../page'
 import { isTransportFailure, onReply } from '../service_client'
 import { albumDetails } from './album_details'
@@ -69,18 +69,9 @@ function ConfirmLetter2View({ page, state }: PageViewProps<confirmLetter2>) {
   return (
     <PageFrame>
       <header style={styles.header}>
-        <button type="button" className="icon-button" aria-label="关闭" onClick={() => page.close(cancelled)}>
-          <img src={closeIcon} alt="" width={35} height={35} />
-        </button>
+        <IconButton icon={closeIcon} label="关闭" onClick={() => page.close(cancelled)} />
         <h1 style={styles.title}>确认署名</h1>
-        <button
-          type="button"
-          className="icon-button"
-          aria-label="收起键盘"
-          onClick={() => page.hideKeyboard()}
-        >
-          <img src={keyboardIcon} alt="" width={35} height={35} />
-        </button>
+        <IconButton icon={keyboardIcon} label="收起键盘" onClick={() => page.hideKeyboard()} />
       </header>
       <FramedTextField
         hint="落款署名，必填"

@@ -1,7 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
+import {
+  deferred,
+  FakeServiceClient,
+  home,
+  openPage,
+  renderApp,
+  stackNames,
+  transportFailure,
+} from '../testing'
 import { albumDetails } from './album_details'
 import { message, type MessageRecord } from './message'
 
@@ -24,10 +32,7 @@ const notice: MessageRecord = { id: 13, message: '你的建议已被采纳', rea
 function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
-  let result: Promise<unknown> = Promise.resolve()
-  act(() => {
-    result = test.navigator.push(new message('u7', 'tok-7'))
-  })
+  const result = openPage(test.navigator, new message('u7', 'tok-7'))
   return { ...test, user, result }
 }
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { MemoryPreferenceStore } from '../preference_store'
-import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
-import { albumDetails, type LetterRecord } from './album_details'
+import {
+  deferred,
+  FakeServiceClient,
+  newestLetter as newest,
+  home,
+  renderApp,
+  stackNames,
+  transportFailure,
+} from '../testing'
+import { albumDetails } from './album_details'
 import { reply, replierHint, seekerHint } from './reply'
-
-const newest: LetterRecord = {
-  name: '小林',
-  letter: '谢谢你的回信。',
-  letterId: '31',
-  albumId: 7,
-  authorId: 3,
-}
 
 function setup(role: unknown, client = new FakeServiceClient(), store = new MemoryPreferenceStore()) {
   const user = userEvent.setup()
