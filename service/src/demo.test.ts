@@ -1,12 +1,8 @@
-import { execFile } from 'node:child_process'
-import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../test/harness.js'
 import { SPENDING } from './coins/ledger.js'
 import { DEMO_PHONES, passwordDigest } from './demo.js'
 import { letterProblem } from './letters/rules.js'
-
-const service = path.resolve(import.meta.dirname, '..')
 
 let h: Harness
 beforeAll(async () => {
@@ -14,22 +10,7 @@ beforeAll(async () => {
 })
 afterAll(() => h?.close())
 
-function demo(): Promise<{ code: number; out: string; err: string }> {
-  const database = h.config.database
-  const env = {
-    ...process.env,
-    TARNEL_DATA_DIR: h.config.dataDir,
-    TARNEL_DATABASE_URL: database.dialect === 'postgres' ? database.url : database.file,
-  }
-  return new Promise((resolve) => {
-    execFile(
-      process.execPath,
-      ['--import', 'tsx', 'src/main.ts', 'demo'],
-      { cwd: service, env },
-      (error, out, err) => resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, out, err }),
-    )
-  })
-}
+const demo = () => h.cli('demo')
 
 async function signIn(phone: string, password: string): Promise<Account & { grade: number }> {
   const answer = await h.call('GET', 'signIn', { phone, pwd: passwordDigest(password) })

@@ -13,24 +13,7 @@ beforeAll(async () => {
 })
 afterAll(() => h?.close())
 
-function cli(...args: string[]): Promise<{ code: number; out: string; err: string }> {
-  const database = h.config.database
-  const env = {
-    ...process.env,
-    TARNEL_DATA_DIR: h.config.dataDir,
-    TARNEL_DATABASE_URL: database.dialect === 'postgres' ? database.url : database.file,
-  }
-  return new Promise((resolve) => {
-    execFile(
-      process.execPath,
-      ['--import', 'tsx', 'src/main.ts', ...args],
-      { cwd: service, env },
-      (error, out, err) => {
-        resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, out, err })
-      },
-    )
-  })
-}
+const cli = (...args: string[]) => h.cli(...args)
 
 describe('the command line', () => {
   it('makes a registered number an administrator', async () => {

@@ -1,16 +1,22 @@
+import { execFile } from 'node:child_process'
 import { createHash, randomBytes } from 'node:crypto'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { Writable } from 'node:stream'
 import type { FastifyInstance } from 'fastify'
+import type { Insertable } from 'kysely'
 import pg from 'pg'
 import { inject } from 'vitest'
+import { SPENDING } from '../src/coins/ledger.js'
 import { loadConfig, type Config } from '../src/config.js'
 import { openDatabase, type Store } from '../src/db/index.js'
+import type { AlbumsTable } from '../src/db/types.js'
 import { migrateToLatest } from '../src/db/migrate.js'
 import { buildServer, type ServerParts } from '../src/server.js'
 import { outboxPath } from '../src/sms/index.js'
+
+const serviceDir = path.resolve(import.meta.dirname, '..')
 
 export const onPostgres = process.env.TARNEL_TEST_DB === 'postgres'
 
@@ -205,5 +211,66 @@ export class Harness {
       })
       .where('id', '=', Number(account.ids))
       .execute()
+  }
+
+  /** Writes an open album straight into the database, with plain defaults for what `change` leaves out. */
+  async insertAlbum(seekerId: number, change: Partial<Insertable<AlbumsTable>> = {}): Promise<number> {
+    const row = await this.store.db
+      .insertInto('albums')
+      .values({
+        seeker_id: seekerId,
+        seeker_name: '小寻',
+        types: '情感',
+        coin: 0,
+        deposit: 10,
+        hope_min_age: 18,
+        hope_max_age: 70,
+        hope_gender: 2,
+        created_at: this.clock.ms,
+        last_letter_at: this.clock.ms,
+        ...change,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+    return row.id
+  }
+
+  /** A user's balance, their ledger rows in order, and the sum those rows add up to. */
+  async wallet(userId: number) {
+    const user = await this.store.db
+      .selectFrom('users')
+      .select('balance')
+      .where('id', '=', userId)
+      .executeTakeFirstOrThrow()
+    const rows = await this.store.db
+      .selectFrom('coin_ledger')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .orderBy('id')
+      .execute()
+    const sum = rows.reduce(
+      (total, r) => total + (SPENDING.includes(r.reason as never) ? -r.count : r.count),
+      0,
+    )
+    return { balance: user.balance, sum, rows }
+  }
+
+  /** Runs the service's command line against this harness's database and data folder. */
+  cli(...args: string[]): Promise<{ code: number; out: string; err: string }> {
+    const database = this.config.database
+    const env = {
+      ...process.env,
+      TARNEL_DATA_DIR: this.config.dataDir,
+      TARNEL_DATABASE_URL: database.dialect === 'postgres' ? database.url : database.file,
+    }
+    return new Promise((resolve) => {
+      execFile(
+        process.execPath,
+        ['--import', 'tsx', 'src/main.ts', ...args],
+        { cwd: serviceDir, env },
+        (error, out, err) =>
+          resolve({ code: error ? ((error as { code?: number }).code ?? 1) : 0, out, err }),
+      )
+    })
   }
 }

@@ -151,30 +151,17 @@ describe('abandonAccount', () => {
     await h.setRole(seeker, 'replier', { gender: 1, birth_year: 1990 })
     await h.store.db.transaction().execute((trx) => credit(trx, id, 15, '系统发放', h.clock.ms))
     const second = await h.call('GET', 'signIn', { phone: seeker.phone, pwd: seeker.pwd })
-    const album = await h.store.db
-      .insertInto('albums')
-      .values({
-        seeker_id: id,
-        seeker_name: '山风',
-        replier_id: Number(replier.ids),
-        replier_name: '海月',
-        types: '情感',
-        coin: 0,
-        deposit: 10,
-        hope_min_age: 18,
-        hope_max_age: 70,
-        hope_gender: 2,
-        created_at: h.clock.ms,
-        last_letter_at: h.clock.ms,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow()
+    const albumId = await h.insertAlbum(id, {
+      seeker_name: '山风',
+      replier_id: Number(replier.ids),
+      replier_name: '海月',
+    })
     await h.store.db
       .insertInto('letters')
       .values([
-        { album_id: album.id, author_id: id, addressee: '', body: '信'.repeat(100), created_at: h.clock.ms },
+        { album_id: albumId, author_id: id, addressee: '', body: '信'.repeat(100), created_at: h.clock.ms },
         {
-          album_id: album.id,
+          album_id: albumId,
           author_id: Number(replier.ids),
           addressee: '山风',
           body: '回'.repeat(100),
@@ -225,7 +212,7 @@ describe('abandonAccount', () => {
     const letters = await h.store.db
       .selectFrom('letters')
       .select(['author_id', 'body'])
-      .where('album_id', '=', album.id)
+      .where('album_id', '=', albumId)
       .orderBy('id')
       .execute()
     expect(letters.map((l) => l.author_id)).toEqual([id, Number(replier.ids)])

@@ -66,6 +66,23 @@ async function newReferralCode(trx: Trx): Promise<string> {
   }
 }
 
+/**
+ * Checks the code without spending it, and only for a caller who holds the right one pays for the
+ * slow hash of the new password.
+ */
+async function hashIfCodeHolds(
+  req: Request,
+  phone: string,
+  code: string,
+  digest: string,
+): Promise<{ ok: true; pwdHash: string } | { ok: false; message: string }> {
+  const checked = await req.svc.db
+    .transaction()
+    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
+  if (!checked.ok) return checked
+  return { ok: true, pwdHash: await hashPassword(digest) }
+}
+
 async function login(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   if ((await accountByPhone(req.svc.db, phone)) || (await numberIsBanned(req.svc.db, phone, req.now)))
@@ -97,12 +114,8 @@ async function signUp(req: Request): Promise<Reply> {
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   if (await accountByPhone(db, phone)) return fail(texts.registered)
   if (referrer !== '' && !(await referrerByCode(db, referrer))) return fail(texts.noReferrer)
-  // the slow hash only for a caller who holds the right code
-  const checked = await db
-    .transaction()
-    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
-  if (!checked.ok) return fail(checked.message)
-  const pwdHash = await hashPassword(digest)
+  const hashed = await hashIfCodeHolds(req, phone, code, digest)
+  if (!hashed.ok) return fail(hashed.message)
 
   return db.transaction().execute(async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
@@ -117,7 +130,7 @@ async function signUp(req: Request): Promise<Reply> {
       .values({
         phone,
         nickname: name,
-        pwd_hash: pwdHash,
+        pwd_hash: hashed.pwdHash,
         referral_code: await newReferralCode(trx),
         referrer_id: referrerRow?.id ?? null,
         created_at: req.now,
@@ -160,11 +173,8 @@ async function resetPwd(req: Request): Promise<Reply> {
 
   if (!(await accountByPhone(db, phone))) return fail(texts.notRegistered)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
-  const checked = await db
-    .transaction()
-    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
-  if (!checked.ok) return fail(checked.message)
-  const pwdHash = await hashPassword(digest)
+  const hashed = await hashIfCodeHolds(req, phone, code, digest)
+  if (!hashed.ok) return fail(hashed.message)
 
   return db.transaction().execute(async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
@@ -172,7 +182,7 @@ async function resetPwd(req: Request): Promise<Reply> {
     if (!user) return fail(texts.notRegistered)
     const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
     if (!spent.ok) return fail(spent.message)
-    await trx.updateTable('users').set({ pwd_hash: pwdHash }).where('id', '=', user.id).execute()
+    await trx.updateTable('users').set({ pwd_hash: hashed.pwdHash }).where('id', '=', user.id).execute()
     await revokeTokens(trx, user.id)
     await trx.deleteFrom('signin_failures').where('phone', '=', phone).execute()
     return ok()

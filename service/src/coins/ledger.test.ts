@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness } from '../../test/harness.js'
-import { credit, debit, SPENDING } from './ledger.js'
+import { credit, debit } from './ledger.js'
 
 let h: Harness
 beforeAll(async () => {
@@ -9,22 +9,8 @@ beforeAll(async () => {
 afterAll(() => h?.close())
 
 async function balanceAndLedger(id: number) {
-  const user = await h.store.db
-    .selectFrom('users')
-    .select('balance')
-    .where('id', '=', id)
-    .executeTakeFirstOrThrow()
-  const rows = await h.store.db
-    .selectFrom('coin_ledger')
-    .selectAll()
-    .where('user_id', '=', id)
-    .orderBy('id')
-    .execute()
-  const sum = rows.reduce(
-    (total, r) => total + (SPENDING.includes(r.reason as never) ? -r.count : r.count),
-    0,
-  )
-  return { balance: user.balance, sum, last: rows.at(-1)?.balance_after }
+  const { balance, sum, rows } = await h.wallet(id)
+  return { balance, sum, last: rows.at(-1)?.balance_after }
 }
 
 describe('the coin ledger', () => {

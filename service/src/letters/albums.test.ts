@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../../test/harness.js'
-import { credit, SPENDING } from '../coins/ledger.js'
+import { credit } from '../coins/ledger.js'
 import { outboxSender, SmsError } from '../sms/index.js'
 import { HOUR } from '../time.js'
 import { reminderText } from './rules.js'
@@ -74,23 +74,8 @@ const details = async (account: Account, albumId: number) =>
 
 /** The balance, and what the ledger says it should be. */
 async function wallet(account: Account) {
-  const id = Number(account.ids)
-  const user = await h.store.db
-    .selectFrom('users')
-    .select('balance')
-    .where('id', '=', id)
-    .executeTakeFirstOrThrow()
-  const rows = await h.store.db
-    .selectFrom('coin_ledger')
-    .selectAll()
-    .where('user_id', '=', id)
-    .orderBy('id')
-    .execute()
-  const sum = rows.reduce(
-    (total, r) => total + (SPENDING.includes(r.reason as never) ? -r.count : r.count),
-    0,
-  )
-  return { balance: user.balance, sum, reasons: rows.map((r) => `${r.reason} ${r.count}`) }
+  const { balance, sum, rows } = await h.wallet(Number(account.ids))
+  return { balance, sum, reasons: rows.map((r) => `${r.reason} ${r.count}`) }
 }
 
 async function messagesOf(account: Account) {

@@ -1,7 +1,7 @@
 import type { Implementation, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
-import { lockKey, type Dialect, type Trx } from '../db/index.js'
+import { lockKey, type Db, type Dialect, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
@@ -283,6 +283,15 @@ async function eligible(trx: Trx | Services['db'], user: User, age: number | nul
   return row !== undefined
 }
 
+/** The album's letters that are still shown, with the columns a letter record needs. */
+function shownLetters(db: Db, albumId: number) {
+  return db
+    .selectFrom('letters')
+    .select(['id', 'addressee', 'body', 'author_id'])
+    .where('album_id', '=', albumId)
+    .where('deleted', '=', 0)
+}
+
 async function getAlbumDetails(req: Request): Promise<Reply> {
   const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
@@ -293,13 +302,7 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   const side = sideOf(album, user.id)
   if (side) {
     if (album.deleted) return fail(texts.deleted)
-    const letters = await db
-      .selectFrom('letters')
-      .select(['id', 'addressee', 'body', 'author_id'])
-      .where('album_id', '=', albumId)
-      .where('deleted', '=', 0)
-      .orderBy('id', 'desc')
-      .execute()
+    const letters = await shownLetters(db, albumId).orderBy('id', 'desc').execute()
     const newest = letters[0]
     const mayReply =
       album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id
@@ -315,14 +318,7 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   }
   const age = ageOf(user, req.svc.config.timeZone, req.now)
   if (grade >= 1 && (await eligible(db, user, age, albumId))) {
-    const first = await db
-      .selectFrom('letters')
-      .select(['id', 'addressee', 'body', 'author_id'])
-      .where('album_id', '=', albumId)
-      .where('deleted', '=', 0)
-      .orderBy('id', 'asc')
-      .limit(1)
-      .executeTakeFirst()
+    const first = await shownLetters(db, albumId).orderBy('id', 'asc').limit(1).executeTakeFirst()
     const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
     return ok(album.state, 1, false, false, true, letters)
   }

@@ -28,32 +28,20 @@ describe('the first answer of the replier', () => {
     const long = h.clock.ms - 100 * HOUR
     expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
     const album = async (letters: [number, number][]) => {
-      const row = await db
-        .insertInto('albums')
-        .values({
-          seeker_id: seekerId,
-          seeker_name: '小寻',
-          replier_id: replierId,
-          replier_name: '小解',
-          types: '情感',
-          coin: 0,
-          deposit: 10,
-          hope_min_age: 18,
-          hope_max_age: 70,
-          hope_gender: 2,
-          created_at: long,
-          taken_at: long,
-          last_letter_at: long,
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow()
+      const id = await h.insertAlbum(seekerId, {
+        replier_id: replierId,
+        replier_name: '小解',
+        created_at: long,
+        taken_at: long,
+        last_letter_at: long,
+      })
       for (const [author, at] of letters) {
         await db
           .insertInto('letters')
-          .values({ album_id: row.id, author_id: author, addressee: '', body: '信', created_at: at })
+          .values({ album_id: id, author_id: author, addressee: '', body: '信', created_at: at })
           .execute()
       }
-      return row.id
+      return id
     }
     const answered = await album([
       [seekerId, long],

@@ -23,28 +23,12 @@ async function album(
 ) {
   created += 1
   const at = h.clock.ms + created
-  const row = await h.store.db
-    .insertInto('albums')
-    .values({
-      seeker_id: Number(owner.ids),
-      seeker_name: '小寻',
-      types: '情感',
-      coin: 0,
-      deposit: 10,
-      hope_min_age: 18,
-      hope_max_age: 70,
-      hope_gender: 2,
-      created_at: at,
-      last_letter_at: at,
-      ...change,
-    })
-    .returning('id')
-    .executeTakeFirstOrThrow()
+  const id = await h.insertAlbum(Number(owner.ids), { created_at: at, last_letter_at: at, ...change })
   await h.store.db
     .insertInto('letters')
-    .values({ album_id: row.id, author_id: Number(owner.ids), addressee: '', body, created_at: at })
+    .values({ album_id: id, author_id: Number(owner.ids), addressee: '', body, created_at: at })
     .execute()
-  return row.id
+  return id
 }
 
 async function clearAlbums() {

@@ -63,24 +63,12 @@ describe('administrators’ lists', () => {
         { user_id: uid, advice: '不好', coin: 50, state: 1, created_at: at },
       ])
       .execute()
-    const albumId = (
-      await h.store.db
-        .insertInto('albums')
-        .values({
-          seeker_id: uid,
-          seeker_name: '甲',
-          types: '其他',
-          coin: 0,
-          deposit: 10,
-          hope_min_age: 18,
-          hope_max_age: 70,
-          hope_gender: 2,
-          created_at: at,
-          last_letter_at: at,
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow()
-    ).id
+    const albumId = await h.insertAlbum(uid, {
+      seeker_name: '甲',
+      types: '其他',
+      created_at: at,
+      last_letter_at: at,
+    })
     const letterId = (
       await h.store.db
         .insertInto('letters')
