@@ -5,7 +5,8 @@
 import type { ReactNode } from 'react'
 import type { Navigator } from './navigation'
 import type { PreferenceStore } from './preference_store'
-import type { ServiceClient } from './service_client'
+import type { CredentialFields, FieldsOf, OwnFieldsOf, SignedInOperation } from '@tarnel/protocol'
+import type { SendOptions, ServiceClient } from './service_client'
 
 export interface Toaster {
   /** Queues a one-line message; each is shown for 4 seconds, one at a time. */
@@ -76,6 +77,38 @@ export abstract class Page<S extends object = object> {
   /** The page has left the stack: stop its timers here. */
   closed(): void {}
 
+  /** Whether the page is on the navigator's stack now (the top or below it). */
+  get onStack(): boolean {
+    return this.context !== undefined && this.context.navigator.stack.includes(this)
+  }
+
+  private running = new Set<string>()
+
+  /** Whether a run of `once(name, …)` has not finished yet. */
+  isRunning(name: string): boolean {
+    return this.running.has(name)
+  }
+
+  /**
+   * The double-tap guard: runs `task` unless a run under the same name has not finished yet, in which
+   * case it calls `busy` (if given) and returns false. The view redraws when a run starts and ends.
+   */
+  async once(name: string, task: () => Promise<void>, busy?: () => void): Promise<boolean> {
+    if (this.running.has(name)) {
+      busy?.()
+      return false
+    }
+    this.running.add(name)
+    this.set({})
+    try {
+      await task()
+    } finally {
+      this.running.delete(name)
+      this.set({})
+    }
+    return true
+  }
+
   set(patch: Partial<S>) {
     this.state = { ...this.state, ...patch }
     for (const listener of [...this.listeners]) listener()
@@ -99,5 +132,36 @@ export abstract class Page<S extends object = object> {
   /** Closes this page; the close icon passes "取消". */
   close(result?: unknown) {
     this.app.navigator.close(result, this)
+  }
+}
+
+/** A reply that will never come: what `request` yields once its page has left the stack. */
+const never = new Promise<never>(() => {})
+
+/**
+ * A page opened with the Credentials. `request` sends an operation with them and drops the reply when
+ * it arrives after the page has left the stack, so a late reply never changes a page nobody sees.
+ */
+export abstract class SignedInPage<S extends object = object> extends Page<S> {
+  constructor(
+    readonly ids: string,
+    readonly token: string,
+    initial: S,
+  ) {
+    super(initial)
+  }
+
+  get credentials(): CredentialFields {
+    return { ids: this.ids, token: this.token }
+  }
+
+  async request<N extends SignedInOperation>(
+    operation: N,
+    fields: OwnFieldsOf<N>,
+    options?: SendOptions,
+  ): Promise<unknown> {
+    const all = { ...this.credentials, ...fields } as FieldsOf<N>
+    const reply = await this.app.client.send(operation, all, options)
+    return this.onStack ? reply : never
   }
 }

@@ -2,20 +2,20 @@
 // with all its fields in the form-encoded query string and no body. The reply body is read whatever
 // the HTTP status and parsed as JSON only when it is labelled with a JSON media type.
 
+import {
+  fieldOrder,
+  operationsByName,
+  type FieldsOf,
+  type Method,
+  type OperationName,
+  type OperationSpec,
+} from '@tarnel/protocol'
 import { serviceBaseUrl } from './settings'
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type { Method } from '@tarnel/protocol'
 
 /** One query field: name and value. Numbers are sent in decimal. */
 export type Field = readonly [name: string, value: string | number]
-
-/** The signed-in session's fields that open most operations' queries. */
-export function sessionFields(ids: string, token: string): Field[] {
-  return [
-    ['ids', ids],
-    ['token', token],
-  ]
-}
 
 export interface SendOptions {
   /** Called with the fraction (0 to 1) of the request sent so far. */
@@ -37,10 +37,24 @@ export function isTransportFailure(reply: unknown): reply is TransportFailure {
 
 export interface ServiceClient {
   /**
-   * Sends one operation and resolves with the decoded reply body: the parsed JSON value, the text of a
-   * non-JSON body, `undefined` for an empty body, or a `TransportFailure`. It never rejects.
+   * Sends one operation of the catalogue, on its method, with its fields in the catalogue's order, and
+   * resolves with the decoded reply body: the parsed JSON value, the text of a non-JSON body,
+   * `undefined` for an empty body, or a `TransportFailure`. It never rejects.
    */
-  send(method: Method, operation: string, fields: readonly Field[], options?: SendOptions): Promise<unknown>
+  send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options?: SendOptions): Promise<unknown>
+}
+
+/** The catalogue's entry for an operation. */
+export function operationSpec(operation: OperationName): OperationSpec {
+  const spec = operationsByName.get(operation)
+  if (!spec) throw new Error(`unknown operation ${operation}`)
+  return spec
+}
+
+/** The query fields of a request in the order the catalogue gives them. */
+export function orderedFields<N extends OperationName>(operation: N, fields: FieldsOf<N>): Field[] {
+  const values = fields as Readonly<Record<string, string | number>>
+  return fieldOrder(operationSpec(operation)).map((name) => [name, values[name]] as const)
 }
 
 /** HTML form encoding of the ordered fields: UTF-8 percent escapes, a space as "+", empty values as "name=". */
@@ -149,12 +163,14 @@ export class HttpServiceClient implements ServiceClient {
     private readonly log: (line: string) => void = () => {},
   ) {}
 
-  async send(method: Method, operation: string, fields: readonly Field[], options: SendOptions = {}) {
+  async send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options: SendOptions = {}) {
+    const { method } = operationSpec(operation)
+    const url = operationUrl(this.baseUrl(), operation, orderedFields(operation, fields))
     // The URL carries every field, secrets included, so only the operation is logged.
     this.log(`发送 ${method} ${operation}`)
     let raw: RawReply
     try {
-      raw = await this.transport(method, operationUrl(this.baseUrl(), operation, fields), options.onProgress)
+      raw = await this.transport(method, url, options.onProgress)
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error)
       this.log(`${operation} 请求失败：${reason}`)
@@ -176,40 +192,6 @@ function describeReply(operation: string, reply: unknown): string {
   }
   const text = typeof reply === 'string' ? reply : JSON.stringify(reply)
   return text.length > 500 ? `${text.slice(0, 500)}…` : text
-}
-
-// ---- the reply envelope ----
-
-/** Element 0 of an envelope when it is a JSON number; anything else is not an envelope. */
-export function replyStatus(reply: unknown): number | undefined {
-  if (!Array.isArray(reply) || reply.length === 0) return undefined
-  return typeof reply[0] === 'number' ? reply[0] : undefined
-}
-
-/** The message of a failure envelope, as text. */
-export function replyMessage(reply: readonly unknown[]): string {
-  const message = reply[1]
-  if (message === undefined || message === null) return ''
-  return typeof message === 'string' ? message : JSON.stringify(message)
-}
-
-export interface ReplyHandlers {
-  /** Element 0 is 0: element 1 is the message. */
-  failure: (message: string) => void | Promise<void>
-  /** Element 0 is 1: the payload follows from element 1 on. */
-  success?: (reply: readonly unknown[]) => void | Promise<void>
-  /** Element 0 is another number (only `login` answers 2). */
-  other?: (status: number, reply: readonly unknown[]) => void | Promise<void>
-}
-
-/** Applies the standard reactions to a reply; anything that is not an envelope has no effect. */
-export async function onReply(reply: unknown, handlers: ReplyHandlers): Promise<void> {
-  const status = replyStatus(reply)
-  if (status === undefined) return
-  const envelope = reply as unknown[]
-  if (status === 0) await handlers.failure(replyMessage(envelope))
-  else if (status === 1) await handlers.success?.(envelope)
-  else await handlers.other?.(status, envelope)
 }
 
 // ---- the password digest ----

@@ -10,8 +10,11 @@ import type { LetterRecord } from './letters/album_details'
 import { Navigator } from './navigation'
 import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
+import type { FieldsOf, OperationName } from '@tarnel/protocol'
 import {
   encodeQuery,
+  operationSpec,
+  orderedFields,
   TransportFailure,
   type Field,
   type Method,
@@ -54,8 +57,10 @@ export class FakeServiceClient implements ServiceClient {
     return this.requests.map((request) => request.operation)
   }
 
-  async send(method: Method, operation: string, fields: readonly Field[], options?: SendOptions) {
-    const request: SentRequest = { method, operation, fields: [...fields], query: encodeQuery(fields) }
+  async send<N extends OperationName>(operation: N, given: FieldsOf<N>, options?: SendOptions) {
+    const { method } = operationSpec(operation)
+    const fields = orderedFields(operation, given)
+    const request: SentRequest = { method, operation, fields, query: encodeQuery(fields) }
     this.requests.push(request)
     options?.onProgress?.(0)
     const queue = this.scripts.get(operation)

@@ -3,16 +3,10 @@
 
 import type { CSSProperties } from 'react'
 import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
-import { Page, type PageViewProps } from '../page'
-import {
-  isTransportFailure,
-  onReply,
-  replyMessage,
-  replyStatus,
-  sessionFields,
-  type Field,
-} from '../service_client'
-import { albumDetails, asText, fieldValue, records } from './album_details'
+import { SignedInPage, type PageViewProps } from '../page'
+import { fieldValue, onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { isTransportFailure } from '../service_client'
+import { albumDetails } from './album_details'
 
 /** A message as `getMessages` sends it. */
 export interface MessageRecord {
@@ -29,18 +23,11 @@ interface MessageState {
   messages: readonly MessageRecord[]
 }
 
-export class message extends Page<MessageState> {
+export class message extends SignedInPage<MessageState> {
   readonly view = MessageView
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({ messages: [] })
-  }
-
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
+  constructor(ids: string, token: string) {
+    super(ids, token, { messages: [] })
   }
 
   opened() {
@@ -48,10 +35,10 @@ export class message extends Page<MessageState> {
   }
 
   async load() {
-    const answer = await this.app.client.send('GET', 'getMessages', this.credentials)
+    const answer = await this.request('getMessages', {})
     await onReply(answer, {
       failure: (text) => this.toast(text),
-      success: (payload) => this.set({ messages: records<MessageRecord>(payload[1]) }),
+      success: (payload) => this.set({ messages: recordsOf<MessageRecord>(payload[1]) }),
     })
   }
 
@@ -60,12 +47,9 @@ export class message extends Page<MessageState> {
     if (record.readed === false) {
       const read = { ...record, readed: true }
       this.set({ messages: this.state.messages.map((m) => (m === record ? read : m)) })
-      const answer = await this.app.client.send('PUT', 'setRead', [
-        ...this.credentials,
-        ['messageId', fieldValue(record.id)],
-      ])
+      const answer = await this.request('setRead', { messageId: fieldValue(record.id) })
       if (isTransportFailure(answer)) return
-      if (replyStatus(answer) === 0) return this.toast(replyMessage(answer as unknown[]))
+      if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))
     }
     if (record.types === 0) {
       void this.app.navigator.push(new albumDetails(this.ids, this.token, fieldValue(record.linkId)))
@@ -94,12 +78,12 @@ function MessageView({ page, state }: PageViewProps<message>) {
       <PageHeader title="消息" onClose={() => page.close(cancelled)} />
       {state.messages.map((record, index) => (
         <button
-          key={`${index}:${asText(record.id)}`}
+          key={`${index}:${textOf(record.id)}`}
           type="button"
           style={{ ...styles.row, color: record.readed === false ? '#000' : '#8a8a8a' }}
           onClick={() => void page.tap(record)}
         >
-          <span style={styles.text}>{asText(record.message)}</span>
+          <span style={styles.text}>{textOf(record.message)}</span>
           <Arrow />
         </button>
       ))}
