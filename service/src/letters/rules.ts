@@ -1,6 +1,7 @@
 import type { Db, Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { formatDateTime, HOUR } from '../time.js'
+import { contactIn, type Contact } from './contact.js'
 
 export const LETTER_MIN = 100
 export const SIGNATURE_MAX = 12
@@ -39,27 +40,6 @@ export const texts = {
 }
 
 export const reminderText = '【青禾信舍】你收到了一封新的回信，打开青禾信舍看看吧。'
-
-// Digits with at most a few spaces or dashes between them; a mainland mobile number is 1[3-9] and
-// nine more digits. Full-width forms are folded by NFKC before this runs.
-const GAP = '[\\s\\-\\u2010-\\u2015\\u2212]{0,3}'
-const PHONE = new RegExp(`(?<!\\d)1${GAP}[3-9](?:${GAP}\\d){9}(?!\\d)`, 'u')
-// A messaging app named, then an id: "微信：abc123", "wx abc_1234", "QQ号是12345678".
-const MESSAGING = /(?<![a-z])(?:微信|wx|vx|qq)(?:号码|号)?\s*(:|=|是|为)?\s*([a-z0-9_-]{5,20})/gu
-
-export type Contact = 'phone' | 'messaging'
-
-/** What in a text looks like a way to reach its writer outside the service, if anything. */
-export function contactIn(text: string): Contact | null {
-  const folded = text.normalize('NFKC').toLowerCase()
-  if (PHONE.test(folded)) return 'phone'
-  for (const match of folded.matchAll(MESSAGING)) {
-    const [, connector, id] = match
-    // an id with a digit is an id; a word of letters only when it is plainly given as one
-    if (/\d/.test(id) || (connector !== undefined && /^[a-z][a-z0-9_-]{5,19}$/.test(id))) return 'messaging'
-  }
-  return null
-}
 
 /** The kind refusal for a letter or signature that holds contact details. */
 export function contactRefusal(kind: Contact, where: '信' | '署名'): string {
