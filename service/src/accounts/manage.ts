@@ -2,6 +2,7 @@ import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { debit } from '../coins/ledger.js'
 import { lockKey, type Dialect, type Trx } from '../db/index.js'
+import { inTransaction, refuse } from '../db/transaction.js'
 import { closeAlbum, loadAlbum, type Album } from '../letters/albums.js'
 import { albumMessage, releaseAlbum } from '../letters/pool.js'
 import { fail, messages, ok, type Reply } from '../protocol/envelope.js'
@@ -124,12 +125,11 @@ async function abandonAccount(req: Request): Promise<Reply> {
   if (!(await verifyPassword(user.pwd_hash, digest))) return fail(texts.wrongPassword)
   await clearPasswordFailures(db, phone)
 
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, dialect, `account:${phone}`)
     // a wrong code costs a try even when the request is refused
-    const checked = await checkCode(trx, req.svc, phone, code, req.now, false)
-    if (!checked.ok) return fail(checked.message)
-    if (sentence !== PLEDGE) return fail(texts.pledge)
+    await checkCode(trx, req.svc, phone, code, req.now, false)
+    if (sentence !== PLEDGE) return refuse(texts.pledge)
 
     // a cancellation or a password reset may have finished since this request signed in
     const current = await trx
@@ -138,11 +138,10 @@ async function abandonAccount(req: Request): Promise<Reply> {
       .where('id', '=', user.id)
       .executeTakeFirst()
     if (!current || current.cancelled || current.phone !== phone || current.pwd_hash !== user.pwd_hash) {
-      return fail(messages.expired)
+      return refuse(messages.expired)
     }
 
-    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
-    if (!spent.ok) return fail(spent.message)
+    await checkCode(trx, req.svc, phone, code, req.now, true)
     await revokeTokens(trx, user.id)
     await settleAlbums(trx, dialect, user.id, req.now)
     // read after the refunds, and held until the end so that nothing lands on it meanwhile

@@ -3,6 +3,7 @@ import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { credit } from '../coins/ledger.js'
 import { lockKey, type Db, type Trx } from '../db/index.js'
+import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime, formatJoinDate } from '../time.js'
 import { clearPasswordFailures, mayTryPassword } from './attempts.js'
@@ -75,11 +76,12 @@ async function hashIfCodeHolds(
   phone: string,
   code: string,
   digest: string,
-): Promise<{ ok: true; pwdHash: string } | { ok: false; message: string }> {
-  const checked = await req.svc.db
-    .transaction()
-    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
-  if (!checked.ok) return checked
+): Promise<{ ok: true; pwdHash: string } | { ok: false; reply: Reply }> {
+  const checked = await inTransaction(req.svc, async (trx) => {
+    await checkCode(trx, req.svc, phone, code, req.now, false)
+    return ok()
+  })
+  if (checked[0] !== 1) return { ok: false, reply: checked }
   return { ok: true, pwdHash: await hashPassword(digest) }
 }
 
@@ -115,15 +117,14 @@ async function signUp(req: Request): Promise<Reply> {
   if (await accountByPhone(db, phone)) return fail(texts.registered)
   if (referrer !== '' && !(await referrerByCode(db, referrer))) return fail(texts.noReferrer)
   const hashed = await hashIfCodeHolds(req, phone, code, digest)
-  if (!hashed.ok) return fail(hashed.message)
+  if (!hashed.ok) return hashed.reply
 
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
-    if (await accountByPhone(trx, phone)) return fail(texts.registered)
+    if (await accountByPhone(trx, phone)) return refuse(texts.registered)
     const referrerRow = referrer === '' ? undefined : await referrerByCode(trx, referrer)
-    if (referrer !== '' && !referrerRow) return fail(texts.noReferrer)
-    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
-    if (!spent.ok) return fail(spent.message)
+    if (referrer !== '' && !referrerRow) return refuse(texts.noReferrer)
+    await checkCode(trx, req.svc, phone, code, req.now, true)
 
     const user = await trx
       .insertInto('users')
@@ -174,14 +175,13 @@ async function resetPwd(req: Request): Promise<Reply> {
   if (!(await accountByPhone(db, phone))) return fail(texts.notRegistered)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   const hashed = await hashIfCodeHolds(req, phone, code, digest)
-  if (!hashed.ok) return fail(hashed.message)
+  if (!hashed.ok) return hashed.reply
 
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
     const user = await accountByPhone(trx, phone)
-    if (!user) return fail(texts.notRegistered)
-    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
-    if (!spent.ok) return fail(spent.message)
+    if (!user) return refuse(texts.notRegistered)
+    await checkCode(trx, req.svc, phone, code, req.now, true)
     await trx.updateTable('users').set({ pwd_hash: hashed.pwdHash }).where('id', '=', user.id).execute()
     await revokeTokens(trx, user.id)
     await trx.deleteFrom('signin_failures').where('phone', '=', phone).execute()

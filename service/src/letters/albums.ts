@@ -2,6 +2,7 @@ import type { Implementation, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
 import { lockKey, type Db, type Dialect, type Trx } from '../db/index.js'
+import { inTransaction, refuse } from '../db/transaction.js'
 import type { User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
@@ -20,26 +21,6 @@ import {
   TIP_MAX,
   TYPES,
 } from './rules.js'
-
-/** A rule refused inside a transaction: everything it wrote is rolled back. */
-export class Refusal extends Error {
-  constructor(readonly reply: Reply) {
-    super(`refused: ${String(reply[1])}`)
-  }
-}
-
-const refuse = (message: string): never => {
-  throw new Refusal(fail(message))
-}
-
-async function inTransaction(svc: Pick<Services, 'db'>, work: (trx: Trx) => Promise<Reply>) {
-  try {
-    return await svc.db.transaction().execute(work)
-  } catch (error) {
-    if (error instanceof Refusal) return error.reply
-    throw error
-  }
-}
 
 /** Locks the users' rows in id order, so two transactions that move coins between them never deadlock. */
 async function lockUsers(trx: Trx, dialect: Dialect, ids: number[]) {

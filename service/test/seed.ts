@@ -1,5 +1,6 @@
-import type { Services } from '../context.js'
-import { closeAlbum, loadAlbum, openAlbum, Refusal, takeAlbum, writeLetter } from './albums.js'
+import type { Services } from '../src/context.js'
+import { Refusal } from '../src/db/transaction.js'
+import { closeAlbum, loadAlbum, openAlbum, takeAlbum, writeLetter } from '../src/letters/albums.js'
 
 export interface SeedAlbum {
   seekerId: number
