@@ -1,9 +1,9 @@
 import { ConfigError, loadConfig, type Config } from './config.js'
-import { gradeOf } from './accounts/credentials.js'
 import { credit } from './coins/ledger.js'
 import { buildDemo, describeDemo } from './demo.js'
 import { openDatabase, type Store } from './db/index.js'
 import { migrateToLatest } from './db/migrate.js'
+import { gradeOf, updateUser, userByPhone } from './db/users.js'
 import { buildServer } from './server.js'
 
 const usage = `usage: npm run service -- <command>
@@ -36,12 +36,7 @@ function phoneArgument(value: string | undefined): string {
 }
 
 async function accountOf(store: Store, phone: string) {
-  const user = await store.db
-    .selectFrom('users')
-    .selectAll()
-    .where('phone', '=', phone)
-    .where('cancelled', '=', 0)
-    .executeTakeFirst()
+  const user = await userByPhone(store.db, phone)
   if (!user) throw new UsageError(`no account is registered with the number ${phone}`)
   return user
 }
@@ -98,11 +93,7 @@ async function run(args: string[]): Promise<void> {
           console.log(`${phone} is already an administrator`)
           return
         }
-        await store.db
-          .updateTable('users')
-          .set({ role: 'admin', role_since: now, role_expires_at: null })
-          .where('id', '=', user.id)
-          .execute()
+        await updateUser(store.db, user.id, { role: 'admin', role_since: now, role_expires_at: null })
         console.log(`${phone} is now an administrator (signing in again shows the console)`)
       })
       return
