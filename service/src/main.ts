@@ -43,10 +43,10 @@ async function accountOf(store: Store, phone: string) {
 
 async function serve(config: Config): Promise<void> {
   const store = openDatabase(config.database)
+  // idempotent, and safe when several processes start at once
   const applied = await migrateToLatest(store.db)
-  await store.db.destroy()
   if (applied.length > 0) console.log(`migrated: ${applied.join(', ')}`)
-  const app = await buildServer(config)
+  const app = await buildServer(config, { store })
   await app.listen({ host: config.host, port: config.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : config.port
@@ -55,10 +55,13 @@ async function serve(config: Config): Promise<void> {
   console.log(`青禾信舍 is serving on ${scheme}://${host}:${port}`)
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      app.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      )
+      app
+        .close()
+        .then(() => store.db.destroy())
+        .then(
+          () => process.exit(0),
+          () => process.exit(1),
+        )
     })
   }
 }
