@@ -14,7 +14,8 @@ let counter = 0
 /** Writes a row of its own and tells whether it is there afterwards. */
 async function attempt(work: () => Promise<void>) {
   counter += 1
-  const phone = `transaction-${counter}`
+  // the column holds a phone number's 11 characters
+  const phone = `199${String(counter).padStart(8, '0')}`
   let outcome: unknown
   try {
     outcome = await inTransaction(h.store, async (trx) => {
@@ -66,11 +67,11 @@ describe.skipIf(onPostgres)('SQLite transactions', () => {
       await h.store.db.transaction().execute(async (trx) => {
         await trx.selectFrom('signin_failures').select('id').execute()
         expect(() =>
-          other.prepare('insert into signin_failures (phone, failed_at) values (?, ?)').run('other', 1),
+          other.prepare('insert into signin_failures (phone, failed_at) values (?, ?)').run('19900000000', 1),
         ).toThrow(/locked|busy/i)
-        await trx.insertInto('signin_failures').values({ phone: 'first', failed_at: 1 }).execute()
+        await trx.insertInto('signin_failures').values({ phone: '19800000000', failed_at: 1 }).execute()
       })
-      other.prepare('insert into signin_failures (phone, failed_at) values (?, ?)').run('other', 2)
+      other.prepare('insert into signin_failures (phone, failed_at) values (?, ?)').run('19900000000', 2)
     } finally {
       other.close()
     }
