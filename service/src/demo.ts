@@ -2,9 +2,12 @@ import { createHash, randomInt } from 'node:crypto'
 import type { Config } from './config.js'
 import { hashPassword } from './accounts/passwords.js'
 import { credit } from './coins/ledger.js'
+import { loadAlbum } from './db/albums.js'
 import type { Db, Dialect, Store, Trx } from './db/index.js'
+import { addMessage } from './db/messages.js'
 import type { Role } from './db/types.js'
-import { closeAlbum, loadAlbum, openAlbum, takeAlbum, writeLetter } from './letters/albums.js'
+import { insertUser } from './db/users.js'
+import { closeAlbum, openAlbum, takeAlbum, writeLetter } from './letters/albums.js'
 import { letterProblem, signatureProblem } from './letters/rules.js'
 import { DAY, formatDateTime, HOUR, MINUTE } from './time.js'
 
@@ -90,11 +93,8 @@ const letters = {
     '祝你们的友谊长长久久，也祝你每天都过得轻松一点。谢谢你的信任，这次通信对我来说也很珍贵。',
 }
 
-async function message(trx: Trx, userId: number, text: string, at: number) {
-  await trx
-    .insertInto('messages')
-    .values({ user_id: userId, message: text, types: 1, link_id: null, created_at: at })
-    .execute()
+function message(trx: Trx, userId: number, text: string, at: number) {
+  return addMessage(trx, { userId, message: text, types: 1, linkId: null, now: at })
 }
 
 /** The demo holds only letters the operations would accept. */
@@ -191,28 +191,23 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
     const accounts: DemoAccount[] = []
     for (const [i, person] of people.entries()) {
       const phone = DEMO_PHONES[person.role]
-      const row = await trx
-        .insertInto('users')
-        .values({
-          phone,
-          nickname: person.nickname,
-          pwd_hash: hashes[i],
-          referral_code: `DEMO${String(i + 1).padStart(4, '0')}`,
-          created_at: joined + i * MINUTE,
-          role: person.dbRole,
-          role_since: person.dbRole === 'user' ? null : joined + DAY,
-          // a replier is appointed for a year; the operator's administrator has no end
-          role_expires_at: person.dbRole === 'replier' ? joined + DAY + 365 * DAY : null,
-          gender: person.role === 'replier' ? 1 : null,
-          birth_year: person.role === 'replier' ? 1995 : null,
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow()
-      if (config.signupCoins > 0)
-        await credit(trx, row.id, config.signupCoins, '注册奖励', joined + i * MINUTE)
+      const id = await insertUser(trx, {
+        phone,
+        nickname: person.nickname,
+        pwd_hash: hashes[i],
+        referral_code: `DEMO${String(i + 1).padStart(4, '0')}`,
+        created_at: joined + i * MINUTE,
+        role: person.dbRole,
+        role_since: person.dbRole === 'user' ? null : joined + DAY,
+        // a replier is appointed for a year; the operator's administrator has no end
+        role_expires_at: person.dbRole === 'replier' ? joined + DAY + 365 * DAY : null,
+        gender: person.role === 'replier' ? 1 : null,
+        birth_year: person.role === 'replier' ? 1995 : null,
+      })
+      if (config.signupCoins > 0) await credit(trx, id, config.signupCoins, '注册奖励', joined + i * MINUTE)
       accounts.push({
         role: person.role,
-        id: row.id,
+        id,
         phone,
         nickname: person.nickname,
         password: passwords[i],

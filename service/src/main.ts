@@ -1,9 +1,9 @@
 import { ConfigError, loadConfig, type Config } from './config.js'
-import { gradeOf } from './accounts/credentials.js'
 import { credit } from './coins/ledger.js'
 import { buildDemo, describeDemo } from './demo.js'
 import { openDatabase, type Store } from './db/index.js'
 import { migrateToLatest } from './db/migrate.js'
+import { gradeOf, updateUser, userByPhone } from './db/users.js'
 import { buildServer } from './server.js'
 
 const usage = `usage: npm run service -- <command>
@@ -36,22 +36,17 @@ function phoneArgument(value: string | undefined): string {
 }
 
 async function accountOf(store: Store, phone: string) {
-  const user = await store.db
-    .selectFrom('users')
-    .selectAll()
-    .where('phone', '=', phone)
-    .where('cancelled', '=', 0)
-    .executeTakeFirst()
+  const user = await userByPhone(store.db, phone)
   if (!user) throw new UsageError(`no account is registered with the number ${phone}`)
   return user
 }
 
 async function serve(config: Config): Promise<void> {
   const store = openDatabase(config.database)
+  // idempotent, and safe when several processes start at once
   const applied = await migrateToLatest(store.db)
-  await store.db.destroy()
   if (applied.length > 0) console.log(`migrated: ${applied.join(', ')}`)
-  const app = await buildServer(config)
+  const app = await buildServer(config, { store })
   await app.listen({ host: config.host, port: config.port })
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : config.port
@@ -60,10 +55,13 @@ async function serve(config: Config): Promise<void> {
   console.log(`青禾信舍 is serving on ${scheme}://${host}:${port}`)
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      app.close().then(
-        () => process.exit(0),
-        () => process.exit(1),
-      )
+      app
+        .close()
+        .then(() => store.db.destroy())
+        .then(
+          () => process.exit(0),
+          () => process.exit(1),
+        )
     })
   }
 }
@@ -98,11 +96,7 @@ async function run(args: string[]): Promise<void> {
           console.log(`${phone} is already an administrator`)
           return
         }
-        await store.db
-          .updateTable('users')
-          .set({ role: 'admin', role_since: now, role_expires_at: null })
-          .where('id', '=', user.id)
-          .execute()
+        await updateUser(store.db, user.id, { role: 'admin', role_since: now, role_expires_at: null })
         console.log(`${phone} is now an administrator (signing in again shows the console)`)
       })
       return

@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
 import type { Services } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
+import { refuse } from '../db/transaction.js'
 import { verificationText } from '../sms/index.js'
 import { DAY, HOUR, MINUTE } from '../time.js'
 
@@ -95,11 +96,10 @@ export async function sendCode(
   }
 }
 
-export type CodeCheck = { ok: true } | { ok: false; message: string }
-
 /**
- * Checks a code inside the caller's transaction. A wrong code costs one of its five tries;
- * `spend` uses the code up when it is right.
+ * Checks a code inside the caller's transaction and refuses when it is not good. A wrong code
+ * costs one of its five tries, so that refusal commits the try; `spend` uses the code up when it
+ * is right.
  */
 export async function checkCode(
   trx: Trx,
@@ -108,21 +108,17 @@ export async function checkCode(
   code: string,
   now: number,
   spend: boolean,
-): Promise<CodeCheck> {
+): Promise<void> {
   await lockKey(trx, svc.dialect, `sms:${phone}`)
   const row = await trx.selectFrom('sms_codes').selectAll().where('phone', '=', phone).executeTakeFirst()
-  if (!row || row.expires_at <= now) return { ok: false, message: '验证码已过期，请重新获取' }
-  if (row.tries >= CODE_TRIES) return { ok: false, message: '验证码错误次数过多，请重新获取' }
+  if (!row || row.expires_at <= now) refuse('验证码已过期，请重新获取')
+  if (row.tries >= CODE_TRIES) refuse('验证码错误次数过多，请重新获取')
   const given = Buffer.from(codeHash(row.salt, code), 'hex')
   const expected = Buffer.from(row.code_hash, 'hex')
   if (!/^\d{6}$/.test(code) || !timingSafeEqual(given, expected)) {
     const tries = row.tries + 1
     await trx.updateTable('sms_codes').set({ tries }).where('phone', '=', phone).execute()
-    return {
-      ok: false,
-      message: tries >= CODE_TRIES ? '验证码错误次数过多，请重新获取' : '验证码不正确',
-    }
+    refuse(tries >= CODE_TRIES ? '验证码错误次数过多，请重新获取' : '验证码不正确', { commit: true })
   }
   if (spend) await trx.deleteFrom('sms_codes').where('phone', '=', phone).execute()
-  return { ok: true }
 }

@@ -1,33 +1,9 @@
-import type { Grade, Services, SignedIn } from '../context.js'
-import { preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
+import type { Services, SignedIn } from '../context.js'
+import { preparedQuery, type Placeholders } from '../db/index.js'
+import { banInForce, gradeOf } from '../db/users.js'
 import type { User } from '../db/types.js'
 import type { Credentials } from '../protocol/query.js'
 import { hashToken, TOKEN_IDLE_LIMIT, TOKEN_TOUCH_INTERVAL } from './tokens.js'
-
-/** The grade held now: an expired role counts as none. */
-export function gradeOf(user: Pick<User, 'role' | 'role_expires_at'>, now: number): Grade {
-  const active = user.role_expires_at === null || user.role_expires_at > now
-  if (!active) return 0
-  if (user.role === 'admin') return 2
-  if (user.role === 'replier') return 1
-  return 0
-}
-
-/** The active global blacklist entry of an account, by its id or its number. */
-export async function activeBan(db: Db | Trx, user: Pick<User, 'id' | 'phone'>, now: number) {
-  return db
-    .selectFrom('global_blacklist')
-    .select(['id', 'expires_at'])
-    .where((eb) =>
-      eb.and([
-        user.phone === null
-          ? eb('user_id', '=', user.id)
-          : eb.or([eb('user_id', '=', user.id), eb('phone', '=', user.phone)]),
-        eb.or([eb('expires_at', 'is', null), eb('expires_at', '>', now)]),
-      ]),
-    )
-    .executeTakeFirst()
-}
 
 /** The token by its hash, its account, and whether a ban on the account is in force. */
 const findLogin = preparedQuery((db, value: Placeholders<{ tokenHash: string; now: number }>) =>
@@ -44,16 +20,7 @@ const findLogin = preparedQuery((db, value: Placeholders<{ tokenHash: string; no
             .selectFrom('global_blacklist')
             .select('global_blacklist.id')
             .where((ban) =>
-              ban.and([
-                ban.or([
-                  ban('global_blacklist.user_id', '=', ban.ref('users.id')),
-                  ban('global_blacklist.phone', '=', ban.ref('users.phone')),
-                ]),
-                ban.or([
-                  ban('global_blacklist.expires_at', 'is', null),
-                  ban('global_blacklist.expires_at', '>', value('now')),
-                ]),
-              ]),
+              banInForce(ban, { userId: ban.ref('users.id'), phone: ban.ref('users.phone') }, value('now')),
             ),
         )
         .as('banned'),

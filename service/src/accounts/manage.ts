@@ -1,9 +1,13 @@
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { debit } from '../coins/ledger.js'
+import { loadAlbum, type Album } from '../db/albums.js'
 import { lockKey, type Dialect, type Trx } from '../db/index.js'
-import { closeAlbum, loadAlbum, type Album } from '../letters/albums.js'
-import { albumMessage, releaseAlbum } from '../letters/pool.js'
+import { albumMessage } from '../db/messages.js'
+import { inTransaction, refuse } from '../db/transaction.js'
+import { balanceOf, updateUser } from '../db/users.js'
+import { closeAlbum } from '../letters/albums.js'
+import { releaseAlbum } from '../letters/pool.js'
 import { fail, messages, ok, type Reply } from '../protocol/envelope.js'
 import { clearPasswordFailures, mayTryPassword } from './attempts.js'
 import { checkCode } from './codes.js'
@@ -33,14 +37,14 @@ async function setName(req: Request): Promise<Reply> {
   const name = req.fields.text('name')
   const refusal = nicknameRefusal(name)
   if (refusal) return fail(refusal)
-  await req.svc.db.updateTable('users').set({ nickname: name }).where('id', '=', me(req).user.id).execute()
+  await updateUser(req.svc.db, me(req).user.id, { nickname: name })
   return ok()
 }
 
 async function setPush(req: Request): Promise<Reply> {
   // the protocol lets only 0 and 1 through
   const push = req.fields.number('push')
-  await req.svc.db.updateTable('users').set({ push }).where('id', '=', me(req).user.id).execute()
+  await updateUser(req.svc.db, me(req).user.id, { push })
   return ok()
 }
 
@@ -124,12 +128,11 @@ async function abandonAccount(req: Request): Promise<Reply> {
   if (!(await verifyPassword(user.pwd_hash, digest))) return fail(texts.wrongPassword)
   await clearPasswordFailures(db, phone)
 
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, dialect, `account:${phone}`)
     // a wrong code costs a try even when the request is refused
-    const checked = await checkCode(trx, req.svc, phone, code, req.now, false)
-    if (!checked.ok) return fail(checked.message)
-    if (sentence !== PLEDGE) return fail(texts.pledge)
+    await checkCode(trx, req.svc, phone, code, req.now, false)
+    if (sentence !== PLEDGE) return refuse(texts.pledge)
 
     // a cancellation or a password reset may have finished since this request signed in
     const current = await trx
@@ -138,43 +141,33 @@ async function abandonAccount(req: Request): Promise<Reply> {
       .where('id', '=', user.id)
       .executeTakeFirst()
     if (!current || current.cancelled || current.phone !== phone || current.pwd_hash !== user.pwd_hash) {
-      return fail(messages.expired)
+      return refuse(messages.expired)
     }
 
-    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
-    if (!spent.ok) return fail(spent.message)
+    await checkCode(trx, req.svc, phone, code, req.now, true)
     await revokeTokens(trx, user.id)
     await settleAlbums(trx, dialect, user.id, req.now)
     // read after the refunds, and held until the end so that nothing lands on it meanwhile
-    const { balance } = await trx
-      .selectFrom('users')
-      .select('balance')
-      .where('id', '=', user.id)
-      .$if(dialect === 'postgres', (qb) => qb.forNoKeyUpdate())
-      .executeTakeFirstOrThrow()
+    const balance = await balanceOf(trx, user.id, { lock: dialect === 'postgres' })
     if (balance > 0) {
       const left = await debit(trx, user.id, balance, '注销清零', req.now)
       if (left !== 0) throw new Error(`balance of cancelled account ${user.id} not cleared`)
     }
-    await trx
-      .updateTable('users')
-      .set({
-        phone: null,
-        nickname: '',
-        pwd_hash: '',
-        cancelled: 1,
-        cancelled_at: req.now,
-        // no reminders to a number that is gone, and no role left on a nameless row
-        push: 0,
-        role: 'user',
-        role_since: null,
-        role_expires_at: null,
-        gender: null,
-        birth_year: null,
-        professional: 0,
-      })
-      .where('id', '=', user.id)
-      .execute()
+    await updateUser(trx, user.id, {
+      phone: null,
+      nickname: '',
+      pwd_hash: '',
+      cancelled: 1,
+      cancelled_at: req.now,
+      // no reminders to a number that is gone, and no role left on a nameless row
+      push: 0,
+      role: 'user',
+      role_since: null,
+      role_expires_at: null,
+      gender: null,
+      birth_year: null,
+      professional: 0,
+    })
     await clearPasswordFailures(trx, phone)
     return ok()
   })

@@ -3,11 +3,12 @@ import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { credit } from '../coins/ledger.js'
 import { lockKey, type Db, type Trx } from '../db/index.js'
+import { inTransaction, refuse } from '../db/transaction.js'
+import { activeBan, gradeOf, insertUser, numberIsBanned, updateUser, userByPhone } from '../db/users.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime, formatJoinDate } from '../time.js'
 import { clearPasswordFailures, mayTryPassword } from './attempts.js'
 import { checkCode, sendCode } from './codes.js'
-import { activeBan, gradeOf } from './credentials.js'
 import { hashPassword, isCommonPassword, verifyNothing, verifyPassword } from './passwords.js'
 import { accountManagement, nicknameRefusal } from './manage.js'
 import { issueToken, revokeTokens } from './tokens.js'
@@ -25,15 +26,6 @@ const texts = {
 
 const referralAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
 
-function accountByPhone(db: Db | Trx, phone: string) {
-  return db
-    .selectFrom('users')
-    .selectAll()
-    .where('phone', '=', phone)
-    .where('cancelled', '=', 0)
-    .executeTakeFirst()
-}
-
 function referrerByCode(db: Db | Trx, code: string) {
   return db
     .selectFrom('users')
@@ -41,16 +33,6 @@ function referrerByCode(db: Db | Trx, code: string) {
     .where('referral_code', '=', code)
     .where('cancelled', '=', 0)
     .executeTakeFirst()
-}
-
-async function numberIsBanned(db: Db | Trx, phone: string, now: number): Promise<boolean> {
-  const row = await db
-    .selectFrom('global_blacklist')
-    .select('id')
-    .where('phone', '=', phone)
-    .where((eb) => eb.or([eb('expires_at', 'is', null), eb('expires_at', '>', now)]))
-    .executeTakeFirst()
-  return row !== undefined
 }
 
 async function newReferralCode(trx: Trx): Promise<string> {
@@ -75,18 +57,18 @@ async function hashIfCodeHolds(
   phone: string,
   code: string,
   digest: string,
-): Promise<{ ok: true; pwdHash: string } | { ok: false; message: string }> {
-  const checked = await req.svc.db
-    .transaction()
-    .execute((trx) => checkCode(trx, req.svc, phone, code, req.now, false))
-  if (!checked.ok) return checked
+): Promise<{ ok: true; pwdHash: string } | { ok: false; reply: Reply }> {
+  const checked = await inTransaction(req.svc, async (trx) => {
+    await checkCode(trx, req.svc, phone, code, req.now, false)
+    return ok()
+  })
+  if (checked[0] !== 1) return { ok: false, reply: checked }
   return { ok: true, pwdHash: await hashPassword(digest) }
 }
 
 async function login(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
-  if ((await accountByPhone(req.svc.db, phone)) || (await numberIsBanned(req.svc.db, phone, req.now)))
-    return [2]
+  if ((await userByPhone(req.svc.db, phone)) || (await numberIsBanned(req.svc.db, phone, req.now))) return [2]
   const result = await sendCode(req.svc, phone, req.address, req.now, req.log)
   if (result === 'failed') return fail(texts.smsFailed)
   // when the limits hold the SMS back, the code sent a moment ago still serves
@@ -112,35 +94,30 @@ async function signUp(req: Request): Promise<Reply> {
   const badName = nicknameRefusal(name)
   if (badName) return fail(badName)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
-  if (await accountByPhone(db, phone)) return fail(texts.registered)
+  if (await userByPhone(db, phone)) return fail(texts.registered)
   if (referrer !== '' && !(await referrerByCode(db, referrer))) return fail(texts.noReferrer)
   const hashed = await hashIfCodeHolds(req, phone, code, digest)
-  if (!hashed.ok) return fail(hashed.message)
+  if (!hashed.ok) return hashed.reply
 
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
-    if (await accountByPhone(trx, phone)) return fail(texts.registered)
+    if (await userByPhone(trx, phone)) return refuse(texts.registered)
     const referrerRow = referrer === '' ? undefined : await referrerByCode(trx, referrer)
-    if (referrer !== '' && !referrerRow) return fail(texts.noReferrer)
-    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
-    if (!spent.ok) return fail(spent.message)
+    if (referrer !== '' && !referrerRow) return refuse(texts.noReferrer)
+    await checkCode(trx, req.svc, phone, code, req.now, true)
 
-    const user = await trx
-      .insertInto('users')
-      .values({
-        phone,
-        nickname: name,
-        pwd_hash: hashed.pwdHash,
-        referral_code: await newReferralCode(trx),
-        referrer_id: referrerRow?.id ?? null,
-        created_at: req.now,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow()
-    await credit(trx, user.id, req.svc.config.signupCoins, '注册奖励', req.now)
+    const userId = await insertUser(trx, {
+      phone,
+      nickname: name,
+      pwd_hash: hashed.pwdHash,
+      referral_code: await newReferralCode(trx),
+      referrer_id: referrerRow?.id ?? null,
+      created_at: req.now,
+    })
+    await credit(trx, userId, req.svc.config.signupCoins, '注册奖励', req.now)
     if (referrerRow) await credit(trx, referrerRow.id, req.svc.config.referralCoins, '推荐奖励', req.now)
-    const token = await issueToken(trx, user.id, req.now)
-    return ok(String(user.id), token, 0)
+    const token = await issueToken(trx, userId, req.now)
+    return ok(String(userId), token, 0)
   })
 }
 
@@ -150,7 +127,7 @@ async function signIn(req: Request): Promise<Reply> {
   const digest = req.fields.text('pwd')
 
   if (!(await mayTryPassword(db, phone, req.now))) return fail(texts.tooManyTries)
-  const user = await accountByPhone(db, phone)
+  const user = await userByPhone(db, phone)
   const right = user ? await verifyPassword(user.pwd_hash, digest) : await verifyNothing(digest)
   if (!user || !right) return fail(texts.wrongPassword)
 
@@ -171,20 +148,19 @@ async function resetPwd(req: Request): Promise<Reply> {
   const digest = req.fields.text('pwd')
   const code = req.fields.text('verifyCode')
 
-  if (!(await accountByPhone(db, phone))) return fail(texts.notRegistered)
+  if (!(await userByPhone(db, phone))) return fail(texts.notRegistered)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   const hashed = await hashIfCodeHolds(req, phone, code, digest)
-  if (!hashed.ok) return fail(hashed.message)
+  if (!hashed.ok) return hashed.reply
 
-  return db.transaction().execute(async (trx) => {
+  return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
-    const user = await accountByPhone(trx, phone)
-    if (!user) return fail(texts.notRegistered)
-    const spent = await checkCode(trx, req.svc, phone, code, req.now, true)
-    if (!spent.ok) return fail(spent.message)
-    await trx.updateTable('users').set({ pwd_hash: hashed.pwdHash }).where('id', '=', user.id).execute()
+    const user = await userByPhone(trx, phone)
+    if (!user) return refuse(texts.notRegistered)
+    await checkCode(trx, req.svc, phone, code, req.now, true)
+    await updateUser(trx, user.id, { pwd_hash: hashed.pwdHash })
     await revokeTokens(trx, user.id)
-    await trx.deleteFrom('signin_failures').where('phone', '=', phone).execute()
+    await clearPasswordFailures(trx, phone)
     return ok()
   })
 }

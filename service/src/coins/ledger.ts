@@ -1,4 +1,5 @@
 import type { Trx } from '../db/index.js'
+import { balanceOf } from '../db/users.js'
 
 /**
  * Reasons that take coins away; every other reason adds them. 注销清零 is the balance an account
@@ -21,14 +22,7 @@ export type IncomeReason = (typeof INCOME)[number]
 /** Adds coins and writes the ledger row in the same transaction; returns the new balance. */
 export async function credit(trx: Trx, userId: number, count: number, reason: IncomeReason, now: number) {
   if (!Number.isInteger(count) || count < 0) throw new Error(`bad coin count ${count}`)
-  if (count === 0) {
-    const row = await trx
-      .selectFrom('users')
-      .select('balance')
-      .where('id', '=', userId)
-      .executeTakeFirstOrThrow()
-    return row.balance
-  }
+  if (count === 0) return balanceOf(trx, userId)
   const row = await trx
     .updateTable('users')
     .set((eb) => ({ balance: eb('balance', '+', count) }))

@@ -1,16 +1,12 @@
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
+import { balanceOf } from '../db/users.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 
 async function getBalance(req: Request): Promise<Reply> {
   // read afresh: the signed-in row was read before this request's own work began
-  const row = await req.svc.db
-    .selectFrom('users')
-    .select('balance')
-    .where('id', '=', me(req).user.id)
-    .executeTakeFirstOrThrow()
-  return ok(row.balance)
+  return ok(await balanceOf(req.svc.db, me(req).user.id))
 }
 
 /** The user's ledger, newest first: every change of the balance, so it adds up to the balance. */

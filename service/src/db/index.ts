@@ -4,7 +4,6 @@ import SQLite from 'better-sqlite3'
 import {
   Kysely,
   PostgresDialect,
-  SqliteDialect,
   sql,
   type Compilable,
   type CompiledQuery,
@@ -14,6 +13,7 @@ import {
 } from 'kysely'
 import pg from 'pg'
 import type { DatabaseSetting } from '../config.js'
+import { ImmediateSqliteDialect } from './transaction.js'
 import type { Database } from './types.js'
 
 export type Db = Kysely<Database>
@@ -53,7 +53,10 @@ export function openDatabase(setting: DatabaseSetting): Store {
   database.pragma('foreign_keys = ON')
   database.pragma('busy_timeout = 5000')
   const cached = new StatementCache(database)
-  return { db: new Kysely<Database>({ dialect: new SqliteDialect({ database: cached }) }), dialect: 'sqlite' }
+  return {
+    db: new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: cached }) }),
+    dialect: 'sqlite',
+  }
 }
 
 /** How many prepared statements one SQLite connection keeps; the queries of the service are far fewer. */

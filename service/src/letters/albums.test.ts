@@ -4,7 +4,7 @@ import { credit } from '../coins/ledger.js'
 import { outboxSender, SmsError } from '../sms/index.js'
 import { HOUR } from '../time.js'
 import { reminderText } from './rules.js'
-import { seedAlbum } from './seed.js'
+import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
 beforeAll(async () => {

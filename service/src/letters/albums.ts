@@ -1,11 +1,16 @@
 import type { Implementation, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
-import { lockKey, type Db, type Dialect, type Trx } from '../db/index.js'
+import { loadAlbum, type Album } from '../db/albums.js'
+import { lockKey, type Dialect, type Trx } from '../db/index.js'
+import { insertLetter, shownLetters } from '../db/letters.js'
+import { albumMessage } from '../db/messages.js'
+import { inTransaction, refuse } from '../db/transaction.js'
+import { lockUsers } from '../db/users.js'
 import type { User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
-import { ageOf, albumMessage, claimReminder, openTo, returnOverdue, sendReminder } from './pool.js'
+import { ageOf, claimReminder, openTo, returnOverdue, sendReminder } from './pool.js'
 import {
   AGE_MAX,
   AGE_MIN,
@@ -20,40 +25,6 @@ import {
   TIP_MAX,
   TYPES,
 } from './rules.js'
-
-/** A rule refused inside a transaction: everything it wrote is rolled back. */
-export class Refusal extends Error {
-  constructor(readonly reply: Reply) {
-    super(`refused: ${String(reply[1])}`)
-  }
-}
-
-const refuse = (message: string): never => {
-  throw new Refusal(fail(message))
-}
-
-async function inTransaction(svc: Pick<Services, 'db'>, work: (trx: Trx) => Promise<Reply>) {
-  try {
-    return await svc.db.transaction().execute(work)
-  } catch (error) {
-    if (error instanceof Refusal) return error.reply
-    throw error
-  }
-}
-
-/** Locks the users' rows in id order, so two transactions that move coins between them never deadlock. */
-async function lockUsers(trx: Trx, dialect: Dialect, ids: number[]) {
-  if (dialect !== 'postgres') return
-  for (const id of [...new Set(ids)].sort((x, y) => x - y)) {
-    await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute()
-  }
-}
-
-export type Album = NonNullable<Awaited<ReturnType<typeof loadAlbum>>>
-
-export function loadAlbum(trx: Trx | Services['db'], albumId: number) {
-  return trx.selectFrom('albums').selectAll().where('id', '=', albumId).executeTakeFirst()
-}
 
 function sideOf(album: Album, userId: number): 'seeker' | 'replier' | null {
   if (album.seeker_id === userId) return 'seeker'
@@ -108,10 +79,13 @@ export async function openAlbum(trx: Trx, a: NewAlbum): Promise<number> {
     })
     .returning('id')
     .executeTakeFirstOrThrow()
-  await trx
-    .insertInto('letters')
-    .values({ album_id: album.id, author_id: a.seekerId, addressee: '', body: a.letter, created_at: a.now })
-    .execute()
+  await insertLetter(trx, {
+    album_id: album.id,
+    author_id: a.seekerId,
+    addressee: '',
+    body: a.letter,
+    created_at: a.now,
+  })
   return album.id
 }
 
@@ -132,23 +106,13 @@ export async function takeAlbum(
     .where('deleted', '=', 0)
     .executeTakeFirst()
   if (Number(updated.numUpdatedRows) !== 1) return false
-  await albumMessage(
-    trx,
-    await seekerOf(trx, albumId),
-    albumId,
-    `你的咨询已被解忧使者「${signature}」接下，请耐心等待回信`,
-    now,
-  )
-  return true
-}
-
-async function seekerOf(trx: Trx, albumId: number) {
-  const row = await trx
+  const { seeker_id } = await trx
     .selectFrom('albums')
     .select('seeker_id')
     .where('id', '=', albumId)
     .executeTakeFirstOrThrow()
-  return row.seeker_id
+  await albumMessage(trx, seeker_id, albumId, `你的咨询已被解忧使者「${signature}」接下，请耐心等待回信`, now)
+  return true
 }
 
 /**
@@ -184,17 +148,14 @@ export async function writeLetter(
       await credit(trx, album.replier_id, album.coin, '收到打赏', now)
     }
   }
-  await trx
-    .insertInto('letters')
-    .values({
-      album_id: album.id,
-      author_id: authorId,
-      addressee: bySeeker ? album.replier_name : album.seeker_name,
-      body,
-      coin: bySeeker ? tip : 0,
-      created_at: now,
-    })
-    .execute()
+  await insertLetter(trx, {
+    album_id: album.id,
+    author_id: authorId,
+    addressee: bySeeker ? album.replier_name : album.seeker_name,
+    body,
+    coin: bySeeker ? tip : 0,
+    created_at: now,
+  })
   await trx.updateTable('albums').set({ last_letter_at: now }).where('id', '=', album.id).execute()
   const from = bySeeker ? album.seeker_name : album.replier_name
   await albumMessage(trx, otherId, album.id, `你收到了「${from}」的回信`, now)
@@ -281,15 +242,6 @@ async function eligible(trx: Trx | Services['db'], user: User, age: number | nul
     .where((eb) => openTo(eb, user, age))
     .executeTakeFirst()
   return row !== undefined
-}
-
-/** The album's letters that are still shown, with the columns a letter record needs. */
-function shownLetters(db: Db, albumId: number) {
-  return db
-    .selectFrom('letters')
-    .select(['id', 'addressee', 'body', 'author_id'])
-    .where('album_id', '=', albumId)
-    .where('deleted', '=', 0)
 }
 
 async function getAlbumDetails(req: Request): Promise<Reply> {

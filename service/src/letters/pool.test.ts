@@ -3,7 +3,7 @@ import { type Account, Harness } from '../../test/harness.js'
 import { migrateDown, migrateToLatest } from '../db/migrate.js'
 import { HOUR } from '../time.js'
 import { returnOverdue } from './pool.js'
-import { seedAlbum } from './seed.js'
+import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
 let seeker: Account

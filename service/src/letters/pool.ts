@@ -2,6 +2,7 @@ import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kyse
 import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
+import { albumMessage } from '../db/messages.js'
 import type { AlbumsTable, Database, User, UsersTable } from '../db/types.js'
 import { yearIn } from '../time.js'
 import { ANSWER_WINDOW, REMINDER_INTERVAL, reminderText } from './rules.js'
@@ -54,14 +55,6 @@ export function openTo<DB extends PoolDb>(
   if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
   if (user.professional !== 1) conditions.push(pool('a.professional', '=', 0))
   return pool.and(conditions)
-}
-
-/** A message about an album. */
-export async function albumMessage(trx: Trx, userId: number, albumId: number, message: string, now: number) {
-  await trx
-    .insertInto('messages')
-    .values({ user_id: userId, message, types: 0, link_id: albumId, created_at: now })
-    .execute()
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate } from '../accounts/credentials.js'
 import type { Implementation, Services, SignedIn } from '../context.js'
 import { operations, operationsByName } from './catalogue.js'
@@ -11,13 +11,16 @@ export function send(reply: FastifyReply, status: number, body: Reply): FastifyR
   return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
 }
 
+export interface OperationRoutesOptions {
+  svc: Services
+  implementations: Readonly<Record<string, Implementation>>
+  /** what an operation of the catalogue without an implementation runs */
+  fallback: Implementation
+}
+
 /** One route per operation of the catalogue, on its method. */
-export function registerOperations(
-  app: FastifyInstance,
-  svc: Services,
-  implementations: Readonly<Record<string, Implementation>>,
-  fallback: Implementation,
-): void {
+export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async (app, options) => {
+  const { svc, implementations, fallback } = options
   for (const operation of operations) {
     const implementation = implementations[operation.name] ?? fallback
     app.route({

@@ -1,5 +1,7 @@
-import type { Services } from '../context.js'
-import { closeAlbum, loadAlbum, openAlbum, Refusal, takeAlbum, writeLetter } from './albums.js'
+import type { Services } from '../src/context.js'
+import { Refusal } from '../src/db/transaction.js'
+import { loadAlbum } from '../src/db/albums.js'
+import { closeAlbum, openAlbum, takeAlbum, writeLetter } from '../src/letters/albums.js'
 
 export interface SeedAlbum {
   seekerId: number

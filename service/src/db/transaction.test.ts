@@ -1,0 +1,79 @@
+import SQLite from 'better-sqlite3'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { Harness, onPostgres } from '../../test/harness.js'
+import { ok } from '../protocol/envelope.js'
+import { inTransaction, refuse } from './transaction.js'
+
+let h: Harness
+beforeAll(async () => {
+  h = await Harness.create()
+})
+afterAll(() => h?.close())
+
+let counter = 0
+/** Writes a row of its own and tells whether it is there afterwards. */
+async function attempt(work: () => Promise<void>) {
+  counter += 1
+  // the column holds a phone number's 11 characters
+  const phone = `199${String(counter).padStart(8, '0')}`
+  let outcome: unknown
+  try {
+    outcome = await inTransaction(h.store, async (trx) => {
+      await trx.insertInto('signin_failures').values({ phone, failed_at: 1 }).execute()
+      await work()
+      return ok('done')
+    })
+  } catch (error) {
+    outcome = error instanceof Error ? error.message : error
+  }
+  const rows = await h.store.db
+    .selectFrom('signin_failures')
+    .select('id')
+    .where('phone', '=', phone)
+    .execute()
+  return { outcome, kept: rows.length > 0 }
+}
+
+describe('inTransaction', () => {
+  it.each([
+    ['commits and answers the reply', async () => {}, [1, 'done'], true],
+    ['answers a refusal and rolls its writes back', async () => refuse('不行'), [0, '不行'], false],
+    [
+      'answers a refusal that commits and keeps its writes',
+      async () => refuse('不行', { commit: true }),
+      [0, '不行'],
+      true,
+    ],
+    [
+      'rolls back an unexpected error and lets it through',
+      async () => {
+        throw new Error('broken')
+      },
+      'broken',
+      false,
+    ],
+  ])('%s', async (_case, work, outcome, kept) => {
+    expect(await attempt(work)).toEqual({ outcome, kept })
+  })
+})
+
+describe.skipIf(onPostgres)('SQLite transactions', () => {
+  it('hold the write lock from their start, so another process cannot write between a read and a write', async () => {
+    const setting = h.config.database
+    if (setting.dialect !== 'sqlite') throw new Error('needs SQLite')
+    const other = new SQLite(setting.file)
+    other.pragma('busy_timeout = 0')
+    try {
+      await h.store.db.transaction().execute(async (trx) => {
+        await trx.selectFrom('signin_failures').select('id').execute()
+        expect(() =>
+          other.prepare('insert into signin_failures (phone, failed_at) values (?, ?)').run('19900000000', 1),
+        ).toThrow(/locked|busy/i)
+        await trx.insertInto('signin_failures').values({ phone: '19800000000', failed_at: 1 }).execute()
+      })
+      other.prepare('insert into signin_failures (phone, failed_at) values (?, ?)').run('19900000000', 2)
+    } finally {
+      other.close()
+    }
+  })
+})

@@ -1,0 +1,75 @@
+import {
+  CompiledQuery,
+  SqliteDialect,
+  SqliteDriver,
+  type DatabaseConnection,
+  type Driver,
+  type SqliteDialectConfig,
+} from 'kysely'
+import { fail, type Reply } from '../protocol/envelope.js'
+import type { Db, Trx } from './index.js'
+
+/**
+ * A rule refused inside a transaction. Everything the transaction wrote is rolled back, unless the
+ * refusal says `commit: true`: then what was written before it stands (a wrong code that cost a
+ * try, for instance) and the refusal is still the answer.
+ */
+export class Refusal extends Error {
+  readonly commit: boolean
+
+  constructor(
+    readonly reply: Reply,
+    options: { commit?: boolean } = {},
+  ) {
+    super(`refused: ${String(reply[1])}`)
+    this.commit = options.commit ?? false
+  }
+}
+
+/** Refuses with the message, rolling back (or, with `commit: true`, keeping) what was written. */
+export function refuse(message: string, options: { commit?: boolean } = {}): never {
+  throw new Refusal(fail(message), options)
+}
+
+/**
+ * Runs an operation's writes in one transaction and answers its reply. A Refusal thrown inside
+ * answers its own reply; an unexpected error rolls everything back and goes on up.
+ */
+export async function inTransaction(svc: { db: Db }, work: (trx: Trx) => Promise<Reply>): Promise<Reply> {
+  try {
+    return await svc.db.transaction().execute(async (trx) => {
+      try {
+        return await work(trx)
+      } catch (error) {
+        // returning ends the transaction with a commit
+        if (error instanceof Refusal && error.commit) return error.reply
+        throw error
+      }
+    })
+  } catch (error) {
+    if (error instanceof Refusal) return error.reply
+    throw error
+  }
+}
+
+/**
+ * SQLite's plain BEGIN takes the write lock only at the first write: a transaction that reads
+ * first is then refused with SQLITE_BUSY when another process wrote meanwhile, whatever the busy
+ * timeout says. Every transaction of the service writes, so each one begins IMMEDIATE: it waits
+ * (up to the busy timeout) for the write lock at its start instead.
+ */
+class ImmediateSqliteDriver extends SqliteDriver {
+  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
+    await connection.executeQuery(CompiledQuery.raw('begin immediate'))
+  }
+}
+
+export class ImmediateSqliteDialect extends SqliteDialect {
+  constructor(private readonly settings: SqliteDialectConfig) {
+    super(settings)
+  }
+
+  override createDriver(): Driver {
+    return new ImmediateSqliteDriver(this.settings)
+  }
+}

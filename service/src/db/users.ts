@@ -1,0 +1,99 @@
+import type { Expression, ExpressionBuilder, SqlBool } from 'kysely'
+import type { Grade } from '../context.js'
+import type { Db, Dialect, Trx } from './index.js'
+import type { Database, NewUser, User, UserUpdate } from './types.js'
+
+// The queries on users (and the global blacklist, which bars accounts) that several operations share.
+
+type Queries = Db | Trx
+
+/** The grade held now: an expired role counts as none. */
+export function gradeOf(user: Pick<User, 'role' | 'role_expires_at'>, now: number): Grade {
+  const active = user.role_expires_at === null || user.role_expires_at > now
+  if (!active) return 0
+  if (user.role === 'admin') return 2
+  if (user.role === 'replier') return 1
+  return 0
+}
+
+/** The account registered with the number now (a cancelled one no longer holds it). */
+export function userByPhone(db: Queries, phone: string) {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where('phone', '=', phone)
+    .where('cancelled', '=', 0)
+    .executeTakeFirst()
+}
+
+/** Adds an account's row; returns its id. */
+export async function insertUser(trx: Queries, user: NewUser): Promise<number> {
+  const row = await trx.insertInto('users').values(user).returning('id').executeTakeFirstOrThrow()
+  return row.id
+}
+
+export async function updateUser(db: Queries, userId: number, changes: UserUpdate): Promise<void> {
+  await db.updateTable('users').set(changes).where('id', '=', userId).execute()
+}
+
+/**
+ * The balance as stored now. With `lock` (PostgreSQL) the row is held until the transaction ends,
+ * so that nothing lands on it meanwhile; SQLite runs one writer at a time already.
+ */
+export async function balanceOf(db: Queries, userId: number, options: { lock?: boolean } = {}) {
+  const row = await db
+    .selectFrom('users')
+    .select('balance')
+    .where('id', '=', userId)
+    .$if(options.lock === true, (qb) => qb.forNoKeyUpdate())
+    .executeTakeFirstOrThrow()
+  return row.balance
+}
+
+/** Locks the users' rows in id order, so two transactions that move coins between them never deadlock. */
+export async function lockUsers(trx: Trx, dialect: Dialect, ids: number[]): Promise<void> {
+  if (dialect !== 'postgres') return
+  for (const id of [...new Set(ids)].sort((x, y) => x - y)) {
+    await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute()
+  }
+}
+
+type Operand<T> = T | Expression<T>
+
+/**
+ * The condition on `global_blacklist` rows that bar an account now: an entry for its id or its
+ * number (either may be a column of an outer query) without an end, or ending after `now`.
+ */
+export function banInForce<DB extends Database, TB extends keyof DB>(
+  eb: ExpressionBuilder<DB, TB>,
+  who: { userId?: Operand<number>; phone?: Operand<string | null> | null },
+  now: number,
+): Expression<SqlBool> {
+  const ban = eb as unknown as ExpressionBuilder<Database, 'global_blacklist'>
+  const whom: Expression<SqlBool>[] = []
+  if (who.userId !== undefined) whom.push(ban('global_blacklist.user_id', '=', who.userId))
+  if (who.phone !== undefined && who.phone !== null) whom.push(ban('global_blacklist.phone', '=', who.phone))
+  return ban.and([
+    ban.or(whom),
+    ban.or([ban('global_blacklist.expires_at', 'is', null), ban('global_blacklist.expires_at', '>', now)]),
+  ])
+}
+
+/** The global blacklist entry in force for an account, by its id or its number. */
+export function activeBan(db: Queries, user: Pick<User, 'id' | 'phone'>, now: number) {
+  return db
+    .selectFrom('global_blacklist')
+    .select(['id', 'expires_at'])
+    .where((eb) => banInForce(eb, { userId: user.id, phone: user.phone }, now))
+    .executeTakeFirst()
+}
+
+/** Whether an entry in force bars the number, whoever registered it. */
+export async function numberIsBanned(db: Queries, phone: string, now: number): Promise<boolean> {
+  const row = await db
+    .selectFrom('global_blacklist')
+    .select('id')
+    .where((eb) => banInForce(eb, { phone }, now))
+    .executeTakeFirst()
+  return row !== undefined
+}

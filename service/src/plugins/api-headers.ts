@@ -1,0 +1,31 @@
+import { API_PREFIX } from '../protocol/routes.js'
+import { unencapsulated } from './unencapsulated.js'
+
+/**
+ * The headers of every API reply: never cached, no referrer, and the CORS answers for the origins
+ * the operator allows (the phone shells call from an origin of their own).
+ */
+export const apiHeaders = unencapsulated<{ allowedOrigins: readonly string[] }>(async (app, options) => {
+  const allowed = (origin: string | undefined): origin is string =>
+    origin !== undefined && options.allowedOrigins.includes(origin)
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin
+    if (request.url.startsWith(API_PREFIX)) {
+      reply.header('Cache-Control', 'no-store')
+      reply.header('Referrer-Policy', 'no-referrer')
+      if (origin !== undefined) reply.header('Vary', 'Origin')
+      if (allowed(origin)) reply.header('Access-Control-Allow-Origin', origin)
+    }
+  })
+
+  app.options(`${API_PREFIX}*`, async (request, reply) => {
+    if (allowed(request.headers.origin)) {
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
+      const asked = request.headers['access-control-request-headers']
+      if (typeof asked === 'string') reply.header('Access-Control-Allow-Headers', asked)
+      reply.header('Access-Control-Max-Age', '600')
+    }
+    return reply.code(204).send()
+  })
+})
