@@ -3,12 +3,14 @@ import type { Db } from './index.js'
 import * as initial from './migrations/0001_initial.js'
 import * as overdueIndexes from './migrations/0002_overdue_indexes.js'
 import * as poolSweep from './migrations/0003_pool_sweep.js'
+import * as blockedAuthors from './migrations/0004_blocked_authors.js'
 
 // Numbered, written once, never edited after release: a change of schema is a new entry.
 const migrations: Record<string, Migration> = {
   '0001_initial': initial,
   '0002_overdue_indexes': overdueIndexes,
   '0003_pool_sweep': poolSweep,
+  '0004_blocked_authors': blockedAuthors,
 }
 
 function migrator(db: Db): Migrator {
