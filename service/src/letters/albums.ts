@@ -32,7 +32,7 @@ const refuse = (message: string): never => {
   throw new Refusal(fail(message))
 }
 
-async function inTransaction(svc: Pick<Services, 'db'>, work: (trx: Trx) => Promise<Reply>) {
+export async function inTransaction(svc: Pick<Services, 'db'>, work: (trx: Trx) => Promise<Reply>) {
   try {
     return await svc.db.transaction().execute(work)
   } catch (error) {
