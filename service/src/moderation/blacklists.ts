@@ -1,3 +1,4 @@
+import { sql } from 'kysely'
 import { gradeOf } from '../accounts/credentials.js'
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
@@ -44,7 +45,7 @@ async function addUserBlack(req: Request): Promise<Reply> {
   const row = await req.svc.db
     .insertInto('personal_blacklist')
     .values({ owner_id: user.id, phone, tips, created_at: req.now, masked: 0 })
-    .onConflict((oc) => oc.columns(['owner_id', 'phone']).where('masked', '=', 0).doNothing())
+    .onConflict((oc) => oc.columns(['owner_id', 'phone']).where('masked', '=', sql.lit(0)).doNothing())
     .returning('id')
     .executeTakeFirst()
   return row ? ok(texts.added) : fail(texts.twice)

@@ -41,7 +41,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .on('personal_blacklist')
     .columns(['owner_id', 'phone'])
     .unique()
-    .where(sql.ref('masked'), '=', 0)
+    .where(sql.ref('masked'), '=', sql.lit(0))
     .execute()
   await db.schema
     .createIndex('personal_blacklist_blocked')
