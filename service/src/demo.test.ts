@@ -109,4 +109,28 @@ describe('the demo command', () => {
       expect.objectContaining({ types: 0, linkId: inProgress }),
     ])
   })
+
+  it('gives the console a professional replier on the roster and a report waiting for a decision', async () => {
+    const { admin } = accounts
+    const printed = await h.store.db
+      .selectFrom('users')
+      .select(['id', 'phone', 'professional', 'gender'])
+      .where('phone', 'in', [DEMO_PHONES.replier, DEMO_PHONES.professional])
+      .orderBy('id')
+      .execute()
+    expect(printed.map((u) => [u.phone, u.professional, u.gender])).toEqual([
+      [DEMO_PHONES.replier, 0, 1],
+      [DEMO_PHONES.professional, 1, 0],
+    ])
+    const roster = (await h.as(admin, 'GET', 'getHelpers')).body[1] as { phone: string; gender: string }[]
+    expect(roster.map((r) => [r.phone, r.gender])).toEqual([
+      [DEMO_PHONES.replier, '女'],
+      [DEMO_PHONES.professional, '男'],
+    ])
+    const reports = (await h.as(admin, 'GET', 'getReports')).body[1] as { id: number; dealed: boolean }[]
+    expect(reports).toEqual([expect.objectContaining({ dealed: false })])
+    const details = (await h.as(admin, 'GET', 'getReportDetails', { reportId: reports[0].id })).body
+    expect(details.slice(0, 2)).toEqual([1, 3])
+    expect((details[5] as { phone: string }[])[0].phone).toBe(DEMO_PHONES.newcomer)
+  })
 })

@@ -11,8 +11,10 @@ import { closeAlbum, openAlbum, takeAlbum, writeLetter } from './letters/albums.
 import { letterProblem, signatureProblem } from './letters/rules.js'
 import { DAY, formatDateTime, HOUR, MINUTE } from './time.js'
 
-// A small world for trying the app: three accounts, three consultations (waiting in the pool,
-// in progress, finished), a banner ad running now and a few messages. Everything is written in
+// A small world for trying the app: a seeker, two repliers (one professional), an administrator and
+// a newcomer; the seeker's three consultations (waiting in the pool, in progress, finished), the
+// newcomer's one with a report on its letter waiting for a decision, a banner ad running now and a
+// few messages. Everything is written in
 // one transaction, with every coin movement through the ledger, so the world obeys the same
 // rules as one the app builds.
 
@@ -20,7 +22,13 @@ import { DAY, formatDateTime, HOUR, MINUTE } from './time.js'
  * Numbers starting with 10 belong to no mainland subscriber, so the demo accounts can never
  * take the number of a real person who registers later.
  */
-export const DEMO_PHONES = { seeker: '10000000001', replier: '10000000002', admin: '10000000003' } as const
+export const DEMO_PHONES = {
+  seeker: '10000000001',
+  replier: '10000000002',
+  admin: '10000000003',
+  professional: '10000000004',
+  newcomer: '10000000005',
+} as const
 
 export type DemoRole = keyof typeof DEMO_PHONES
 
@@ -35,7 +43,9 @@ export interface DemoAccount {
 
 export interface DemoWorld {
   accounts: DemoAccount[]
-  albums: { pool: number; inProgress: number; finished: number }
+  albums: { pool: number; inProgress: number; finished: number; reported: number }
+  /** a report waiting for an administrator's decision */
+  reportId: number
   adId: number
   adEndsAt: number
 }
@@ -87,6 +97,14 @@ const letters = {
     '我照你说的给她发了消息，没想到她很快就回了，说她也一直想找我，只是拉不下面子。我们周末约好去吃那家常去的小店，' +
     '好像什么都没有变。真的很谢谢你，如果没有你的鼓励，我可能还在犹豫。这次的咨询我就先结束啦，' +
     '希望你也一切都好，愿你身边的人都懂得珍惜你。再次谢谢你，陌生又温暖的解忧使者。',
+  advert:
+    '大家好，我是一名情绪管理讲师，最近开设了一门线上课程，专门帮助大家解决焦虑、失眠和人际关系的问题。' +
+    '课程一共十二节，每节都有练习和答疑，已经有很多学员反馈效果很好。现在报名还有早鸟优惠，名额有限，' +
+    '想了解的朋友可以在信里回复我，我会把详细介绍发给你。也欢迎转告身边有需要的人，谢谢大家的支持。',
+  advertReply:
+    '林间你好，谢谢你的来信。信舍是陌生人之间写信倾诉、彼此陪伴的地方，这里不适合介绍课程或招收学员。' +
+    '如果你自己也有烦恼，比如工作上的压力或者生活里的困惑，很欢迎你重新写一封信，说说你真正想说的话，' +
+    '会有解忧使者认真读完并回信。祝你一切顺利，也希望你在这里找到一份安静和温暖。',
   finishedLast:
     '阿星，看到你们和好了，我也替你高兴。很多时候我们害怕的并不是对方的拒绝，而是自己迈出的那一步，' +
     '而你已经迈出去了。以后再遇到想不通的事，也可以像这次一样，先把心里的话写下来。' +
@@ -179,6 +197,8 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
     { role: 'seeker', nickname: '小禾', dbRole: 'user' },
     { role: 'replier', nickname: '青鸟', dbRole: 'replier' },
     { role: 'admin', nickname: '舍长', dbRole: 'admin' },
+    { role: 'professional', nickname: '远山', dbRole: 'replier' },
+    { role: 'newcomer', nickname: '小林', dbRole: 'user' },
   ]
   const passwords = people.map(() => randomPassword())
   // the slow hashes before the transaction, so it stays short
@@ -201,8 +221,9 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
         role_since: person.dbRole === 'user' ? null : joined + DAY,
         // a replier is appointed for a year; the operator's administrator has no end
         role_expires_at: person.dbRole === 'replier' ? joined + DAY + 365 * DAY : null,
-        gender: person.role === 'replier' ? 1 : null,
-        birth_year: person.role === 'replier' ? 1995 : null,
+        gender: person.role === 'replier' ? 1 : person.role === 'professional' ? 0 : null,
+        birth_year: person.role === 'replier' ? 1995 : person.role === 'professional' ? 1988 : null,
+        professional: person.role === 'professional' ? 1 : 0,
       })
       if (config.signupCoins > 0) await credit(trx, id, config.signupCoins, '注册奖励', joined + i * MINUTE)
       accounts.push({
@@ -213,12 +234,14 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
         password: passwords[i],
       })
     }
-    const [seeker, replier, admin] = accounts.map((a) => a.id)
+    const [seeker, replier, admin, professional, newcomer] = accounts.map((a) => a.id)
     const dialect = store.dialect
 
     await credit(trx, seeker, 200, '系统发放', joined + DAY)
+    await credit(trx, newcomer, 20, '系统发放', joined + DAY)
     await message(trx, replier, '恭喜你成为解忧使者，去信池看看有没有需要你的来信吧', joined + DAY)
     await message(trx, admin, '你已被设为管理员，可以在管理台处理举报、订单和建议', joined + DAY)
+    await message(trx, professional, '恭喜你成为专业解忧使者，去信池看看有没有需要你的来信吧', joined + DAY)
 
     // finished: taken, answered twice each way, closed by the seeker, deposit back
     let at = now - 12 * DAY
@@ -261,11 +284,44 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
       at: now - HOUR,
     })
 
+    // the newcomer's consultation reads like an advertisement; the professional replier took it,
+    // answered kindly and reported the letter, which waits for an administrator
+    at = now - 6 * HOUR
+    const reported = await consult(trx, {
+      seekerId: newcomer,
+      signature: '林间',
+      types: '其他',
+      coin: 0,
+      letter: letters.advert,
+      at,
+    })
+    await take(trx, reported, professional, '远山', (at += HOUR))
+    await answer(trx, dialect, reported, professional, letters.advertReply, (at += HOUR))
+    const advert = await trx
+      .selectFrom('letters')
+      .select('id')
+      .where('album_id', '=', reported)
+      .where('author_id', '=', newcomer)
+      .executeTakeFirstOrThrow()
+    const report = await trx
+      .insertInto('reports')
+      .values({
+        reporter_id: professional,
+        reported_id: newcomer,
+        letter_id: advert.id,
+        album_id: reported,
+        types: 3,
+        reason: '这封信不是在咨询，而是在推销课程',
+        created_at: (at += 10 * MINUTE),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+
     // what happened more than a day ago has been read; the newer messages wait
     await trx
       .updateTable('messages')
       .set({ readed: 1 })
-      .where('user_id', 'in', [seeker, replier, admin])
+      .where('user_id', 'in', [seeker, replier, admin, professional, newcomer])
       .where('created_at', '<', now - DAY)
       .execute()
 
@@ -282,7 +338,13 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
       .returning('id')
       .executeTakeFirstOrThrow()
 
-    return { accounts, albums: { pool, inProgress, finished }, adId: ad.id, adEndsAt }
+    return {
+      accounts,
+      albums: { pool, inProgress, finished, reported },
+      reportId: report.id,
+      adId: ad.id,
+      adEndsAt,
+    }
   })
 }
 
@@ -290,6 +352,8 @@ const roleNames: Record<DemoRole, string> = {
   seeker: 'seeker (grade 0)',
   replier: 'replier (grade 1)',
   admin: 'administrator (grade 2)',
+  professional: 'professional replier (grade 1)',
+  newcomer: 'newcomer (grade 0)',
 }
 
 /** What the command prints: the only place the passwords ever appear. */
@@ -301,6 +365,7 @@ export function describeDemo(world: DemoWorld, config: Config): string {
     ),
     `consultations: #${world.albums.pool} waiting in the pool, #${world.albums.inProgress} in progress, ` +
       `#${world.albums.finished} finished`,
+    `report #${world.reportId} waits for a decision (on a letter of consultation #${world.albums.reported})`,
     `banner ad #${world.adId} running until ${formatDateTime(config.timeZone, world.adEndsAt)} (${config.timeZone})`,
   ]
   return lines.join('\n')

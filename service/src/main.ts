@@ -5,13 +5,15 @@ import { openDatabase, type Store } from './db/index.js'
 import { migrateToLatest } from './db/migrate.js'
 import { gradeOf, updateUser, userByPhone } from './db/users.js'
 import { buildServer } from './server.js'
+import { yearIn } from './time.js'
 
 const usage = `usage: npm run service -- <command>
 
 commands:
   serve                     migrate the database, then serve the app and its API
   migrate                   bring the database schema up to date
-  make-admin <phone>        make a registered number an administrator
+  make-admin <phone> [--gender 0|1] [--birth YYYY]
+                            make a registered number an administrator (gender 0 male, 1 female)
   grant-coins <phone> <n>   give a registered number n coins (ledger reason 系统发放)
   demo                      build a small demo world and print its passwords (once)
 `
@@ -39,6 +41,24 @@ async function accountOf(store: Store, phone: string) {
   const user = await userByPhone(store.db, phone)
   if (!user) throw new UsageError(`no account is registered with the number ${phone}`)
   return user
+}
+
+/** The administrator's gender and birth year, from `--gender 0|1` and `--birth YYYY`. */
+function adminOptions(args: string[], config: Config): { gender?: number; birth_year?: number } {
+  const out: { gender?: number; birth_year?: number } = {}
+  for (let i = 0; i < args.length; i += 2) {
+    const [name, value] = [args[i], args[i + 1]]
+    if (name === '--gender' && (value === '0' || value === '1')) out.gender = Number(value)
+    else if (name === '--birth' && value !== undefined && /^\d{4}$/.test(value)) {
+      const year = Number(value)
+      if (year < 1900 || yearIn(config.timeZone, config.now()) - year < 18) {
+        throw new UsageError('the birth year is from 1900 on, of someone at least 18 years old')
+      }
+      out.birth_year = year
+    } else
+      throw new UsageError(`make-admin takes --gender 0|1 and --birth YYYY, not "${name} ${value ?? ''}"`)
+  }
+  return out
 }
 
 async function serve(config: Config): Promise<void> {
@@ -89,14 +109,23 @@ async function run(args: string[]): Promise<void> {
     }
     case 'make-admin': {
       const phone = phoneArgument(rest[0])
+      const person = adminOptions(rest.slice(1), config)
       await withStore(config, async (store) => {
         const user = await accountOf(store, phone)
         const now = config.now().getTime()
         if (gradeOf(user, now) === 2 && user.role_expires_at === null) {
-          console.log(`${phone} is already an administrator`)
+          if (Object.keys(person).length > 0) {
+            await updateUser(store.db, user.id, person)
+            console.log(`${phone} is already an administrator; gender and birth year updated`)
+          } else console.log(`${phone} is already an administrator`)
           return
         }
-        await updateUser(store.db, user.id, { role: 'admin', role_since: now, role_expires_at: null })
+        await updateUser(store.db, user.id, {
+          role: 'admin',
+          role_since: now,
+          role_expires_at: null,
+          ...person,
+        })
         console.log(`${phone} is now an administrator (signing in again shows the console)`)
       })
       return

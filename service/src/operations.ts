@@ -4,7 +4,10 @@ import { walletReads } from './coins/wallet.js'
 import { albumOperations } from './letters/albums.js'
 import { letterReads } from './letters/reads.js'
 import { messageOperations } from './messages/operations.js'
+import { blacklistOperations } from './moderation/blacklists.js'
 import { moderationReads } from './moderation/reads.js'
+import { reportOperations } from './moderation/reports.js'
+import { roleOperations } from './moderation/roles.js'
 import { fail } from './protocol/envelope.js'
 import { messages } from './protocol/envelope.js'
 import { shopReads } from './shop/reads.js'
@@ -16,6 +19,9 @@ export const implementations: Readonly<Record<string, Implementation>> = {
   ...albumOperations,
   ...shopReads,
   ...moderationReads,
+  ...reportOperations,
+  ...blacklistOperations,
+  ...roleOperations,
   ...walletReads,
   ...messageOperations,
 }

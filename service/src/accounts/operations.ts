@@ -22,6 +22,8 @@ const texts = {
   noReferrer: '推荐代码不存在',
   wrongPassword: '手机号或密码错误',
   tooManyTries: '尝试次数过多，请15分钟后再试',
+  bannedSignUp: '该手机号已被封禁，无法注册',
+  bannedReset: '你的账号已被封禁，无法重置密码',
 }
 
 const referralAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
@@ -95,6 +97,7 @@ async function signUp(req: Request): Promise<Reply> {
   if (badName) return fail(badName)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   if (await userByPhone(db, phone)) return fail(texts.registered)
+  if (await numberIsBanned(db, phone, req.now)) return fail(texts.bannedSignUp)
   if (referrer !== '' && !(await referrerByCode(db, referrer))) return fail(texts.noReferrer)
   const hashed = await hashIfCodeHolds(req, phone, code, digest)
   if (!hashed.ok) return hashed.reply
@@ -148,7 +151,9 @@ async function resetPwd(req: Request): Promise<Reply> {
   const digest = req.fields.text('pwd')
   const code = req.fields.text('verifyCode')
 
-  if (!(await userByPhone(db, phone))) return fail(texts.notRegistered)
+  const account = await userByPhone(db, phone)
+  if (!account) return fail(texts.notRegistered)
+  if (await activeBan(db, account, req.now)) return fail(texts.bannedReset)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   const hashed = await hashIfCodeHolds(req, phone, code, digest)
   if (!hashed.ok) return hashed.reply

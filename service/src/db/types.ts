@@ -178,9 +178,14 @@ export interface GlobalBlacklistTable {
 export interface PersonalBlacklistTable {
   id: Generated<number>
   owner_id: number
+  /** the number the owner typed; for an author blocked from a report, only its masked form */
   phone: string
   tips: string
   created_at: number
+  /** the author blocked from a report, who is matched by account, never by number */
+  blocked_id: number | null
+  /** 1 for an author blocked from a report */
+  masked: Generated<number>
 }
 
 export interface WishOrdersTable {

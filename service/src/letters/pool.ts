@@ -17,7 +17,8 @@ export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: num
 
 /**
  * Whether the album `a` (with its seeker `s`) waits in the pool for this replier: in progress,
- * untaken, not the replier's own, neither side on the other's personal blacklist, the wished
+ * untaken, not the replier's own, neither side on the other's personal blacklist (by the number
+ * typed, or by account for an author blocked from a report), the wished
  * gender and age fit, and professional ones only for professional repliers. A replier whose gender
  * is unknown fits only those open to all; one whose birth year is unknown fits every age.
  */
@@ -45,8 +46,18 @@ export function openTo<DB extends PoolDb>(
               inner.and([
                 inner('b.owner_id', '=', pool.ref('a.seeker_id')),
                 inner('b.phone', '=', user.phone ?? ''),
+                inner('b.masked', '=', 0),
               ]),
-              inner.and([inner('b.owner_id', '=', user.id), inner('b.phone', '=', pool.ref('s.phone'))]),
+              inner.and([
+                inner('b.owner_id', '=', pool.ref('a.seeker_id')),
+                inner('b.blocked_id', '=', user.id),
+              ]),
+              inner.and([
+                inner('b.owner_id', '=', user.id),
+                inner('b.phone', '=', pool.ref('s.phone')),
+                inner('b.masked', '=', 0),
+              ]),
+              inner.and([inner('b.owner_id', '=', user.id), inner('b.blocked_id', '=', pool.ref('s.id'))]),
             ]),
           ),
       ),

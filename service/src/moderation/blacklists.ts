@@ -1,0 +1,148 @@
+import { sql } from 'kysely'
+import { gradeOf } from '../db/users.js'
+import type { Implementation, Request } from '../context.js'
+import { me } from '../context.js'
+import type { Trx } from '../db/index.js'
+import { inTransaction, refuse } from '../db/transaction.js'
+import { fail, ok, type Reply } from '../protocol/envelope.js'
+import { formatDateTime } from '../time.js'
+import { accountByPhone, banAccount, maskPhone } from './effects.js'
+
+export const TIPS_MAX = 6
+
+const texts = {
+  added: '添加成功',
+  tips: `备注最多${TIPS_MAX}个字`,
+  own: '不能把自己的手机号加入黑名单',
+  twice: '这个手机号已经在你的黑名单里啦',
+  removed: '已移出黑名单',
+  noEntry: '这条记录不存在',
+  banned: '已加入黑名单，该账号已被强制退出登录',
+  alreadyBanned: '该手机号已在黑名单中',
+  banSelf: '不能把自己加入黑名单',
+  banAdmin: '不能封禁管理员，请先删除其管理员身份',
+  notBanned: '该手机号不在黑名单中',
+  forever: '永久',
+}
+
+// ---- the personal blacklist: two users of whom one lists the other do not see each other's consultations ----
+
+/**
+ * Adds a number to the caller's own list. Whether the number belongs to an account is never
+ * looked up, so the answer is the same for every number and the list tells nobody who uses the
+ * service.
+ */
+async function addUserBlack(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const tips = req.fields.text('tips')
+  const phone = req.fields.text('phone')
+  if (tips.length > TIPS_MAX) return fail(texts.tips)
+  if (phone === user.phone) return fail(texts.own)
+  const row = await req.svc.db
+    .insertInto('personal_blacklist')
+    .values({ owner_id: user.id, phone, tips, created_at: req.now, masked: 0 })
+    .onConflict((oc) => oc.columns(['owner_id', 'phone']).where('masked', '=', sql.lit(0)).doNothing())
+    .returning('id')
+    .executeTakeFirst()
+  return row ? ok(texts.added) : fail(texts.twice)
+}
+
+/**
+ * Blocks the author of a reported letter for the reporter: matched by account, shown only masked.
+ * Once per author; the caller is inside the report's transaction.
+ */
+export async function blockAuthor(trx: Trx, ownerId: number, authorId: number, now: number) {
+  const author = await trx.selectFrom('users').select('phone').where('id', '=', authorId).executeTakeFirst()
+  await trx
+    .insertInto('personal_blacklist')
+    .values({
+      owner_id: ownerId,
+      phone: maskPhone(author?.phone ?? null),
+      tips: '举报拉黑',
+      created_at: now,
+      blocked_id: authorId,
+      masked: 1,
+    })
+    .onConflict((oc) => oc.columns(['blocked_id', 'owner_id']).doNothing())
+    .execute()
+}
+
+async function getUserBlack(req: Request): Promise<Reply> {
+  const rows = await req.svc.db
+    .selectFrom('personal_blacklist')
+    .select(['id', 'tips', 'phone'])
+    .where('owner_id', '=', me(req).user.id)
+    .orderBy('id', 'desc')
+    .execute()
+  return ok(rows.map((r) => ({ id: r.id, tips: r.tips, phone: r.phone })))
+}
+
+async function deleteUserBlack(req: Request): Promise<Reply> {
+  const deleted = await req.svc.db
+    .deleteFrom('personal_blacklist')
+    .where('id', '=', req.fields.number('blackId'))
+    .where('owner_id', '=', me(req).user.id)
+    .executeTakeFirst()
+  return Number(deleted.numDeletedRows) === 1 ? ok(texts.removed) : fail(texts.noEntry)
+}
+
+// ---- the global blacklist: banned numbers cannot sign in, register or reset a password ----
+
+function activeBanOf(trx: Trx, phone: string, now: number) {
+  return trx
+    .selectFrom('global_blacklist')
+    .select('id')
+    .where('phone', '=', phone)
+    .where((eb) => eb.or([eb('expires_at', 'is', null), eb('expires_at', '>', now)]))
+    .executeTakeFirst()
+}
+
+/** Bans a number until lifted; a registered account behind it is signed out at once. */
+async function addBlack(req: Request): Promise<Reply> {
+  const phone = req.fields.text('phone')
+  if (phone === me(req).user.phone) return fail(texts.banSelf)
+  return inTransaction(req.svc, async (trx) => {
+    const account = await accountByPhone(trx, phone)
+    if (account && gradeOf(account, req.now) === 2) return refuse(texts.banAdmin)
+    if (await activeBanOf(trx, phone, req.now)) return refuse(texts.alreadyBanned)
+    await banAccount(trx, req.svc.dialect, phone, account?.id ?? null, 'admin', req.now)
+    return ok(texts.banned)
+  })
+}
+
+async function deleteBlack(req: Request): Promise<Reply> {
+  const deleted = await req.svc.db
+    .deleteFrom('global_blacklist')
+    .where('phone', '=', req.fields.text('phone'))
+    .executeTakeFirst()
+  return Number(deleted.numDeletedRows) === 1 ? ok(texts.removed) : fail(texts.notBanned)
+}
+
+/** The bans in force, newest first. */
+async function getBlack(req: Request): Promise<Reply> {
+  const zone = req.svc.config.timeZone
+  const rows = await req.svc.db
+    .selectFrom('global_blacklist as g')
+    .leftJoin('users as u', (join) => join.onRef('u.phone', '=', 'g.phone').on('u.cancelled', '=', 0))
+    .select(['g.id', 'g.phone', 'g.user_id', 'g.created_at', 'g.expires_at', 'u.id as account_id'])
+    .where((eb) => eb.or([eb('g.expires_at', 'is', null), eb('g.expires_at', '>', req.now)]))
+    .orderBy('g.id', 'desc')
+    .execute()
+  return ok(
+    rows.map((r) => ({
+      userId: r.user_id ?? r.account_id ?? '',
+      phone: r.phone,
+      times: formatDateTime(zone, r.created_at),
+      expired: r.expires_at === null ? texts.forever : formatDateTime(zone, r.expires_at),
+    })),
+  )
+}
+
+export const blacklistOperations: Record<string, Implementation> = {
+  addUserBlack: { run: addUserBlack },
+  getUserBlack: { run: getUserBlack },
+  deleteUserBlack: { run: deleteUserBlack },
+  addBlack: { grade: 2, run: addBlack },
+  deleteBlack: { grade: 2, run: deleteBlack },
+  getBlack: { grade: 2, run: getBlack },
+}
