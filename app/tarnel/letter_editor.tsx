@@ -13,7 +13,8 @@ import {
 import clearIcon from '../images/clear.png'
 import closeIcon from '../images/close.png'
 import keyboardIcon from '../images/keyboard.png'
-import { cancelled, IconButton, PageFrame } from './common'
+import { IconButton } from './controls/icon_button'
+import { cancelled, PageFrame } from './shell/page_frame'
 import type { Page } from './page'
 
 /** full: keyboard and clear icons, the paste label, focus on opening, a redraw on every change. */

@@ -1,7 +1,9 @@
 // The real app context: the browser, or the phone shells through Capacitor.
 
 import { Capacitor } from '@capacitor/core'
-import { SheetController, ToastQueue, type Shell } from './common'
+import type { Shell } from './shell/app_shell'
+import { SheetController } from './shell/sheets'
+import { ToastQueue } from './shell/toasts'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
 import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
 import type { AppContext, Clipboard } from './page'

@@ -3,7 +3,9 @@
 
 import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { AppShell, SheetController, ToastQueue, type Shell } from './common'
+import { AppShell, type Shell } from './shell/app_shell'
+import { SheetController } from './shell/sheets'
+import { ToastQueue } from './shell/toasts'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
 import type { LetterRecord } from './letters/album_details'

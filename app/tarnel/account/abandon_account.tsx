@@ -2,16 +2,10 @@
 // When the service accepts, the device forgets the login and the farewell page replaces everything.
 
 import type { CSSProperties } from 'react'
-import {
-  cancelled,
-  digitsOnly,
-  FramedTextField,
-  limitLength,
-  PageFrame,
-  PageHeader,
-  PhoneField,
-  PrimaryButton,
-} from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField, PhoneField } from '../controls/text_field'
+import { digitsOnly, limitLength } from '../controls/text_filters'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { loginKeys } from '../session'

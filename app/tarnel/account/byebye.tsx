@@ -2,7 +2,8 @@
 // of the cancelled account left below it.
 
 import type { CSSProperties } from 'react'
-import { PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { login } from './login'
 

@@ -1,7 +1,9 @@
 // The phone entry: the door of the app. The service answers whether the number is new (registration)
 // or known (password sign-in).
 
-import { PageFrame, PhoneField, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { PhoneField } from '../controls/text_field'
+import { PageFrame } from '../shell/page_frame'
 import { S } from '../generated/l10n'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../service_client'

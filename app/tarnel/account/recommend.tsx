@@ -2,7 +2,9 @@
 // Unlike settings, a refused profile load leaves the login alone; the code simply stays empty.
 
 import type { CSSProperties } from 'react'
-import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { CopyRow } from '../controls/copy'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { replyStatus } from '../service_client'
 import { replyText } from './settings'

@@ -1,7 +1,9 @@
 // Password reset with an SMS code. Opening the page asks for a code; on success the page closes and
 // the user signs in on the page below with the new password.
 
-import { cancelled, FramedTextField, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'

@@ -1,6 +1,9 @@
 // Changing the nickname. The service checks the new name; the page sends whatever the field holds.
 
-import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
+import { limitLength } from '../controls/text_filters'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../service_client'
 

@@ -3,7 +3,10 @@
 // and the operator's contact address.
 
 import { type CSSProperties } from 'react'
-import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
+import { CopyRow } from '../controls/copy'
+import { useLongPress } from '../controls/long_press'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { expireLogin, loginKeys } from '../session'

@@ -2,7 +2,7 @@
 
 import agreementText from '../../images/agreement.txt?raw'
 import privacyText from '../../images/privacy.txt?raw'
-import { cancelled, PageFrame, PageHeader } from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 
 export class showInfo extends Page {

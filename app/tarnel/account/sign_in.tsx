@@ -1,7 +1,10 @@
 // Password sign-in for a number that has an account. Success stores the login keys and starts the
 // app over on a new home screen.
 
-import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
+import { limitLength } from '../controls/text_filters'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { S } from '../generated/l10n'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'

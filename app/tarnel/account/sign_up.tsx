@@ -1,7 +1,9 @@
 // Registration for a number the service does not know yet. The service sent the code when it
 // answered the phone entry, so the resend countdown runs from the moment the page opens.
 
-import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader } from '../common'
+import { FramedTextField } from '../controls/text_field'
+import { limitLength } from '../controls/text_filters'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'

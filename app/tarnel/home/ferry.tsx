@@ -2,7 +2,8 @@
 
 import lock from '../../images/lock.png'
 import message from '../../images/message.png'
-import { ListFooter, PrimaryButton } from '../common'
+import { ListFooter } from '../controls/list_footer'
+import { PrimaryButton } from '../controls/primary_button'
 import type { HomeTabProps, PoolLetter } from '../main'
 import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon, text } from './frame'
 

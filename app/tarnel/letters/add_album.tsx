@@ -2,7 +2,8 @@
 // it talks to no service.
 
 import type { CSSProperties } from 'react'
-import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { addAlbum2 } from './add_album2'
 import type { ConsultationStep } from './add_album3'

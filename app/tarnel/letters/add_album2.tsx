@@ -1,7 +1,7 @@
 // Writing the consultation: the letter editor with the draft "firstAsk", and "下一步" once the text
 // has at least 100 characters.
 
-import { PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
 import { addAlbum3, consultationDraftKey, type ConsultationStep } from './add_album3'

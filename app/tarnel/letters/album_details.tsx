@@ -7,7 +7,9 @@ import endIcon from '../../images/end.png'
 import foldIcon from '../../images/fold.png'
 import ingIcon from '../../images/ing.png'
 import unfoldIcon from '../../images/unfold.png'
-import { cancelled, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
+import { useLongPress } from '../controls/long_press'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import {
   isTransportFailure,

@@ -2,7 +2,8 @@
 // contact. The role itself is granted on the administration console; this page talks to no service.
 
 import type { CSSProperties } from 'react'
-import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { messagingId } from '../settings'
 

@@ -2,7 +2,9 @@
 // the balance payload and the tip rule that the pages with a tip slider share.
 
 import type { CSSProperties, ReactNode } from 'react'
-import { cancelled, ListFooter, PageFrame, PageHeader, SwipeArea } from '../common'
+import { ListFooter } from '../controls/list_footer'
+import { SwipeArea } from '../controls/swipe_area'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { TextBlock } from './pro_mode'

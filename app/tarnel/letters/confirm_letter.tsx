@@ -2,7 +2,8 @@
 // asks of them. Declining leaves the album's thread too, back to where it was opened from.
 
 import type { CSSProperties } from 'react'
-import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { albumDetails, asText, type LetterRecord } from './album_details'
 import { confirmLetter2 } from './confirm_letter2'

@@ -2,7 +2,8 @@
 // service); a message about an album then opens that album's thread.
 
 import type { CSSProperties } from 'react'
-import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { ListFooter } from '../controls/list_footer'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import {
   isTransportFailure,

@@ -1,7 +1,7 @@
 // How the ordinary and the professional mode of replies differ. Information only.
 
 import type { CSSProperties } from 'react'
-import { cancelled, PageFrame, PageHeader } from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 
 export const proModeTexts = {

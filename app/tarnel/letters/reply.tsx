@@ -2,7 +2,8 @@
 // seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
 
 import type { CSSProperties } from 'react'
-import { cancelled, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { cancelled } from '../shell/page_frame'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
 import { isTransportFailure, onReply, sessionFields, type Field } from '../service_client'
