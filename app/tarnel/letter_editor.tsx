@@ -14,8 +14,8 @@ import clearIcon from '../images/clear.png'
 import closeIcon from '../images/close.png'
 import keyboardIcon from '../images/keyboard.png'
 import { IconButton } from './controls/icon_button'
-import { cancelled, PageFrame } from './shell/page_frame'
 import type { Page } from './page'
+import { cancelled, PageFrame } from './shell/page_frame'
 
 /** full: keyboard and clear icons, the paste label, focus on opening, a redraw on every change. */
 export type LetterEditorVariant = 'full' | 'plain'

@@ -5,13 +5,13 @@ import type { CSSProperties } from 'react'
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField, PhoneField } from '../controls/text_field'
 import { digitsOnly, limitLength } from '../controls/text_filters'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { passwordFilters } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { loginKeys } from '../session'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { byebye } from './byebye'
 import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 /** The sentence the pledge field must hold, full-width punctuation included. */
 export const pledgeSentence =

@@ -3,8 +3,8 @@
 
 import type { CSSProperties } from 'react'
 import { PrimaryButton } from '../controls/primary_button'
-import { PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
+import { PageFrame, PageHeader } from '../shell/page_frame'
 import { login } from './login'
 
 export class byebye extends Page {

@@ -3,10 +3,10 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { PhoneField } from '../controls/text_field'
-import { PageFrame } from '../shell/page_frame'
 import { S } from '../generated/l10n'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../service_client'
+import { PageFrame } from '../shell/page_frame'
 import { showInfo } from './show_info'
 import { signIn } from './sign_in'
 import { signUp } from './sign_up'

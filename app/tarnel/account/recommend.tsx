@@ -4,10 +4,10 @@
 import type { CSSProperties } from 'react'
 import { CopyRow } from '../controls/copy'
 import { PrimaryButton } from '../controls/primary_button'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
+import { asText as replyText } from '../reply_values'
 import { replyStatus } from '../service_client'
-import { replyText } from './settings'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 interface RecommendState {
   referralCode: string

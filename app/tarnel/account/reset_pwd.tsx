@@ -3,11 +3,11 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { passwordFilters } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 interface ResetPwdState extends CountdownState {
   password: string

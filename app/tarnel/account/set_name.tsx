@@ -3,9 +3,9 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
 import { limitLength } from '../controls/text_filters'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../service_client'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 interface SetNameState {
   name: string

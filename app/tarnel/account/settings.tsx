@@ -6,11 +6,12 @@ import { type CSSProperties } from 'react'
 import { CopyRow } from '../controls/copy'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
+import { asText as replyText } from '../reply_values'
 import { replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { expireLogin, loginKeys } from '../session'
 import { contactEmail } from '../settings'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { abandonAccount } from './abandon_account'
 import { login } from './login'
 import { setName } from './set_name'
@@ -23,12 +24,6 @@ interface SettingsState {
 
 /** Builds the personal blacklist page that "黑名单" opens; without one the button opens nothing. */
 export type UserBlackPage = (ids: string, token: string) => Page
-
-/** A reply element shown as text. */
-export function replyText(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
-}
 
 export class settings extends Page<SettingsState> {
   readonly view = SettingsView

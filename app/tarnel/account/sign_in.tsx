@@ -3,21 +3,19 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
-import { limitLength } from '../controls/text_filters'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { passwordFilters } from '../controls/text_filters'
 import { S } from '../generated/l10n'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { storeLogin } from '../session'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { resetPwd } from './reset_pwd'
 
 interface SignInState {
   password: string
   inFlight: boolean
 }
-
-export const passwordFilters = [limitLength(28)]
 
 export class signIn extends Page<SignInState> {
   readonly view = SignInView

@@ -3,13 +3,13 @@
 
 import { FramedTextField } from '../controls/text_field'
 import { limitLength } from '../controls/text_filters'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { passwordFilters } from '../controls/text_filters'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { storeLogin } from '../session'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 interface SignUpState extends CountdownState {
   nickname: string

@@ -24,3 +24,6 @@ export const phoneFilters: readonly TextFilter[] = [digitsOnly, limitLength(11)]
 
 /** The verification-code field's filters: the length limit first, then the digits. */
 export const codeFilters: readonly TextFilter[] = [limitLength(6), digitsOnly]
+
+/** The password fields' filter: at most 28 code units. */
+export const passwordFilters: readonly TextFilter[] = [limitLength(28)]

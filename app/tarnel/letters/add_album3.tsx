@@ -3,57 +3,41 @@
 // removes the draft and closes the consultation pages.
 
 import type { CSSProperties } from 'react'
+import closeIcon from '../../images/close.png'
 import keyboardIcon from '../../images/keyboard.png'
 import sendIcon from '../../images/send.png'
-import closeIcon from '../../images/close.png'
 import { IconButton } from '../controls/icon_button'
 import { FramedTextField } from '../controls/text_field'
-import { cancelled, PageFrame } from '../shell/page_frame'
+import { tipLimit, TipSlider } from '../controls/tip_slider'
 import { Page, type PageViewProps } from '../page'
+import { balanceOf } from '../reply_values'
 import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { balanceOf, tipLimit, TipSlider } from './coins'
+import { cancelled, PageFrame } from '../shell/page_frame'
+import { consultationDraftKey, type ConsultationStep } from './consultation'
 import { proMode } from './pro_mode'
 import './add_album3.css'
-
-/** The device-store key of the consultation text while it is being written. */
-export const consultationDraftKey = 'firstAsk'
-
-/** Pages that lead to the submission page; a successful submission closes them together with it. */
-export interface ConsultationStep {
-  readonly closesWithSubmission: true
-}
 
 function isConsultationStep(page: Page): boolean {
   return (page as Partial<ConsultationStep>).closesWithSubmission === true
 }
 
 /** The consultation types in the order of the drop-down; the entry itself is sent as `types`. */
-export const consultationTypes = [
-  '其他',
-  '自我',
-  '家庭',
-  '社交',
-  '情感',
-  '校园',
-  '职场',
-  '疾病',
-  '心理',
-] as const
+const consultationTypes = ['其他', '自我', '家庭', '社交', '情感', '校园', '职场', '疾病', '心理'] as const
 
 /** The wished genders in the order of the drop-down, each with the `hopeGender` it is sent as. */
-export const wishedGenders: readonly (readonly [entry: string, hopeGender: number])[] = [
+const wishedGenders: readonly (readonly [entry: string, hopeGender: number])[] = [
   ['都可以', 2],
   ['男', 0],
   ['女', 1],
   ['沃尔玛购物袋', 2],
 ]
 
-export function hopeGenderOf(entry: string): number {
+function hopeGenderOf(entry: string): number {
   return wishedGenders.find(([name]) => name === entry)?.[1] ?? 2
 }
 
-export const youngestAge = 18
-export const oldestAge = 70
+const youngestAge = 18
+const oldestAge = 70
 
 interface AddAlbum3State {
   signature: string

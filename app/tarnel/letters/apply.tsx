@@ -3,15 +3,15 @@
 
 import type { CSSProperties } from 'react'
 import { PrimaryButton } from '../controls/primary_button'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { messagingId } from '../settings'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 interface ApplyState {
   pageNumber: number
 }
 
-export const applyTexts: readonly string[] = [
+const applyTexts: readonly string[] = [
   '谢谢你，\n愿意成为解忧使者！\n\n\n只因有你，\n世界更加美好',
   '你将得到：\n\n◯一段难忘的经历\n\n◯一群志同道合的小伙伴\n\n◯快人一步的app内测体验\n\n◯来自咨询者的打赏（如果有的话）',
   '要求：\n\n◯18周岁及以上\n\n◯热爱生活，阳光向上\n\n◯每周能至少抽出1-2小时回复来信',

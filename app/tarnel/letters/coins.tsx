@@ -1,54 +1,16 @@
-// The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance. Also
-// the balance payload and the tip rule that the pages with a tip slider share.
+// The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance.
 
 import type { CSSProperties, ReactNode } from 'react'
 import { ListFooter } from '../controls/list_footer'
 import { SwipeArea } from '../controls/swipe_area'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { TextBlock } from '../controls/text_block'
 import { Page, type PageViewProps } from '../page'
+import { balanceOf } from '../reply_values'
 import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { TextBlock } from './pro_mode'
-
-/** Element 1 of a `getBalance` success as a whole number of coins; null when it is none. */
-export function balanceOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim())
-  return null
-}
-
-/** The first 10 coins stay for the deposit; at most 300 go to one tip. */
-export function tipLimit(balance: number): number {
-  return balance > 10 ? Math.min(balance - 10, 300) : 0
-}
-
-/** The tip slider of the pages that send a tip: continuous from 0 to `limit`, held within it. */
-export function TipSlider({
-  value,
-  limit,
-  onChange,
-  style,
-}: {
-  value: number
-  limit: number
-  onChange: (value: number) => void
-  style?: CSSProperties
-}) {
-  return (
-    <input
-      type="range"
-      aria-label="打赏"
-      min={0}
-      max={limit}
-      step="any"
-      value={Math.min(value, limit)}
-      onChange={(event) => onChange(Number(event.target.value))}
-      style={style}
-    />
-  )
-}
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 /** Reasons of the history whose coins were spent. */
-export const spendingReasons: ReadonlySet<string> = new Set(['支付押金', '咨询打赏', '兑换', '查询'])
+const spendingReasons: ReadonlySet<string> = new Set(['支付押金', '咨询打赏', '兑换', '查询'])
 
 export interface BalanceRecord {
   reason?: unknown
@@ -71,7 +33,7 @@ export function signedAmount(record: BalanceRecord): string {
   return String(count * sign + 0)
 }
 
-export const walletTabs = ['介绍', '明细'] as const
+const walletTabs = ['介绍', '明细'] as const
 
 interface CoinsState {
   balance: number

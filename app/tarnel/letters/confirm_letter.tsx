@@ -2,10 +2,12 @@
 // asks of them. Declining leaves the album's thread too, back to where it was opened from.
 
 import type { CSSProperties } from 'react'
+import type { LetterRecord } from '../controls/letter'
 import { PrimaryButton } from '../controls/primary_button'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
-import { albumDetails, asText, type LetterRecord } from './album_details'
+import { asText } from '../reply_values'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { albumDetails } from './album_details'
 import { confirmLetter2 } from './confirm_letter2'
 
 /** Five spaces, the letter and "……"; the view cuts it to five lines. */

@@ -3,8 +3,8 @@
 
 import type { CSSProperties } from 'react'
 import { ListFooter } from '../controls/list_footer'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
+import { asText, fieldValue, records } from '../reply_values'
 import {
   isTransportFailure,
   onReply,
@@ -13,7 +13,8 @@ import {
   sessionFields,
   type Field,
 } from '../service_client'
-import { albumDetails, asText, fieldValue, records } from './album_details'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { albumDetails } from './album_details'
 
 /** A message as `getMessages` sends it. */
 export interface MessageRecord {

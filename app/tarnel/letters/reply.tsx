@@ -2,13 +2,15 @@
 // seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
 
 import type { CSSProperties } from 'react'
+import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { PrimaryButton } from '../controls/primary_button'
-import { cancelled } from '../shell/page_frame'
+import { tipLimit, TipSlider } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
+import { asText, fieldValue } from '../reply_values'
+import { balanceOf } from '../reply_values'
 import { isTransportFailure, onReply, sessionFields, type Field } from '../service_client'
-import { asText, fieldValue, FoldableLetter, type LetterRecord } from './album_details'
-import { balanceOf, tipLimit, TipSlider } from './coins'
+import { cancelled } from '../shell/page_frame'
 
 export const replierHint =
   '\n◯不少于100个字\n◯良言一句三冬暖，恶语伤人六月寒\n◯涉及隐私的人名、地点请使用化名\n◯除非迫不得已，否则不要询问咨询者的个人隐私信息'
@@ -16,7 +18,7 @@ export const replierHint =
 export const seekerHint = '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯涉及隐私的人名、地点请使用化名'
 
 /** Only the number 1 is the replier; the text "1" and every other value are the seeker. */
-export function isReplier(role: unknown): boolean {
+function isReplier(role: unknown): boolean {
   return role === 1
 }
 
