@@ -51,7 +51,7 @@ function SetNameView({ page, state }: PageViewProps<setName>) {
         filters={nameFilters}
         onChange={(name) => page.set({ name })}
       />
-      <div style={{ alignSelf: 'center', width: '60%' }}>
+      <div className="set-name-submit">
         <PrimaryButton label="提交" onPress={() => void page.submit()} />
       </div>
     </PageFrame>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import type { AppContext } from '../page'
 
 /** Puts a text on the clipboard and says so. */
@@ -29,27 +28,22 @@ export function CopyRow({
   label,
   caption,
   text,
-  valueStyle,
+  valueClassName,
 }: {
   app: AppContext
   /** The row's accessible name. */
   label: string
   caption: string
   text: string
-  valueStyle: CSSProperties
+  valueClassName: string
 }) {
   return (
-    <div style={copyRowStyles.row} role="group" aria-label={label}>
-      <span style={copyRowStyles.text}>
+    <div className="copy-row" role="group" aria-label={label}>
+      <span className="copy-row-text">
         {caption}
-        <span style={valueStyle}>{text}</span>
+        <span className={valueClassName}>{text}</span>
       </span>
       <CopyIcon app={app} text={text} />
     </div>
   )
 }
-
-const copyRowStyles = {
-  row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
-  text: { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
-} satisfies Record<string, CSSProperties>

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react'
-
 /** A button that shows only a picture; the label is what it is announced as. */
 export function IconButton({
   icon,
@@ -7,27 +5,25 @@ export function IconButton({
   description,
   onClick,
   size = 35,
-  style,
-  imageStyle,
+  className,
 }: {
   icon: string
   label: string
   description?: string
   onClick: () => void
   size?: number
-  style?: CSSProperties
-  imageStyle?: CSSProperties
+  /** Added to the button's own class, e.g. for a smaller icon. */
+  className?: string
 }) {
   return (
     <button
       type="button"
-      className="icon-button"
-      style={style}
+      className={className ? `icon-button ${className}` : 'icon-button'}
       aria-label={label}
       aria-description={description}
       onClick={onClick}
     >
-      <img src={icon} alt="" width={size} height={size} style={imageStyle} />
+      <img src={icon} alt="" width={size} height={size} />
     </button>
   )
 }

@@ -1,7 +1,7 @@
 // A letter of an album: its record as the service sends it, the addressee line that heads it and
 // the card that folds it to that line.
 
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react'
+import type { HTMLAttributes, ReactNode } from 'react'
 import foldIcon from '../../images/fold.png'
 import unfoldIcon from '../../images/unfold.png'
 import { asText } from '../reply_values'
@@ -31,7 +31,7 @@ export function FoldableLetter({
   folded,
   handlers,
   unselectable = false,
-  letterStyle,
+  letterClassName,
   children,
 }: {
   letter: LetterRecord
@@ -39,45 +39,30 @@ export function FoldableLetter({
   handlers: HTMLAttributes<HTMLElement>
   /** Keeps a long press from selecting the text or opening the system's callout. */
   unselectable?: boolean
-  letterStyle?: CSSProperties
+  /** Added to the letter text's own class. */
+  letterClassName?: string
   children?: ReactNode
 }) {
   const line = addresseeLine(letter)
   return (
     <article
-      style={unselectable ? { ...foldStyles.card, ...foldStyles.unselectable } : foldStyles.card}
+      className={unselectable ? 'letter-card unselectable' : 'letter-card'}
       aria-label={line}
       {...handlers}
     >
       {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
-      <button type="button" style={foldStyles.cardRow} aria-expanded={!folded}>
-        <span style={foldStyles.addressee}>{line}</span>
+      <button type="button" className="letter-card-row" aria-expanded={!folded}>
+        <span className="letter-addressee">{line}</span>
         <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
       </button>
       {!folded && (
         <>
-          <p style={{ ...foldStyles.letter, ...letterStyle }}>{asText(letter.letter)}</p>
+          <p className={letterClassName ? `letter-text ${letterClassName}` : 'letter-text'}>
+            {asText(letter.letter)}
+          </p>
           {children}
         </>
       )}
     </article>
   )
 }
-
-const foldStyles = {
-  card: { background: '#fff', border: '0.5px solid #000', borderRadius: 12, padding: '4px 14px' },
-  unselectable: { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' },
-  cardRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 44,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    textAlign: 'left',
-  },
-  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
-  letter: { margin: '4px 0 10px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-} satisfies Record<string, CSSProperties>

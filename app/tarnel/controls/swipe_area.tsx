@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 
 /** How long the area must rest before a swipe counts, so that a sliding snap is not read halfway. */
 const swipeSettleMs = 120
@@ -13,14 +13,12 @@ export function SwipeArea({
   count,
   onSelect,
   className,
-  style,
   children,
 }: {
   current: number
   count: number
   onSelect: (index: number) => void
   className?: string
-  style?: CSSProperties
   children: ReactNode
 }) {
   const area = useRef<HTMLDivElement>(null)
@@ -60,7 +58,7 @@ export function SwipeArea({
   }
 
   return (
-    <div ref={area} className={className} style={style} onScroll={onScroll}>
+    <div ref={area} className={className} onScroll={onScroll}>
       {children}
     </div>
   )

@@ -1,7 +1,5 @@
 // The tip slider of the pages that send a tip, and the rule of how much one tip may be.
 
-import type { CSSProperties } from 'react'
-
 /** The first 10 coins stay for the deposit; at most 300 go to one tip. */
 export function tipLimit(balance: number): number {
   return balance > 10 ? Math.min(balance - 10, 300) : 0
@@ -12,12 +10,12 @@ export function TipSlider({
   value,
   limit,
   onChange,
-  style,
+  className,
 }: {
   value: number
   limit: number
   onChange: (value: number) => void
-  style?: CSSProperties
+  className?: string
 }) {
   return (
     <input
@@ -28,7 +26,7 @@ export function TipSlider({
       step="any"
       value={Math.min(value, limit)}
       onChange={(event) => onChange(Number(event.target.value))}
-      style={style}
+      className={className}
     />
   )
 }

@@ -1,7 +1,6 @@
 // The rules of a consultation, read before writing it. The first of the three consultation pages;
 // it talks to no service.
 
-import type { CSSProperties } from 'react'
 import { PrimaryButton } from '../controls/primary_button'
 import { TextBlock } from '../controls/text_block'
 import { Page, type PageViewProps } from '../page'
@@ -37,7 +36,7 @@ function AddAlbumView({ page }: PageViewProps<addAlbum>) {
   return (
     <PageFrame>
       <PageHeader title="咨询烦恼" onClose={() => page.close(cancelled)} />
-      <p style={styles.intro}>谢谢你愿意把烦恼说给我们听，以下是咨询的规则，还请认真阅读哦：</p>
+      <p className="consult-intro">谢谢你愿意把烦恼说给我们听，以下是咨询的规则，还请认真阅读哦：</p>
       {consultationRules.map((rule) => (
         <TextBlock key={rule} text={rule} />
       ))}
@@ -45,7 +44,3 @@ function AddAlbumView({ page }: PageViewProps<addAlbum>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  intro: { margin: 0, color: '#8a8a8a', fontSize: 15, lineHeight: 1.6 },
-} satisfies Record<string, CSSProperties>

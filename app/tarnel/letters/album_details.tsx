@@ -2,7 +2,6 @@
 // and what the service allows now: replying, finishing, or first taking the album as its replier.
 // Every decision is the service's; the page only draws the latest payload.
 
-import type { CSSProperties } from 'react'
 import endIcon from '../../images/end.png'
 import ingIcon from '../../images/ing.png'
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
@@ -131,8 +130,14 @@ function LetterCard({
 }) {
   const press = useLongPress(onToggle, onLongPress)
   return (
-    <FoldableLetter letter={letter} folded={folded} handlers={press} unselectable letterStyle={styles.letter}>
-      <p style={styles.reportHint}>{'若该来信让你不舒服\n可长按进行举报'}</p>
+    <FoldableLetter
+      letter={letter}
+      folded={folded}
+      handlers={press}
+      unselectable
+      letterClassName="details-letter"
+    >
+      <p className="details-report-hint">{'若该来信让你不舒服\n可长按进行举报'}</p>
     </FoldableLetter>
   )
 }
@@ -142,18 +147,18 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
   return (
     <PageFrame>
       <PageHeader onClose={() => page.close(cancelled)} />
-      <div style={styles.stateRow}>
+      <div className="details-state-row">
         <img
           src={inProgress ? ingIcon : endIcon}
           alt={inProgress ? '进行中' : '已结束'}
           width={50}
           height={50}
-          style={styles.mark}
+          className="details-mark"
         />
         {state.mayFinish && (
           <button
             type="button"
-            style={styles.finish}
+            className="details-finish"
             aria-label="结束咨询"
             onClick={() => void page.finish()}
           >
@@ -161,7 +166,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
           </button>
         )}
       </div>
-      <hr style={styles.divider} />
+      <hr className="divider" />
       {state.mayReply && state.letters.length > 0 && (
         <PrimaryButton label="回复" onPress={() => page.openReply()} />
       )}
@@ -177,22 +182,3 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  stateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
-  mark: { display: 'block', width: 50, height: 50 },
-  finish: {
-    width: 50,
-    height: 50,
-    padding: 0,
-    border: '0.5px solid #000',
-    borderRadius: 6,
-    background: '#fff',
-    fontSize: 13,
-    lineHeight: 1.25,
-    whiteSpace: 'pre-line',
-  },
-  divider: { width: '100%', margin: 0, border: 0, borderTop: '0.5px solid #d6d6d6' },
-  letter: { margin: '4px 0 8px' },
-  reportHint: { margin: '0 0 10px', fontSize: 12, color: '#8a8a8a', whiteSpace: 'pre-line' },
-} satisfies Record<string, CSSProperties>

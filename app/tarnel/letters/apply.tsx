@@ -1,7 +1,6 @@
 // Four short pages for a would-be replier, ending with the administrator's messaging-app ID to
 // contact. The role itself is granted on the administration console; this page talks to no service.
 
-import type { CSSProperties } from 'react'
 import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
 import { messagingId } from '../settings'
@@ -53,7 +52,7 @@ function ApplyView({ page, state }: PageViewProps<apply>) {
   return (
     <PageFrame>
       <PageHeader onClose={() => page.close(cancelled)} />
-      <p style={{ ...styles.text, fontSize: state.pageNumber === 0 ? 20 : 16 }}>
+      <p className="apply-text" style={{ fontSize: state.pageNumber === 0 ? 20 : 16 }}>
         {applyTexts[state.pageNumber]}
       </p>
       {last && <PrimaryButton label="复制微信号" onPress={() => void page.copyId()} />}
@@ -61,7 +60,3 @@ function ApplyView({ page, state }: PageViewProps<apply>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  text: { margin: '24px 0', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-} satisfies Record<string, CSSProperties>

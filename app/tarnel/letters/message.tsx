@@ -1,7 +1,6 @@
 // The user's system messages. Tapping an unread one marks it read (grey at once, then on the
 // service); a message about an album then opens that album's thread.
 
-import type { CSSProperties } from 'react'
 import { ListFooter } from '../controls/list_footer'
 import { Page, type PageViewProps } from '../page'
 import { asText, fieldValue, records } from '../reply_values'
@@ -77,7 +76,7 @@ export class message extends Page<MessageState> {
 
 function Arrow() {
   return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" style={styles.arrow}>
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className="message-arrow">
       <path
         d="M9 5l7 7-7 7"
         fill="none"
@@ -98,10 +97,11 @@ function MessageView({ page, state }: PageViewProps<message>) {
         <button
           key={`${index}:${asText(record.id)}`}
           type="button"
-          style={{ ...styles.row, color: record.readed === false ? '#000' : '#8a8a8a' }}
+          className="message-row"
+          style={{ color: record.readed === false ? '#000' : '#8a8a8a' }}
           onClick={() => void page.tap(record)}
         >
-          <span style={styles.text}>{asText(record.message)}</span>
+          <span className="message-text">{asText(record.message)}</span>
           <Arrow />
         </button>
       ))}
@@ -109,23 +109,3 @@ function MessageView({ page, state }: PageViewProps<message>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 10,
-    width: '100%',
-    minHeight: 56,
-    padding: '12px 14px',
-    border: '0.5px solid #000',
-    borderRadius: 12,
-    background: '#fff',
-    textAlign: 'left',
-    // 28 for every 750 of screen width, within the app's column.
-    fontSize: 'min(calc(100vw * 28 / 750), 22.4px)',
-    lineHeight: 1.5,
-  },
-  text: { flex: 1, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
-  arrow: { flex: 'none', color: '#8a8a8a' },
-} satisfies Record<string, CSSProperties>

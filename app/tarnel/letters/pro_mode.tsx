@@ -1,6 +1,5 @@
 // How the ordinary and the professional mode of replies differ. Information only.
 
-import type { CSSProperties } from 'react'
 import { TextBlock } from '../controls/text_block'
 import { Page, type PageViewProps } from '../page'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
@@ -25,11 +24,7 @@ function ProModeView({ page }: PageViewProps<proMode>) {
       <PageHeader title="对比" onClose={() => page.close(cancelled)} />
       <TextBlock text={proModeTexts.repliers} />
       <TextBlock text={proModeTexts.replyTime} />
-      <p style={styles.promise}>{proModeTexts.promise}</p>
+      <p className="pro-promise">{proModeTexts.promise}</p>
     </PageFrame>
   )
 }
-
-const styles = {
-  promise: { margin: 0, fontSize: 13, color: '#8a8a8a', lineHeight: 1.6 },
-} satisfies Record<string, CSSProperties>

@@ -1,14 +1,12 @@
 // The reply composer: either side of an album answers its newest letter. The replier writes; the
 // seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
 
-import type { CSSProperties } from 'react'
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { PrimaryButton } from '../controls/primary_button'
 import { tipLimit, TipSlider } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
-import { asText, fieldValue } from '../reply_values'
-import { balanceOf } from '../reply_values'
+import { asText, balanceOf, fieldValue } from '../reply_values'
 import { isTransportFailure, onReply, sessionFields, type Field } from '../service_client'
 import { cancelled } from '../shell/page_frame'
 
@@ -131,21 +129,21 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
     <LetterEditorFrame editor={page.editor} above={<QuotedLetter page={page} folded={state.folded} />}>
       {!page.replier && (
         <>
-          <div style={styles.row}>
-            <span style={styles.rowText}>解忧币余额：{state.balance}</span>
-            <button type="button" style={styles.refresh} onClick={() => page.refreshBalance()}>
+          <div className="reply-row">
+            <span className="reply-row-text">解忧币余额：{state.balance}</span>
+            <button type="button" className="reply-refresh" onClick={() => page.refreshBalance()}>
               刷新
             </button>
           </div>
-          <div style={styles.row}>
-            <span style={styles.rowText}>打赏：{state.tip}个解忧币</span>
-            <span style={styles.tipNote}>打赏越多回信越快</span>
+          <div className="reply-row">
+            <span className="reply-row-text">打赏：{state.tip}个解忧币</span>
+            <span className="reply-tip-note">打赏越多回信越快</span>
           </div>
           <TipSlider
             value={state.tip}
             limit={limit}
             onChange={(tip) => page.slideTip(tip)}
-            style={styles.slider}
+            className="reply-slider"
           />
         </>
       )}
@@ -153,18 +151,3 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
     </LetterEditorFrame>
   )
 }
-
-const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 44, fontSize: 16 },
-  rowText: { flex: 1, minWidth: 0 },
-  refresh: {
-    minWidth: 64,
-    minHeight: 36,
-    border: '0.5px solid #000',
-    borderRadius: 18,
-    background: '#fdf187',
-    fontSize: 14,
-  },
-  tipNote: { fontSize: 12, color: '#8a8a8a' },
-  slider: { width: '100%', minHeight: 44, accentColor: '#000' },
-} satisfies Record<string, CSSProperties>
