@@ -13,8 +13,9 @@ import {
 import clearIcon from '../images/clear.png'
 import closeIcon from '../images/close.png'
 import keyboardIcon from '../images/keyboard.png'
-import { cancelled, IconButton, PageFrame } from './common'
+import { IconButton } from './controls/icon_button'
 import type { Page } from './page'
+import { cancelled, PageFrame } from './shell/page_frame'
 
 /** full: keyboard and clear icons, the paste label, focus on opening, a redraw on every change. */
 export type LetterEditorVariant = 'full' | 'plain'
@@ -182,9 +183,9 @@ export function LetterEditorHeader({ editor }: { editor: LetterEditor }) {
     }
   }
   return (
-    <header style={styles.header}>
+    <header className="tool-header">
       <IconButton icon={closeIcon} label="关闭" onClick={() => editor.close()} />
-      <h1 style={styles.title}>{editor.options.title}</h1>
+      <h1 className="tool-title">{editor.options.title}</h1>
       <IconButton icon={keyboardIcon} label="收起键盘" onClick={() => void editor.hideKeyboard()} />
       {editor.variant === 'full' && (
         <IconButton icon={clearIcon} label="清空" description="双击可清空" onClick={onClear} />
@@ -228,16 +229,17 @@ export function LetterEditorField({ editor }: { editor: LetterEditor }) {
   const full = editor.variant === 'full'
   const labelled = full && snapshot.text !== ''
   return (
-    <div style={{ ...styles.frame, ...(labelled ? styles.frameLabelled : null) }}>
+    <div className={labelled ? 'editor-frame labelled' : 'editor-frame'}>
       {labelled && (
-        <span style={styles.label} aria-hidden="true">
+        <span className="editor-label" aria-hidden="true">
           长按可粘贴
         </span>
       )}
       <textarea
         ref={field}
-        className="field-input"
-        style={{ ...styles.field, minHeight: hintLines * lineHeight + fieldPadding * 2 }}
+        className="field-input editor-field"
+        // As high as the hint's lines, at the least.
+        style={{ '--hint-lines': hintLines } as CSSProperties}
         aria-label={title}
         aria-description={labelled ? '长按可粘贴' : undefined}
         placeholder={hint}
@@ -274,45 +276,3 @@ export function LetterEditorFrame({
 }
 
 const fieldPadding = 12
-
-const styles = {
-  header: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 },
-  title: {
-    flex: 1,
-    minWidth: 0,
-    margin: 0,
-    fontSize: 22,
-    fontWeight: 800,
-    textAlign: 'center',
-    overflowWrap: 'anywhere',
-  },
-  frame: {
-    position: 'relative',
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: '#8a8a8a',
-    borderRadius: 12,
-    padding: '0 14px',
-    background: '#fff',
-  },
-  frameLabelled: { borderColor: '#000' },
-  label: {
-    position: 'absolute',
-    top: -9,
-    left: 12,
-    padding: '0 4px',
-    background: '#fff',
-    fontSize: 12,
-    lineHeight: '16px',
-    color: '#555',
-  },
-  field: {
-    display: 'block',
-    width: '100%',
-    resize: 'none',
-    lineHeight: `${lineHeight}px`,
-    padding: `${fieldPadding}px 0`,
-    overflowWrap: 'anywhere',
-    whiteSpace: 'pre-wrap',
-  },
-} satisfies Record<string, CSSProperties>

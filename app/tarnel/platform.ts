@@ -1,12 +1,14 @@
 // The real app context: the browser, or the phone shells through Capacitor.
 
 import { Capacitor } from '@capacitor/core'
-import { SheetController, ToastQueue, type Shell } from './common'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
 import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
 import type { AppContext, Clipboard } from './page'
 import { devicePreferenceStore } from './preference_store'
 import { HttpServiceClient } from './service_client'
+import type { Shell } from './shell/app_shell'
+import { SheetController } from './shell/sheets'
+import { ToastQueue } from './shell/toasts'
 
 /** The system clipboard; plain-http origins have no Clipboard API, so a hidden field serves there. */
 export const browserClipboard: Clipboard = {

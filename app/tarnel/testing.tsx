@@ -3,10 +3,9 @@
 
 import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { AppShell, SheetController, ToastQueue, type Shell } from './common'
+import type { LetterRecord } from './controls/letter'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
-import type { LetterRecord } from './letters/album_details'
 import { Navigator } from './navigation'
 import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
@@ -21,6 +20,9 @@ import {
   type SendOptions,
   type ServiceClient,
 } from './service_client'
+import { AppShell, type Shell } from './shell/app_shell'
+import { SheetController } from './shell/sheets'
+import { ToastQueue } from './shell/toasts'
 
 export interface SentRequest {
   method: Method

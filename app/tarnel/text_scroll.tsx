@@ -406,25 +406,18 @@ export function TextScroll(props: TextScrollProps) {
     fadedBorder && (fadeBorderVisibility === FadeBorderVisibility.always || overflowing)
       ? fadeMask(fadeBorderSide, fadedBorderWidth)
       : undefined
-  const select = selectable ? 'text' : 'none'
 
   return (
     <div
       ref={viewport}
       dir={textDirection}
-      className={className}
-      style={{ overflow: 'hidden', whiteSpace: 'nowrap', maskImage: fade, WebkitMaskImage: fade }}
+      className={className ? `text-scroll ${className}` : 'text-scroll'}
+      style={fade === undefined ? undefined : ({ '--fade': fade } as CSSProperties)}
     >
       <span
         ref={line}
-        style={{
-          ...style,
-          display: 'inline-block',
-          whiteSpace: 'nowrap',
-          willChange: 'transform',
-          userSelect: select,
-          WebkitUserSelect: select,
-        }}
+        className={selectable ? 'text-scroll-line selectable' : 'text-scroll-line'}
+        style={style}
       >
         {endless === null ? (
           text

@@ -1,23 +1,15 @@
 // Cancelling the account for good: phone, password, an SMS code and the pledge typed out exactly.
 // When the service accepts, the device forgets the login and the farewell page replaces everything.
 
-import type { CSSProperties } from 'react'
-import {
-  cancelled,
-  digitsOnly,
-  FramedTextField,
-  limitLength,
-  PageFrame,
-  PageHeader,
-  PhoneField,
-  PrimaryButton,
-} from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField, PhoneField } from '../controls/text_field'
+import { digitsOnly, limitLength, passwordFilters } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { loginKeys } from '../session'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { byebye } from './byebye'
 import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 /** The sentence the pledge field must hold, full-width punctuation included. */
 export const pledgeSentence =
@@ -83,7 +75,7 @@ function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
   return (
     <PageFrame>
       <PageHeader title="注销账号" onClose={() => page.close(cancelled)} />
-      <p style={styles.warning}>请注意！注销后将无法恢复账号！</p>
+      <p className="abandon-warning">请注意！注销后将无法恢复账号！</p>
       <PhoneField hint="请输入手机号" value={state.phone} onChange={(phone) => page.set({ phone })} />
       <FramedTextField
         hint="请输入密码"
@@ -101,9 +93,9 @@ function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
         onChange={(code) => page.set({ code })}
       />
       <ResendLink state={state} idleLabel="发送验证码" onPress={() => void page.sendCode()} />
-      <p style={styles.instruction}>{`请完整输入这段话（包括标点符号）：\n${pledgeSentence}`}</p>
+      <p className="abandon-instruction">{`请完整输入这段话（包括标点符号）：\n${pledgeSentence}`}</p>
       <textarea
-        style={styles.pledge}
+        className="abandon-pledge"
         rows={5}
         value={state.pledge}
         placeholder="请完整输入上述这段话：本人自愿……自行承担。"
@@ -117,20 +109,3 @@ function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  warning: { margin: '4px 0', fontSize: 22, fontWeight: 800 },
-  instruction: { margin: 0, fontSize: 15, lineHeight: 1.6, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-  pledge: {
-    width: '100%',
-    border: '0.5px solid #000',
-    borderRadius: 12,
-    padding: '10px 14px',
-    font: 'inherit',
-    fontSize: 16,
-    lineHeight: 1.5,
-    resize: 'none',
-    caretColor: '#8a8a8a',
-    flex: 'none',
-  },
-} satisfies Record<string, CSSProperties>

@@ -1,9 +1,9 @@
 // The farewell page after a cancelled account. Every way out leads to the phone entry, with nothing
 // of the cancelled account left below it.
 
-import type { CSSProperties } from 'react'
-import { PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
+import { PageFrame, PageHeader } from '../shell/page_frame'
 import { login } from './login'
 
 export class byebye extends Page {
@@ -25,9 +25,9 @@ function ByebyeView({ page }: PageViewProps<byebye>) {
   return (
     <PageFrame>
       <PageHeader onClose={() => page.leave()} />
-      <div style={styles.lines}>
+      <div className="byebye-lines">
         {farewell.map((line) => (
-          <p key={line} style={styles.line}>
+          <p key={line} className="byebye-line">
             {line}
           </p>
         ))}
@@ -36,8 +36,3 @@ function ByebyeView({ page }: PageViewProps<byebye>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  lines: { margin: '32px 0' },
-  line: { margin: '0 0 12px', fontSize: 28, fontWeight: 800 },
-} satisfies Record<string, CSSProperties>

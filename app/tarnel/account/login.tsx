@@ -1,10 +1,12 @@
 // The phone entry: the door of the app. The service answers whether the number is new (registration)
 // or known (password sign-in).
 
-import { PageFrame, PhoneField, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { PhoneField } from '../controls/text_field'
 import { S } from '../generated/l10n'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../service_client'
+import { PageFrame } from '../shell/page_frame'
 import { showInfo } from './show_info'
 import { signIn } from './sign_in'
 import { signUp } from './sign_up'

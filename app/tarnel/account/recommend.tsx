@@ -1,11 +1,12 @@
 // The referral page: an invitation to recommend the app and the user's own referral code to copy.
 // Unlike settings, a refused profile load leaves the login alone; the code simply stays empty.
 
-import type { CSSProperties } from 'react'
-import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { CopyRow } from '../controls/copy'
+import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
+import { asText as replyText } from '../reply_values'
 import { replyStatus } from '../service_client'
-import { replyText } from './settings'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 interface RecommendState {
   referralCode: string
@@ -43,7 +44,7 @@ function RecommendView({ page, state }: PageViewProps<recommend>) {
   return (
     <PageFrame>
       <PageHeader title="推荐&分享" onClose={() => page.close(cancelled)} />
-      <p style={styles.intro}>
+      <p className="recommend-intro">
         如果你觉得青禾信舍还不错，欢迎把它推荐给身边需要倾诉、需要被倾听的朋友。请他们注册时填写你的推荐代码，让我们知道是你带来了这份温暖。
       </p>
       <CopyRow
@@ -51,14 +52,9 @@ function RecommendView({ page, state }: PageViewProps<recommend>) {
         label="您的推荐代码"
         caption="您的推荐代码（区分大小写）："
         text={state.referralCode}
-        valueStyle={styles.code}
+        valueClassName="recommend-code"
       />
       <PrimaryButton label="知道啦" onPress={() => page.done()} />
     </PageFrame>
   )
 }
-
-const styles = {
-  intro: { margin: '8px 0', fontSize: 16, lineHeight: 1.7 },
-  code: { fontWeight: 700 },
-} satisfies Record<string, CSSProperties>

@@ -1,7 +1,8 @@
 // The resend countdown for verification codes: the link counts the seconds down once a second and
 // then offers to send the code again; the code field it sits under. The page owns it and stops it when it closes.
 
-import { codeFilters, FramedTextField } from '../common'
+import { FramedTextField } from '../controls/text_field'
+import { codeFilters } from '../controls/text_filters'
 import type { Page } from '../page'
 import { isTransportFailure, replyMessage, replyStatus } from '../service_client'
 

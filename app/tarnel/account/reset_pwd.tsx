@@ -1,11 +1,13 @@
 // Password reset with an SMS code. Opening the page asks for a code; on success the page closes and
 // the user signs in on the page below with the new password.
 
-import { cancelled, FramedTextField, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
+import { passwordFilters } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 interface ResetPwdState extends CountdownState {
   password: string

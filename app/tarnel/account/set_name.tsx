@@ -1,8 +1,11 @@
 // Changing the nickname. The service checks the new name; the page sends whatever the field holds.
 
-import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
+import { limitLength } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../service_client'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 interface SetNameState {
   name: string
@@ -48,7 +51,7 @@ function SetNameView({ page, state }: PageViewProps<setName>) {
         filters={nameFilters}
         onChange={(name) => page.set({ name })}
       />
-      <div style={{ alignSelf: 'center', width: '60%' }}>
+      <div className="set-name-submit">
         <PrimaryButton label="提交" onPress={() => void page.submit()} />
       </div>
     </PageFrame>

@@ -2,12 +2,15 @@
 // sign-out, the way to the password reset, account cancellation, SMS reminders, the referral code
 // and the operator's contact address.
 
-import { type CSSProperties } from 'react'
-import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
+import { CopyRow } from '../controls/copy'
+import { useLongPress } from '../controls/long_press'
+import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
+import { asText as replyText } from '../reply_values'
 import { replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
 import { expireLogin, loginKeys } from '../session'
 import { contactEmail } from '../settings'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { abandonAccount } from './abandon_account'
 import { login } from './login'
 import { setName } from './set_name'
@@ -20,12 +23,6 @@ interface SettingsState {
 
 /** Builds the personal blacklist page that "黑名单" opens; without one the button opens nothing. */
 export type UserBlackPage = (ids: string, token: string) => Page
-
-/** A reply element shown as text. */
-export function replyText(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
-}
 
 export class settings extends Page<SettingsState> {
   readonly view = SettingsView
@@ -121,14 +118,19 @@ function SettingsView({ page, state }: PageViewProps<settings>) {
   return (
     <PageFrame>
       <PageHeader title="设置" onClose={() => page.close(cancelled)} />
-      <button type="button" style={styles.nickname} aria-description="长按可修改昵称" {...nicknamePress}>
+      <button
+        type="button"
+        className="settings-nickname"
+        aria-description="长按可修改昵称"
+        {...nicknamePress}
+      >
         昵称：{state.nickname}
       </button>
       <PrimaryButton label="黑名单" onPress={() => page.openBlacklist()} />
       <PrimaryButton label="重置密码" onPress={() => void page.signOut()} />
       <PrimaryButton label="退出登录" onPress={() => void page.signOut()} />
       <PrimaryButton label="注销账号" onPress={() => page.openCancellation()} />
-      <div style={styles.row}>
+      <div className="settings-row">
         <span>短信提醒：</span>
         <Switch label="短信提醒" on={state.remindersOn} onChange={(on) => void page.setReminders(on)} />
       </div>
@@ -137,14 +139,14 @@ function SettingsView({ page, state }: PageViewProps<settings>) {
         label="我的推荐代码"
         caption="我的推荐代码（区分大小写）："
         text={state.referralCode}
-        valueStyle={styles.value}
+        valueClassName="settings-value"
       />
       <CopyRow
         app={page.app}
         label="联系我们"
         caption="联系我们："
         text={contactEmail}
-        valueStyle={styles.value}
+        valueClassName="settings-value"
       />
     </PageFrame>
   )
@@ -152,58 +154,17 @@ function SettingsView({ page, state }: PageViewProps<settings>) {
 
 function Switch({ label, on, onChange }: { label: string; on: boolean; onChange: (on: boolean) => void }) {
   return (
-    <label style={styles.switchBox}>
+    <label className="switch">
       <input
         type="checkbox"
         role="switch"
         aria-label={label}
         checked={on}
         onChange={(event) => onChange(event.target.checked)}
-        style={styles.switchInput}
       />
-      <span aria-hidden="true" style={{ ...styles.track, ...(on ? styles.trackOn : null) }}>
-        <span style={{ ...styles.knob, ...(on ? styles.knobOn : null) }} />
+      <span aria-hidden="true" className={on ? 'switch-track on' : 'switch-track'}>
+        <span className="switch-knob" />
       </span>
     </label>
   )
 }
-
-const styles = {
-  nickname: {
-    border: 0,
-    background: 'none',
-    padding: '8px 0',
-    textAlign: 'left',
-    fontSize: 28,
-    fontWeight: 700,
-    overflowWrap: 'anywhere',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    WebkitTouchCallout: 'none',
-  },
-  row: { display: 'flex', alignItems: 'center', gap: 8, fontSize: 16, minHeight: 40 },
-  value: { fontWeight: 600 },
-  switchBox: { position: 'relative', display: 'inline-flex', cursor: 'pointer' },
-  switchInput: { position: 'absolute', inset: 0, opacity: 0, margin: 0, cursor: 'pointer' },
-  track: {
-    width: 50,
-    height: 30,
-    borderRadius: 15,
-    background: '#d6d6d6',
-    position: 'relative',
-    transition: 'background 150ms',
-  },
-  trackOn: { background: '#fdf187', boxShadow: 'inset 0 0 0 0.5px #000' },
-  knob: {
-    position: 'absolute',
-    top: 3,
-    left: 3,
-    width: 24,
-    height: 24,
-    borderRadius: '50%',
-    background: '#fff',
-    boxShadow: '0 1px 3px rgb(0 0 0 / 30%)',
-    transition: 'transform 150ms',
-  },
-  knobOn: { transform: 'translateX(20px)' },
-} satisfies Record<string, CSSProperties>

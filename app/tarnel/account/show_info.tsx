@@ -2,8 +2,8 @@
 
 import agreementText from '../../images/agreement.txt?raw'
 import privacyText from '../../images/privacy.txt?raw'
-import { cancelled, PageFrame, PageHeader } from '../common'
 import { Page, type PageViewProps } from '../page'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 export class showInfo extends Page {
   readonly view = ShowInfoView

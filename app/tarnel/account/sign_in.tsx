@@ -1,20 +1,21 @@
 // Password sign-in for a number that has an account. Success stores the login keys and starts the
 // app over on a new home screen.
 
-import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
+import { passwordFilters } from '../controls/text_filters'
 import { S } from '../generated/l10n'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { storeLogin } from '../session'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { resetPwd } from './reset_pwd'
 
 interface SignInState {
   password: string
   inFlight: boolean
 }
-
-export const passwordFilters = [limitLength(28)]
 
 export class signIn extends Page<SignInState> {
   readonly view = SignInView

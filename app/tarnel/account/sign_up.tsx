@@ -1,13 +1,15 @@
 // Registration for a number the service does not know yet. The service sent the code when it
 // answered the phone entry, so the resend countdown runs from the moment the page opens.
 
-import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader } from '../common'
+import type { CSSProperties } from 'react'
+import { FramedTextField } from '../controls/text_field'
+import { limitLength, passwordFilters } from '../controls/text_filters'
 import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
 import { digest, onReply } from '../service_client'
 import { storeLogin } from '../session'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 interface SignUpState extends CountdownState {
   nickname: string
@@ -110,7 +112,7 @@ function SignUpView({ page, state }: PageViewProps<signUp>) {
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(state.progress * 100)}
-          style={{ width: `${state.progress * 100}%` }}
+          style={{ '--done': state.progress } as CSSProperties}
         />
         <button type="button" className="progress-press" onClick={() => void page.join()}>
           {state.inFlight ? '上传中，请稍后' : '加入'}

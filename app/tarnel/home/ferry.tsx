@@ -1,8 +1,8 @@
 // 渡口: where a user starts a consultation and where repliers find the letters waiting for an answer.
 
-import lock from '../../images/lock.png'
 import message from '../../images/message.png'
-import { ListFooter, PrimaryButton } from '../common'
+import { ListFooter } from '../controls/list_footer'
+import { PrimaryButton } from '../controls/primary_button'
 import type { HomeTabProps, PoolLetter } from '../main'
 import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon, text } from './frame'
 
@@ -33,12 +33,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
       </button>
       {grade === 0 && (
         <>
-          <button
-            type="button"
-            className="write-box locked-sample"
-            style={{ backgroundImage: `url("${lock}")` }}
-            onClick={() => page.lockedSample()}
-          >
+          <button type="button" className="write-box locked-sample" onClick={() => page.lockedSample()}>
             <span className="locked-text">我是女生，前男友对我一点也不好，还是个gay，我却对他念念不忘……</span>
           </button>
           <PrimaryButton label="申请成为解忧使者" onPress={() => page.openApply()} />

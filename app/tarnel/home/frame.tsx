@@ -1,7 +1,7 @@
 // The pieces every home tab shares: the header row with the scrolling banner, icons tinted by a mask,
 // the bottom bar with its three items and the refresh symbol.
 
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import letters from '../../images/letters.png'
 import shop1 from '../../images/shop1.png'
 import shop2 from '../../images/shop2.png'
@@ -14,8 +14,6 @@ export function text(value: unknown): string {
   if (value === undefined || value === null) return ''
   return typeof value === 'string' ? value : String(value)
 }
-
-const bannerStyle = { fontSize: 20 }
 
 /**
  * An icon of the header row. `alert` marks it (a red dot) and is what the mark is announced as; without
@@ -49,13 +47,7 @@ export function HomeIcon({
 export function HeaderRow({ banner, children }: { banner: string; children?: ReactNode }) {
   return (
     <header className="home-header">
-      <TextScroll
-        text={banner}
-        style={bannerStyle}
-        velocity={80}
-        mode={TextScrollMode.endless}
-        className="home-banner"
-      />
+      <TextScroll text={banner} velocity={80} mode={TextScrollMode.endless} className="home-banner" />
       {children}
     </header>
   )
@@ -66,12 +58,11 @@ export function HeaderRow({ banner, children }: { banner: string; children?: Rea
  * colour fills it, so one file serves black, grey and red.
  */
 export function MaskIcon({ src, size, className }: { src: string; size: number; className?: string }) {
-  const mask = `url("${src}")`
   return (
     <span
       className={className ? `mask-icon ${className}` : 'mask-icon'}
       aria-hidden="true"
-      style={{ width: size, height: size, maskImage: mask, WebkitMaskImage: mask }}
+      style={{ '--size': `${size}px`, '--mask': `url("${src}")` } as CSSProperties}
     />
   )
 }

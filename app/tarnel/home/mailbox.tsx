@@ -3,7 +3,8 @@
 import { useId } from 'react'
 import purse from '../../images/purse.png'
 import settingsIcon from '../../images/settings.png'
-import { ListFooter, SwipeArea } from '../common'
+import { ListFooter } from '../controls/list_footer'
+import { SwipeArea } from '../controls/swipe_area'
 import type { AlbumRecord, HomeTabProps, MyApp } from '../main'
 import { HeaderRow, HomeIcon, text } from './frame'
 

@@ -1,15 +1,16 @@
 // Writing the consultation: the letter editor with the draft "firstAsk", and "下一步" once the text
 // has at least 100 characters.
 
-import { PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
-import { addAlbum3, consultationDraftKey, type ConsultationStep } from './add_album3'
+import { addAlbum3 } from './add_album3'
+import { consultationDraftKey, type ConsultationStep } from './consultation'
 
 /** Counted in UTF-16 code units as typed: spaces and line breaks count, an emoji mostly counts two. */
-export const consultationMinLength = 100
+const consultationMinLength = 100
 
-export const consultationHint =
+const consultationHint =
   '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯若无需回应，请勿提交咨询\n◯涉及隐私的人名、地点请使用化名'
 
 export class addAlbum2 extends Page implements ConsultationStep {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import { tipLimit } from '../controls/tip_slider'
 import { MemoryPreferenceStore } from '../preference_store'
 import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { addAlbum } from './add_album'
 import { addAlbum2 } from './add_album2'
 import { addAlbum3 } from './add_album3'
-import { tipLimit } from './coins'
 
 const letter = '我最近总是睡不着，'.repeat(12)
 

@@ -3,55 +3,40 @@
 // removes the draft and closes the consultation pages.
 
 import type { CSSProperties } from 'react'
+import closeIcon from '../../images/close.png'
 import keyboardIcon from '../../images/keyboard.png'
 import sendIcon from '../../images/send.png'
-import closeIcon from '../../images/close.png'
-import { cancelled, FramedTextField, IconButton, PageFrame } from '../common'
+import { IconButton } from '../controls/icon_button'
+import { FramedTextField } from '../controls/text_field'
+import { tipLimit, TipSlider } from '../controls/tip_slider'
 import { Page, type PageViewProps } from '../page'
+import { balanceOf } from '../reply_values'
 import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { balanceOf, tipLimit, TipSlider } from './coins'
+import { cancelled, PageFrame } from '../shell/page_frame'
+import { consultationDraftKey, type ConsultationStep } from './consultation'
 import { proMode } from './pro_mode'
-import './add_album3.css'
-
-/** The device-store key of the consultation text while it is being written. */
-export const consultationDraftKey = 'firstAsk'
-
-/** Pages that lead to the submission page; a successful submission closes them together with it. */
-export interface ConsultationStep {
-  readonly closesWithSubmission: true
-}
 
 function isConsultationStep(page: Page): boolean {
   return (page as Partial<ConsultationStep>).closesWithSubmission === true
 }
 
 /** The consultation types in the order of the drop-down; the entry itself is sent as `types`. */
-export const consultationTypes = [
-  '其他',
-  '自我',
-  '家庭',
-  '社交',
-  '情感',
-  '校园',
-  '职场',
-  '疾病',
-  '心理',
-] as const
+const consultationTypes = ['其他', '自我', '家庭', '社交', '情感', '校园', '职场', '疾病', '心理'] as const
 
 /** The wished genders in the order of the drop-down, each with the `hopeGender` it is sent as. */
-export const wishedGenders: readonly (readonly [entry: string, hopeGender: number])[] = [
+const wishedGenders: readonly (readonly [entry: string, hopeGender: number])[] = [
   ['都可以', 2],
   ['男', 0],
   ['女', 1],
   ['沃尔玛购物袋', 2],
 ]
 
-export function hopeGenderOf(entry: string): number {
+function hopeGenderOf(entry: string): number {
   return wishedGenders.find(([name]) => name === entry)?.[1] ?? 2
 }
 
-export const youngestAge = 18
-export const oldestAge = 70
+const youngestAge = 18
+const oldestAge = 70
 
 interface AddAlbum3State {
   signature: string
@@ -214,17 +199,16 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
   const span = oldestAge - youngestAge
   return (
     <PageFrame>
-      <header style={styles.header}>
+      <header className="tool-header">
         <IconButton icon={closeIcon} label="关闭" onClick={() => page.close(cancelled)} />
-        <div style={styles.titleGroup}>
-          <h1 style={styles.title}>提交咨询</h1>
+        <div className="consult-title-group">
+          <h1 className="consult-title">提交咨询</h1>
           <IconButton
             icon={keyboardIcon}
             label="收起键盘"
             onClick={() => page.hideKeyboard()}
             size={30}
-            style={styles.smallIcon}
-            imageStyle={styles.smallIconImage}
+            className="small"
           />
         </div>
         <IconButton icon={sendIcon} label="发送" onClick={() => void page.submit()} />
@@ -236,14 +220,14 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
           value={state.signature}
           onChange={(signature) => page.setSignature(signature)}
         />
-        <p style={styles.smallGrey}>建议每次咨询都换个名字</p>
+        <p className="consult-small-grey">建议每次咨询都换个名字</p>
       </div>
 
-      <div style={styles.row}>
+      <div className="consult-row">
         <label htmlFor="consultation-type">咨询类型：</label>
         <select
           id="consultation-type"
-          style={styles.select}
+          className="consult-select"
           value={state.type}
           onChange={(event) => page.chooseType(event.target.value)}
         >
@@ -253,28 +237,30 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
             </option>
           ))}
         </select>
-        <span style={styles.smallGrey}>用于匹配合适的解忧使者</span>
+        <span className="consult-small-grey">用于匹配合适的解忧使者</span>
       </div>
 
       <div>
-        <p style={styles.line}>
+        <p className="consult-line">
           期望的解忧使者年龄：{state.minAge}岁～{state.maxAge}岁
         </p>
         <div className="coin-slider">
           <div className="coin-slider-track" aria-hidden="true">
             <div
               className="coin-slider-fill"
-              style={{
-                left: `${((low - youngestAge) / span) * 100}%`,
-                right: `${((oldestAge - high) / span) * 100}%`,
-              }}
+              style={
+                {
+                  '--from': `${((low - youngestAge) / span) * 100}%`,
+                  '--to': `${((oldestAge - high) / span) * 100}%`,
+                } as CSSProperties
+              }
             />
           </div>
           <input
             type="range"
             aria-label="最低年龄"
             // When the handles meet near the top, the lower one must stay reachable.
-            style={{ zIndex: low > youngestAge + span / 2 ? 2 : 1 }}
+            className={low > youngestAge + span / 2 ? 'low-handle above' : 'low-handle'}
             min={youngestAge}
             max={oldestAge}
             step="any"
@@ -293,11 +279,11 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
         </div>
       </div>
 
-      <div style={styles.row}>
+      <div className="consult-row">
         <label htmlFor="wished-gender">期望的解忧使者性别：</label>
         <select
           id="wished-gender"
-          style={styles.select}
+          className="consult-select"
           value={state.gender}
           onChange={(event) => page.chooseGender(event.target.value)}
         >
@@ -309,91 +295,49 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
         </select>
       </div>
 
-      <div style={styles.row}>
-        <span style={styles.grow}>解忧币余额：{state.balance}</span>
-        <button type="button" style={styles.refresh} onClick={() => page.refreshBalance()}>
+      <div className="consult-row">
+        <span className="consult-grow">解忧币余额：{state.balance}</span>
+        <button type="button" className="consult-refresh" onClick={() => page.refreshBalance()}>
           刷新
         </button>
       </div>
 
-      <label className="check" style={styles.deposit}>
+      <label className="check consult-deposit">
         <input type="checkbox" checked={state.depositAgreed} onChange={() => page.toggleDeposit()} />
         <span className="check-box" aria-hidden="true" />
         <span>支付押金：10解忧币</span>
       </label>
 
       <div>
-        <p style={styles.line}>打赏：{state.tip}个解忧币</p>
+        <p className="consult-line">打赏：{state.tip}个解忧币</p>
         <div className="coin-slider">
           <div className="coin-slider-track" aria-hidden="true">
             <div
               className="coin-slider-fill"
-              style={{
-                left: 0,
-                right: `${limit > 0 ? (1 - Math.min(state.tipHandle, limit) / limit) * 100 : 100}%`,
-              }}
+              style={
+                {
+                  '--from': '0%',
+                  '--to': `${limit > 0 ? (1 - Math.min(state.tipHandle, limit) / limit) * 100 : 100}%`,
+                } as CSSProperties
+              }
             />
           </div>
           <TipSlider value={state.tipHandle} limit={limit} onChange={(tip) => page.moveTip(tip)} />
         </div>
       </div>
 
-      <div style={styles.tips}>
-        <p style={styles.tipLine}>{'小技巧：\n◯打赏越多回信越快'}</p>
-        <p style={styles.tipLine}>
+      <div className="consult-tips">
+        <p className="consult-tip-line">{'小技巧：\n◯打赏越多回信越快'}</p>
+        <p className="consult-tip-line">
           ◯打赏300解忧币的咨询将自动转入
-          <button type="button" style={styles.proLink} onClick={() => page.openProMode()}>
+          <button type="button" className="consult-pro-link" onClick={() => page.openProMode()}>
             专业模式
           </button>
         </p>
       </div>
-      <button type="button" style={styles.compare} onClick={() => page.openProMode()}>
+      <button type="button" className="consult-compare" onClick={() => page.openProMode()}>
         专业模式和普通模式的对比
       </button>
     </PageFrame>
   )
 }
-
-const grey = '#8a8a8a'
-
-const styles = {
-  header: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 },
-  titleGroup: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  title: { margin: 0, fontSize: 22, fontWeight: 800 },
-  smallIcon: { minWidth: 30, minHeight: 30 },
-  smallIconImage: { width: 30, height: 30 },
-  smallGrey: { margin: '6px 8px 0', fontSize: 12, color: grey },
-  row: { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 8, fontSize: 16 },
-  grow: { flex: 1, minWidth: 0 },
-  select: {
-    font: 'inherit',
-    fontSize: 16,
-    minHeight: 36,
-    padding: '4px 8px',
-    border: '0.5px solid #000',
-    borderRadius: 8,
-    background: '#fff',
-  },
-  line: { margin: '0 0 4px', fontSize: 16 },
-  refresh: {
-    minHeight: 36,
-    padding: '0 16px',
-    border: '0.5px solid #000',
-    borderRadius: 18,
-    background: '#FDF187',
-    fontSize: 15,
-  },
-  deposit: { fontSize: 16, alignSelf: 'flex-start' },
-  tips: { display: 'flex', flexDirection: 'column', gap: 2 },
-  tipLine: { margin: 0, fontSize: 12, color: grey, whiteSpace: 'pre-wrap', lineHeight: 1.7 },
-  proLink: { border: 0, background: 'none', padding: 0, font: 'inherit', color: '#f08c00' },
-  compare: {
-    alignSelf: 'center',
-    border: 0,
-    background: 'none',
-    padding: '4px 8px',
-    fontSize: 13,
-    color: grey,
-    textDecoration: 'underline',
-  },
-} satisfies Record<string, CSSProperties>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { addresseeLine } from '../controls/letter'
 import {
   deferred,
   FakeServiceClient,
@@ -12,7 +13,7 @@ import {
   stackNames,
   transportFailure,
 } from '../testing'
-import { addresseeLine, albumDetails, finishQuestion } from './album_details'
+import { albumDetails, finishQuestion } from './album_details'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
 

@@ -2,13 +2,13 @@
 // and what the service allows now: replying, finishing, or first taking the album as its replier.
 // Every decision is the service's; the page only draws the latest payload.
 
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react'
 import endIcon from '../../images/end.png'
-import foldIcon from '../../images/fold.png'
 import ingIcon from '../../images/ing.png'
-import unfoldIcon from '../../images/unfold.png'
-import { cancelled, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
+import { FoldableLetter, type LetterRecord } from '../controls/letter'
+import { useLongPress } from '../controls/long_press'
+import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
+import { asText, records } from '../reply_values'
 import {
   isTransportFailure,
   onReply,
@@ -17,41 +17,9 @@ import {
   sessionFields,
   type Field,
 } from '../service_client'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
-
-/** A letter of an album as `getAlbumDetails` sends it; pages pass the record on unchanged. */
-export interface LetterRecord {
-  /** The addressee's signature; "" when the letter is addressed to the house. */
-  name?: unknown
-  letter?: unknown
-  letterId?: unknown
-  albumId?: unknown
-  authorId?: unknown
-}
-
-/** A reply element shown as text. */
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
-}
-
-/** An id the service sent, as a query field: a number stays a number, anything else becomes text. */
-export function fieldValue(value: unknown): string | number {
-  return typeof value === 'number' ? value : asText(value)
-}
-
-/** The line that heads a letter: "信舍收" for the house, otherwise the signature and "收：". */
-export function addresseeLine(record: LetterRecord): string {
-  const name = asText(record.name)
-  return name === '' ? '信舍收' : `${name}收：`
-}
-
-/** The objects of a list element; anything else in it is skipped. */
-export function records<T extends object = Record<string, unknown>>(value: unknown): T[] {
-  if (!Array.isArray(value)) return []
-  return value.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item))
-}
 
 interface AlbumState {
   /** 0 while the consultation is in progress; any other value once it has ended. */
@@ -149,66 +117,6 @@ export class albumDetails extends Page<AlbumState> {
   }
 }
 
-/**
- * A letter folded to its addressee line until tapped. `handlers` go on the card, so a tap anywhere
- * on it (the row and its icon included) reaches them; `children` follow the letter when unfolded.
- */
-export function FoldableLetter({
-  letter,
-  folded,
-  handlers,
-  unselectable = false,
-  letterStyle,
-  children,
-}: {
-  letter: LetterRecord
-  folded: boolean
-  handlers: HTMLAttributes<HTMLElement>
-  /** Keeps a long press from selecting the text or opening the system's callout. */
-  unselectable?: boolean
-  letterStyle?: CSSProperties
-  children?: ReactNode
-}) {
-  const line = addresseeLine(letter)
-  return (
-    <article
-      style={unselectable ? { ...foldStyles.card, ...foldStyles.unselectable } : foldStyles.card}
-      aria-label={line}
-      {...handlers}
-    >
-      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
-      <button type="button" style={foldStyles.cardRow} aria-expanded={!folded}>
-        <span style={foldStyles.addressee}>{line}</span>
-        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
-      </button>
-      {!folded && (
-        <>
-          <p style={{ ...foldStyles.letter, ...letterStyle }}>{asText(letter.letter)}</p>
-          {children}
-        </>
-      )}
-    </article>
-  )
-}
-
-const foldStyles = {
-  card: { background: '#fff', border: '0.5px solid #000', borderRadius: 12, padding: '4px 14px' },
-  unselectable: { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' },
-  cardRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 44,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    textAlign: 'left',
-  },
-  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
-  letter: { margin: '4px 0 10px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-} satisfies Record<string, CSSProperties>
-
 function LetterCard({
   letter,
   folded,
@@ -222,8 +130,14 @@ function LetterCard({
 }) {
   const press = useLongPress(onToggle, onLongPress)
   return (
-    <FoldableLetter letter={letter} folded={folded} handlers={press} unselectable letterStyle={styles.letter}>
-      <p style={styles.reportHint}>{'若该来信让你不舒服\n可长按进行举报'}</p>
+    <FoldableLetter
+      letter={letter}
+      folded={folded}
+      handlers={press}
+      unselectable
+      letterClassName="details-letter"
+    >
+      <p className="details-report-hint">{'若该来信让你不舒服\n可长按进行举报'}</p>
     </FoldableLetter>
   )
 }
@@ -233,18 +147,18 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
   return (
     <PageFrame>
       <PageHeader onClose={() => page.close(cancelled)} />
-      <div style={styles.stateRow}>
+      <div className="details-state-row">
         <img
           src={inProgress ? ingIcon : endIcon}
           alt={inProgress ? '进行中' : '已结束'}
           width={50}
           height={50}
-          style={styles.mark}
+          className="details-mark"
         />
         {state.mayFinish && (
           <button
             type="button"
-            style={styles.finish}
+            className="details-finish"
             aria-label="结束咨询"
             onClick={() => void page.finish()}
           >
@@ -252,7 +166,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
           </button>
         )}
       </div>
-      <hr style={styles.divider} />
+      <hr className="divider" />
       {state.mayReply && state.letters.length > 0 && (
         <PrimaryButton label="回复" onPress={() => page.openReply()} />
       )}
@@ -268,22 +182,3 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  stateRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
-  mark: { display: 'block', width: 50, height: 50 },
-  finish: {
-    width: 50,
-    height: 50,
-    padding: 0,
-    border: '0.5px solid #000',
-    borderRadius: 6,
-    background: '#fff',
-    fontSize: 13,
-    lineHeight: 1.25,
-    whiteSpace: 'pre-line',
-  },
-  divider: { width: '100%', margin: 0, border: 0, borderTop: '0.5px solid #d6d6d6' },
-  letter: { margin: '4px 0 8px' },
-  reportHint: { margin: '0 0 10px', fontSize: 12, color: '#8a8a8a', whiteSpace: 'pre-line' },
-} satisfies Record<string, CSSProperties>

@@ -1,16 +1,16 @@
 // Four short pages for a would-be replier, ending with the administrator's messaging-app ID to
 // contact. The role itself is granted on the administration console; this page talks to no service.
 
-import type { CSSProperties } from 'react'
-import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
 import { messagingId } from '../settings'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 interface ApplyState {
   pageNumber: number
 }
 
-export const applyTexts: readonly string[] = [
+const applyTexts: readonly string[] = [
   '谢谢你，\n愿意成为解忧使者！\n\n\n只因有你，\n世界更加美好',
   '你将得到：\n\n◯一段难忘的经历\n\n◯一群志同道合的小伙伴\n\n◯快人一步的app内测体验\n\n◯来自咨询者的打赏（如果有的话）',
   '要求：\n\n◯18周岁及以上\n\n◯热爱生活，阳光向上\n\n◯每周能至少抽出1-2小时回复来信',
@@ -52,7 +52,7 @@ function ApplyView({ page, state }: PageViewProps<apply>) {
   return (
     <PageFrame>
       <PageHeader onClose={() => page.close(cancelled)} />
-      <p style={{ ...styles.text, fontSize: state.pageNumber === 0 ? 20 : 16 }}>
+      <p className="apply-text" style={{ fontSize: state.pageNumber === 0 ? 20 : 16 }}>
         {applyTexts[state.pageNumber]}
       </p>
       {last && <PrimaryButton label="复制微信号" onPress={() => void page.copyId()} />}
@@ -60,7 +60,3 @@ function ApplyView({ page, state }: PageViewProps<apply>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  text: { margin: '24px 0', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-} satisfies Record<string, CSSProperties>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import { balanceOf } from '../reply_values'
 import { FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
-import { balanceOf, coins, signedAmount } from './coins'
+import { coins, signedAmount } from './coins'
 
 async function setup(client: FakeServiceClient) {
   const user = userEvent.setup()

@@ -1,52 +1,16 @@
-// The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance. Also
-// the balance payload and the tip rule that the pages with a tip slider share.
+// The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance.
 
-import type { CSSProperties, ReactNode } from 'react'
-import { cancelled, ListFooter, PageFrame, PageHeader, SwipeArea } from '../common'
+import type { ReactNode } from 'react'
+import { ListFooter } from '../controls/list_footer'
+import { SwipeArea } from '../controls/swipe_area'
+import { TextBlock } from '../controls/text_block'
 import { Page, type PageViewProps } from '../page'
+import { balanceOf } from '../reply_values'
 import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { TextBlock } from './pro_mode'
-
-/** Element 1 of a `getBalance` success as a whole number of coins; null when it is none. */
-export function balanceOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim())
-  return null
-}
-
-/** The first 10 coins stay for the deposit; at most 300 go to one tip. */
-export function tipLimit(balance: number): number {
-  return balance > 10 ? Math.min(balance - 10, 300) : 0
-}
-
-/** The tip slider of the pages that send a tip: continuous from 0 to `limit`, held within it. */
-export function TipSlider({
-  value,
-  limit,
-  onChange,
-  style,
-}: {
-  value: number
-  limit: number
-  onChange: (value: number) => void
-  style?: CSSProperties
-}) {
-  return (
-    <input
-      type="range"
-      aria-label="打赏"
-      min={0}
-      max={limit}
-      step="any"
-      value={Math.min(value, limit)}
-      onChange={(event) => onChange(Number(event.target.value))}
-      style={style}
-    />
-  )
-}
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 
 /** Reasons of the history whose coins were spent. */
-export const spendingReasons: ReadonlySet<string> = new Set(['支付押金', '咨询打赏', '兑换', '查询'])
+const spendingReasons: ReadonlySet<string> = new Set(['支付押金', '咨询打赏', '兑换', '查询'])
 
 export interface BalanceRecord {
   reason?: unknown
@@ -69,7 +33,7 @@ export function signedAmount(record: BalanceRecord): string {
   return String(count * sign + 0)
 }
 
-export const walletTabs = ['介绍', '明细'] as const
+const walletTabs = ['介绍', '明细'] as const
 
 interface CoinsState {
   balance: number
@@ -129,9 +93,9 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
   return (
     <PageFrame>
       <PageHeader title="解忧币" onClose={() => page.close(cancelled)} />
-      <p style={styles.balance}>余额：{state.balance}</p>
-      <hr style={styles.divider} />
-      <div role="tablist" style={styles.tabBar}>
+      <p className="coins-balance">余额：{state.balance}</p>
+      <hr className="divider" />
+      <div role="tablist" className="coins-tab-bar">
         {walletTabs.map((label, index) => {
           const selected = state.tab === index
           return (
@@ -142,7 +106,7 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
               id={`coins-tab-${index}`}
               aria-selected={selected}
               aria-controls={`coins-panel-${index}`}
-              style={{ ...styles.tab, ...(selected ? styles.tabSelected : null) }}
+              className={selected ? 'coins-tab selected' : 'coins-tab'}
               onClick={() => page.selectTab(index)}
             >
               {label}
@@ -151,7 +115,7 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
         })}
       </div>
       <SwipeArea
-        style={styles.area}
+        className="coins-area"
         current={state.tab}
         count={walletTabs.length}
         onSelect={(index) => page.selectTab(index)}
@@ -191,7 +155,7 @@ function WalletPanel({
       aria-labelledby={`coins-tab-${index}`}
       aria-hidden={!selected}
       inert={!selected}
-      style={styles.panel}
+      className="coins-panel"
     >
       {children}
     </div>
@@ -200,68 +164,15 @@ function WalletPanel({
 
 function RecordCard({ record }: { record: BalanceRecord }) {
   return (
-    <div style={styles.card} role="group" aria-label={shown(record.reason)}>
-      <div style={styles.cardRow}>
-        <span style={styles.reason}>{shown(record.reason)}</span>
-        <span style={styles.amount}>{signedAmount(record)}</span>
+    <div className="coins-card" role="group" aria-label={shown(record.reason)}>
+      <div className="coins-card-row">
+        <span className="coins-reason">{shown(record.reason)}</span>
+        <span className="coins-amount">{signedAmount(record)}</span>
       </div>
-      <div style={{ ...styles.cardRow, ...styles.cardSmall }}>
+      <div className="coins-card-row coins-card-small">
         <span>{shown(record.times)}</span>
         <span>余额：{shown(record.balance)}</span>
       </div>
     </div>
   )
 }
-
-const styles = {
-  balance: { margin: '4px 0 0', fontSize: 30, fontWeight: 800, overflowWrap: 'anywhere' },
-  divider: { width: '100%', margin: 0, border: 0, borderTop: '0.5px solid #d6d6d6' },
-  tabBar: { display: 'flex', marginTop: -8 },
-  tab: {
-    flex: 1,
-    minHeight: 44,
-    borderWidth: '0 0 3px',
-    borderStyle: 'solid',
-    borderColor: 'transparent',
-    background: 'none',
-    fontSize: 16,
-    color: '#555',
-  },
-  tabSelected: { color: '#000', fontWeight: 600, borderColor: 'transparent transparent #FDF187' },
-  area: {
-    display: 'flex',
-    flex: 'none',
-    height: 'calc(100vh * 550 / 750)',
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    scrollSnapType: 'x mandatory',
-    scrollbarWidth: 'none',
-    overscrollBehaviorX: 'contain',
-    marginTop: -8,
-  },
-  panel: {
-    flex: '0 0 100%',
-    width: '100%',
-    height: '100%',
-    overflowY: 'auto',
-    scrollSnapAlign: 'start',
-    scrollSnapStop: 'always',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 12,
-    padding: '12px 2px',
-  },
-  card: {
-    flex: 'none',
-    border: '0.5px solid #8a8a8a',
-    borderRadius: 12,
-    padding: '12px 16px',
-    display: 'flex',
-    flexDirection: 'column',
-    gap: 6,
-  },
-  cardRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 },
-  reason: { fontSize: 16, overflowWrap: 'anywhere' },
-  amount: { fontSize: 18, fontWeight: 600, flex: 'none' },
-  cardSmall: { fontSize: 12, color: '#8a8a8a' },
-} satisfies Record<string, CSSProperties>

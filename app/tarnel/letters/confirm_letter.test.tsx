@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import type { LetterRecord } from '../controls/letter'
 import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
-import { albumDetails, type LetterRecord } from './album_details'
+import { albumDetails } from './album_details'
 import { confirmLetter, previewText, takingTips } from './confirm_letter'
 import { confirmLetter2 } from './confirm_letter2'
 

@@ -1,10 +1,12 @@
 // The preview a replier sees before taking an album: the beginning of the letter and what taking it
 // asks of them. Declining leaves the album's thread too, back to where it was opened from.
 
-import type { CSSProperties } from 'react'
-import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import type { LetterRecord } from '../controls/letter'
+import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
-import { albumDetails, asText, type LetterRecord } from './album_details'
+import { asText } from '../reply_values'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { albumDetails } from './album_details'
 import { confirmLetter2 } from './confirm_letter2'
 
 /** Five spaces, the letter and "……"; the view cuts it to five lines. */
@@ -46,42 +48,16 @@ function ConfirmLetterView({ page }: PageViewProps<confirmLetter>) {
   return (
     <PageFrame>
       <PageHeader onClose={() => page.decline()} />
-      <p style={styles.question}>确认要接下该信件的回复吗？</p>
-      <div style={styles.box}>
-        <p style={styles.addressee}>信舍收：</p>
-        <p style={styles.preview}>{previewText(page.letter)}</p>
+      <p className="take-question">确认要接下该信件的回复吗？</p>
+      <div className="take-box">
+        <p className="take-addressee">信舍收：</p>
+        <p className="take-preview">{previewText(page.letter)}</p>
       </div>
-      <button type="button" className="list-footer" style={styles.decline} onClick={() => page.decline()}>
+      <button type="button" className="list-footer take-decline" onClick={() => page.decline()}>
         放弃
       </button>
       <PrimaryButton label="确认" onPress={() => page.confirm()} />
-      <p style={styles.tips}>{takingTips}</p>
+      <p className="take-tips">{takingTips}</p>
     </PageFrame>
   )
 }
-
-const styles = {
-  question: { margin: '8px 0 0', fontSize: 18, fontWeight: 600 },
-  box: {
-    height: 170,
-    flex: 'none',
-    overflow: 'hidden',
-    border: '0.5px solid #000',
-    borderRadius: 12,
-    padding: '10px 14px',
-  },
-  addressee: { margin: '0 0 6px', fontWeight: 700 },
-  preview: {
-    margin: 0,
-    lineHeight: 1.5,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'anywhere',
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 5,
-    overflow: 'hidden',
-  },
-  // The list footer's outlined shape, but a real button in black.
-  decline: { color: '#000', cursor: 'pointer' },
-  tips: { margin: 0, fontSize: 12, lineHeight: 1.6, color: '#8a8a8a', whiteSpace: 'pre-line' },
-} satisfies Record<string, CSSProperties>

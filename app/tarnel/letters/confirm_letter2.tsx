@@ -1,12 +1,14 @@
 // The signature under which a replier will write to this seeker, sent with the take itself. After a
 // successful take the preview and the old thread go, and a fresh thread loads the album as its replier.
 
-import type { CSSProperties } from 'react'
 import closeIcon from '../../images/close.png'
 import keyboardIcon from '../../images/keyboard.png'
-import { cancelled, FramedTextField, IconButton, PageFrame, PrimaryButton } from '../common'
+import { IconButton } from '../controls/icon_button'
+import { PrimaryButton } from '../controls/primary_button'
+import { FramedTextField } from '../controls/text_field'
 import { Page, type PageViewProps } from '../page'
 import { isTransportFailure, onReply } from '../service_client'
+import { cancelled, PageFrame } from '../shell/page_frame'
 import { albumDetails } from './album_details'
 import { confirmLetter } from './confirm_letter'
 
@@ -68,9 +70,9 @@ export class confirmLetter2 extends Page<ConfirmLetter2State> {
 function ConfirmLetter2View({ page, state }: PageViewProps<confirmLetter2>) {
   return (
     <PageFrame>
-      <header style={styles.header}>
+      <header className="tool-header">
         <IconButton icon={closeIcon} label="关闭" onClick={() => page.close(cancelled)} />
-        <h1 style={styles.title}>确认署名</h1>
+        <h1 className="tool-title">确认署名</h1>
         <IconButton icon={keyboardIcon} label="收起键盘" onClick={() => page.hideKeyboard()} />
       </header>
       <FramedTextField
@@ -78,15 +80,8 @@ function ConfirmLetter2View({ page, state }: PageViewProps<confirmLetter2>) {
         value={state.signature}
         onChange={(signature) => page.set({ signature })}
       />
-      <p style={styles.tip}>建议对不同咨询者使用不同署名</p>
+      <p className="sign-tip">建议对不同咨询者使用不同署名</p>
       <PrimaryButton label="确认" onPress={() => void page.confirm()} />
     </PageFrame>
   )
 }
-
-const styles = {
-  // The close icon, the title in the middle, the keyboard icon at the right end.
-  header: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 },
-  title: { flex: 1, minWidth: 0, margin: 0, fontSize: 22, fontWeight: 800, textAlign: 'center' },
-  tip: { margin: '-6px 8px 0', fontSize: 12, color: '#8a8a8a' },
-} satisfies Record<string, CSSProperties>

@@ -1,11 +1,11 @@
 // The user's system messages. Tapping an unread one marks it read (grey at once, then on the
 // service); a message about an album then opens that album's thread.
 
-import type { CSSProperties } from 'react'
-import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { albumDetails } from './album_details'
 
 /** A message as `getMessages` sends it. */
@@ -59,7 +59,7 @@ export class message extends SignedInPage<MessageState> {
 
 function Arrow() {
   return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" style={styles.arrow}>
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className="message-arrow">
       <path
         d="M9 5l7 7-7 7"
         fill="none"
@@ -80,10 +80,11 @@ function MessageView({ page, state }: PageViewProps<message>) {
         <button
           key={`${index}:${textOf(record.id)}`}
           type="button"
-          style={{ ...styles.row, color: record.readed === false ? '#000' : '#8a8a8a' }}
+          className="message-row"
+          style={{ color: record.readed === false ? '#000' : '#8a8a8a' }}
           onClick={() => void page.tap(record)}
         >
-          <span style={styles.text}>{textOf(record.message)}</span>
+          <span className="message-text">{textOf(record.message)}</span>
           <Arrow />
         </button>
       ))}
@@ -91,23 +92,3 @@ function MessageView({ page, state }: PageViewProps<message>) {
     </PageFrame>
   )
 }
-
-const styles = {
-  row: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 10,
-    width: '100%',
-    minHeight: 56,
-    padding: '12px 14px',
-    border: '0.5px solid #000',
-    borderRadius: 12,
-    background: '#fff',
-    textAlign: 'left',
-    // 28 for every 750 of screen width, within the app's column.
-    fontSize: 'min(calc(100vw * 28 / 750), 22.4px)',
-    lineHeight: 1.5,
-  },
-  text: { flex: 1, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' },
-  arrow: { flex: 'none', color: '#8a8a8a' },
-} satisfies Record<string, CSSProperties>

@@ -1,13 +1,14 @@
 // The reply composer: either side of an album answers its newest letter. The replier writes; the
 // seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
 
-import type { CSSProperties } from 'react'
-import { cancelled, PrimaryButton } from '../common'
+import { FoldableLetter, type LetterRecord } from '../controls/letter'
+import { PrimaryButton } from '../controls/primary_button'
+import { tipLimit, TipSlider } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { Page, type PageViewProps } from '../page'
+import { asText, balanceOf, fieldValue } from '../reply_values'
 import { isTransportFailure, onReply, sessionFields, type Field } from '../service_client'
-import { asText, fieldValue, FoldableLetter, type LetterRecord } from './album_details'
-import { balanceOf, tipLimit, TipSlider } from './coins'
+import { cancelled } from '../shell/page_frame'
 
 export const replierHint =
   '\n◯不少于100个字\n◯良言一句三冬暖，恶语伤人六月寒\n◯涉及隐私的人名、地点请使用化名\n◯除非迫不得已，否则不要询问咨询者的个人隐私信息'
@@ -15,7 +16,7 @@ export const replierHint =
 export const seekerHint = '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯涉及隐私的人名、地点请使用化名'
 
 /** Only the number 1 is the replier; the text "1" and every other value are the seeker. */
-export function isReplier(role: unknown): boolean {
+function isReplier(role: unknown): boolean {
   return role === 1
 }
 
@@ -128,21 +129,21 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
     <LetterEditorFrame editor={page.editor} above={<QuotedLetter page={page} folded={state.folded} />}>
       {!page.replier && (
         <>
-          <div style={styles.row}>
-            <span style={styles.rowText}>解忧币余额：{state.balance}</span>
-            <button type="button" style={styles.refresh} onClick={() => page.refreshBalance()}>
+          <div className="reply-row">
+            <span className="reply-row-text">解忧币余额：{state.balance}</span>
+            <button type="button" className="reply-refresh" onClick={() => page.refreshBalance()}>
               刷新
             </button>
           </div>
-          <div style={styles.row}>
-            <span style={styles.rowText}>打赏：{state.tip}个解忧币</span>
-            <span style={styles.tipNote}>打赏越多回信越快</span>
+          <div className="reply-row">
+            <span className="reply-row-text">打赏：{state.tip}个解忧币</span>
+            <span className="reply-tip-note">打赏越多回信越快</span>
           </div>
           <TipSlider
             value={state.tip}
             limit={limit}
             onChange={(tip) => page.slideTip(tip)}
-            style={styles.slider}
+            className="reply-slider"
           />
         </>
       )}
@@ -150,18 +151,3 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
     </LetterEditorFrame>
   )
 }
-
-const styles = {
-  row: { display: 'flex', alignItems: 'center', gap: 8, minHeight: 44, fontSize: 16 },
-  rowText: { flex: 1, minWidth: 0 },
-  refresh: {
-    minWidth: 64,
-    minHeight: 36,
-    border: '0.5px solid #000',
-    borderRadius: 18,
-    background: '#fdf187',
-    fontSize: 14,
-  },
-  tipNote: { fontSize: 12, color: '#8a8a8a' },
-  slider: { width: '100%', minHeight: 44, accentColor: '#000' },
-} satisfies Record<string, CSSProperties>

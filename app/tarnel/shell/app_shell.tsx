@@ -1,0 +1,55 @@
+// The shell that draws the page stack, with the choice sheet and the Toasts above it.
+
+import { useSyncExternalStore, type ComponentType } from 'react'
+import { SContext, type S } from '../generated/l10n'
+import type { Navigator } from '../navigation'
+import type { AppContext, Page, PageViewProps } from '../page'
+import { SheetHost, type SheetController } from './sheets'
+import { ToastHost, type ToastQueue } from './toasts'
+
+function PageHost({ page }: { page: Page }) {
+  const state = useSyncExternalStore(page.subscribe, () => page.state)
+  const View = page.view as ComponentType<PageViewProps<Page>>
+  return <View page={page} state={state} />
+}
+
+function PageStack({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack)
+  return (
+    <>
+      {stack.map((page, index) => {
+        const top = index === stack.length - 1
+        return (
+          <section
+            key={navigator.keyOf(page)}
+            className={index === 0 ? 'page page-first' : 'page'}
+            hidden={!top}
+            inert={!top}
+          >
+            <PageHost page={page} />
+          </section>
+        )
+      })}
+    </>
+  )
+}
+
+export interface Shell {
+  app: AppContext
+  toasts: ToastQueue
+  sheets: SheetController
+  strings: S
+}
+
+/** The whole app: the page stack with the sheet and the Toasts above it. */
+export function AppShell({ shell }: { shell: Shell }) {
+  return (
+    <SContext value={shell.strings}>
+      <div className="app-shell">
+        <PageStack navigator={shell.app.navigator} />
+        <SheetHost sheets={shell.sheets} />
+        <ToastHost toasts={shell.toasts} />
+      </div>
+    </SContext>
+  )
+}

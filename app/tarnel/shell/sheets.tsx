@@ -1,0 +1,103 @@
+// The choice sheet: one question at a time with 确定 and 取消; the back action answers 取消.
+
+import { useSyncExternalStore } from 'react'
+import type { Navigator } from '../navigation'
+import type { ChoiceResult, ChoiceSheets } from '../page'
+import { cancelled } from './page_frame'
+
+interface OpenSheet {
+  question: string
+  answer: (result: ChoiceResult) => void
+}
+
+export class SheetController implements ChoiceSheets {
+  private open: OpenSheet | null = null
+  private listeners = new Set<() => void>()
+
+  constructor(private readonly navigator: Navigator) {}
+
+  get current(): OpenSheet | null {
+    return this.open
+  }
+
+  ask(question: string): Promise<ChoiceResult> {
+    this.open?.answer(cancelled)
+    return new Promise<ChoiceResult>((resolve) => {
+      let withdrawBack = () => {}
+      const sheet: OpenSheet = {
+        question,
+        answer: (result) => {
+          if (this.open !== sheet) return
+          withdrawBack()
+          this.open = null
+          this.changed()
+          resolve(result)
+        },
+      }
+      this.open = sheet
+      withdrawBack = this.navigator.addBackHandler(() => sheet.answer(cancelled))
+      this.changed()
+    })
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  private changed() {
+    for (const listener of [...this.listeners]) listener()
+  }
+}
+
+export function SheetHost({ sheets }: { sheets: SheetController }) {
+  const sheet = useSyncExternalStore(sheets.subscribe, () => sheets.current)
+  if (!sheet) return null
+  return (
+    <div className="sheet-backdrop" onClick={() => sheet.answer(cancelled)}>
+      <div
+        className="sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={sheet.question}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <p className="sheet-question">{sheet.question}</p>
+        <button type="button" className="sheet-choice sheet-confirm" onClick={() => sheet.answer('确定')}>
+          <DeleteSymbol />
+          确定
+        </button>
+        <button type="button" className="sheet-choice" onClick={() => sheet.answer(cancelled)}>
+          <CancelSymbol />
+          取消
+        </button>
+      </div>
+    </div>
+  )
+}
+
+function DeleteSymbol() {
+  return (
+    <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+function CancelSymbol() {
+  return (
+    <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  )
+}
