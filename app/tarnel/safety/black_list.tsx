@@ -1,0 +1,64 @@
+// The service-wide blacklist for administrators: one card per entry, each detail with its copy icon.
+// Read-only; entries are added and removed on the console. It loads once, when it opens.
+
+import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { SignedInPage, type PageViewProps } from '../page'
+import { onReply, recordsOf, textOf } from '../reply'
+import { CopyLine } from './copy_line'
+import './safety.css'
+
+/** An entry as `getBlack` sends it. */
+export interface BlackRecord {
+  userId?: unknown
+  phone?: unknown
+  times?: unknown
+  expired?: unknown
+}
+
+/** The rows of a card, in order: caption and the key whose text is shown and copied. */
+const rows: readonly (readonly [caption: string, key: keyof BlackRecord])[] = [
+  ['ID：', 'userId'],
+  ['手机号：', 'phone'],
+  ['加入时间：', 'times'],
+  ['到期时间：', 'expired'],
+]
+
+interface BlackListState {
+  entries: readonly BlackRecord[]
+}
+
+export class blackList extends SignedInPage<BlackListState> {
+  readonly view = BlackListView
+
+  constructor(ids: string, token: string) {
+    super(ids, token, { entries: [] })
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.request('getBlack', {})
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => this.set({ entries: recordsOf<BlackRecord>(payload[1]) }),
+    })
+  }
+}
+
+function BlackListView({ page, state }: PageViewProps<blackList>) {
+  return (
+    <PageFrame className="safety">
+      <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
+      {state.entries.map((entry, index) => (
+        <section key={`${index}:${textOf(entry.userId)}`} className="safety-card" aria-label="黑名单记录">
+          {rows.map(([caption, key]) => (
+            <CopyLine key={key} app={page.app} caption={caption} value={textOf(entry[key])} />
+          ))}
+        </section>
+      ))}
+      <ListFooter />
+    </PageFrame>
+  )
+}

@@ -1,0 +1,88 @@
+// The reports for administrators: one row per report, black while it waits for handling and grey once
+// decided. A row opens the report; when that page closes the list is fetched again.
+
+import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { SignedInPage, type PageViewProps } from '../page'
+import { fieldValue, onReply, recordsOf, textOf } from '../reply'
+import { dealReport2 } from './deal_report2'
+import './safety.css'
+
+/** A report as `getReports` sends it. */
+export interface ReportRecord {
+  /** Passed on unchanged as `reportId`. */
+  id?: unknown
+  /** false while the report waits for handling. */
+  dealed?: unknown
+}
+
+interface DealReportState {
+  reports: readonly ReportRecord[]
+}
+
+export class dealReport extends SignedInPage<DealReportState> {
+  readonly view = DealReportView
+
+  constructor(ids: string, token: string) {
+    super(ids, token, { reports: [] })
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.request('getReports', {})
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => this.set({ reports: recordsOf<ReportRecord>(payload[1]) }),
+    })
+  }
+
+  /** Opens a report; however it is closed, the list is loaded again (unless this page went too). */
+  async openReport(record: ReportRecord) {
+    this.log('点击了举报')
+    await this.app.navigator.push(new dealReport2(this.ids, this.token, fieldValue(record.id)))
+    if (this.onStack) await this.load()
+  }
+}
+
+function NextArrow() {
+  return (
+    <svg className="safety-arrow" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+function DealReportView({ page, state }: PageViewProps<dealReport>) {
+  return (
+    <PageFrame className="safety">
+      <PageHeader title="举报" onClose={() => page.close(cancelled)} />
+      {state.reports.map((record, index) => {
+        const waiting = record.dealed === false
+        return (
+          <button
+            key={`${index}:${textOf(record.id)}`}
+            type="button"
+            className={waiting ? 'safety-row' : 'safety-row safety-done'}
+            onClick={() => void page.openReport(record)}
+          >
+            <span className="safety-row-text">
+              收到一条新的举报，点击查看详情
+              {!waiting && <span className="safety-hidden">（已处理）</span>}
+            </span>
+            <NextArrow />
+          </button>
+        )
+      })}
+      <ListFooter />
+    </PageFrame>
+  )
+}

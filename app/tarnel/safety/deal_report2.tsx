@@ -1,0 +1,284 @@
+// One report: the reported letter, the other letters of its album (each can be ticked for deletion),
+// the reported user with copy icons, the user's earlier penalties, the report's type and reason, and
+// the decision form. Submitting sends the decision; the service applies it.
+
+import { reportResults, reportTypes } from '@tarnel/protocol'
+import foldIcon from '../../images/fold.png'
+import unfoldIcon from '../../images/unfold.png'
+import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { addresseeLine, FoldableLetter, type LetterRecord } from '../letters/album_details'
+import { SignedInPage, type PageViewProps } from '../page'
+import { element, onReply, recordsOf, textOf, wholeNumber } from '../reply'
+import { CopyLine } from './copy_line'
+import './safety.css'
+
+/** The reported user as the details carry it. */
+export interface ReportedUser {
+  name?: unknown
+  id?: unknown
+  phone?: unknown
+}
+
+/** An earlier penalty of the reported user. */
+export interface PenaltyRecord {
+  times?: unknown
+  fromId?: unknown
+  /** A position in the report results. */
+  result?: unknown
+}
+
+/** The text of an entry of a list by its position; `fallback` for anything outside the list. */
+function entryText(list: readonly string[], value: unknown, fallback: string): string {
+  const index = wholeNumber(value)
+  return index !== null && index >= 0 && index < list.length ? list[index] : fallback
+}
+
+export const reportTypeText = (value: unknown) => entryText(reportTypes, value, '其他')
+export const reportResultText = (value: unknown) => entryText(reportResults, value, '未处理')
+
+/** The decisions on the album (`r_album`), by value. */
+export const albumDecisions: readonly (readonly [text: string, value: number])[] = [
+  ['保留', 1],
+  ['删除', 2],
+]
+
+/** The neighbours of the deletion list are parted by two spaces. */
+export const joinDeletions = (letterIds: readonly string[]) => letterIds.join('  ')
+
+interface DealReport2State {
+  type: unknown
+  reason: string
+  reported: LetterRecord | undefined
+  letters: readonly LetterRecord[]
+  user: ReportedUser | undefined
+  penalties: readonly PenaltyRecord[]
+  reportedFolded: boolean
+  folded: readonly boolean[]
+  ticked: readonly boolean[]
+  /** The `letterId`s of the ticked letters in the order they were ticked. */
+  deletions: readonly string[]
+  /** `r_user`, 1 to 6. */
+  userDecision: number
+  /** `r_album`, 1 or 2. */
+  albumDecision: number
+}
+
+export class dealReport2 extends SignedInPage<DealReport2State> {
+  readonly view = DealReport2View
+
+  constructor(
+    ids: string,
+    token: string,
+    readonly reportId: string | number,
+  ) {
+    super(ids, token, {
+      type: 0,
+      reason: '',
+      reported: undefined,
+      letters: [],
+      user: undefined,
+      penalties: [],
+      reportedFolded: true,
+      folded: [],
+      ticked: [],
+      deletions: [],
+      userDecision: 1,
+      albumDecision: 1,
+    })
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.request('getReportDetails', { reportId: this.reportId })
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => {
+        const letters = recordsOf<LetterRecord>(element(payload, 4))
+        this.set({
+          type: element(payload, 1),
+          reason: textOf(element(payload, 2)),
+          reported: recordsOf<LetterRecord>(element(payload, 3))[0],
+          letters,
+          user: recordsOf<ReportedUser>(element(payload, 5))[0],
+          penalties: recordsOf<PenaltyRecord>(element(payload, 6)),
+          reportedFolded: true,
+          folded: letters.map(() => true),
+          ticked: letters.map(() => false),
+          deletions: [],
+        })
+      },
+    })
+  }
+
+  toggleReported() {
+    this.set({ reportedFolded: !this.state.reportedFolded })
+  }
+
+  toggleLetter(index: number) {
+    this.set({ folded: this.state.folded.map((folded, i) => (i === index ? !folded : folded)) })
+  }
+
+  /** Ticking puts the letter at the end of the deletion list; unticking takes its first entry out. */
+  tick(index: number, ticked: boolean) {
+    const letter = this.state.letters[index]
+    if (!letter || this.state.ticked[index] === ticked) return
+    const letterId = textOf(letter.letterId)
+    const deletions = [...this.state.deletions]
+    if (ticked) deletions.push(letterId)
+    else {
+      const at = deletions.indexOf(letterId)
+      if (at >= 0) deletions.splice(at, 1)
+    }
+    this.set({ ticked: this.state.ticked.map((t, i) => (i === index ? ticked : t)), deletions })
+  }
+
+  chooseUserDecision(value: number) {
+    if (value >= 1 && value < reportResults.length) this.set({ userDecision: value })
+  }
+
+  chooseAlbumDecision(value: number) {
+    if (albumDecisions.some(([, v]) => v === value)) this.set({ albumDecision: value })
+  }
+
+  /** "提交": no confirmation; a refusal keeps the choices and ticks for another try. */
+  async submit() {
+    this.log('点击了提交按钮')
+    await this.once('submit', async () => {
+      const answer = await this.request('dealReport', {
+        reportId: this.reportId,
+        r_user: this.state.userDecision,
+        r_album: this.state.albumDecision,
+        deleteLetters: joinDeletions(this.state.deletions),
+      })
+      await onReply(answer, {
+        failure: (text) => this.toast(text),
+        success: () => {
+          this.close(cancelled)
+          this.toast('处理完毕')
+        },
+      })
+    })
+  }
+}
+
+/** An album letter: folded to its addressee line until tapped, with its tick box on that line. */
+function TickableLetter({
+  letter,
+  folded,
+  ticked,
+  onToggle,
+  onTick,
+}: {
+  letter: LetterRecord
+  folded: boolean
+  ticked: boolean
+  onToggle: () => void
+  onTick: (ticked: boolean) => void
+}) {
+  const line = addresseeLine(letter)
+  return (
+    <article className="safety-letter" aria-label={line} onClick={onToggle}>
+      <div className="safety-letter-line">
+        {/* The tap reaches the card's own handler, like a tap anywhere else on it. */}
+        <button type="button" className="safety-letter-head" aria-expanded={!folded}>
+          <span className="safety-addressee">{line}</span>
+          <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
+        </button>
+        <label className="safety-tick" onClick={(event) => event.stopPropagation()}>
+          <input
+            type="checkbox"
+            aria-label="加入删除列表"
+            checked={ticked}
+            onChange={(event) => onTick(event.target.checked)}
+          />
+          <span className="check-box" aria-hidden="true" />
+        </label>
+      </div>
+      {!folded && <p className="safety-letter-text">{textOf(letter.letter)}</p>}
+    </article>
+  )
+}
+
+function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
+  const { user } = state
+  return (
+    <PageFrame className="safety">
+      <PageHeader title="举报详情" onClose={() => page.close(cancelled)} />
+      <p className="safety-heading">信件详情：</p>
+      <FoldableLetter
+        letter={state.reported ?? {}}
+        folded={state.reportedFolded}
+        handlers={{ onClick: () => page.toggleReported() }}
+      />
+      <hr className="safety-divider" />
+      <p className="safety-heading">信箱详情（勾选加入删除列表）：</p>
+      {state.letters.map((letter, index) => (
+        <TickableLetter
+          key={`${index}:${textOf(letter.letterId)}`}
+          letter={letter}
+          folded={state.folded[index] ?? true}
+          ticked={state.ticked[index] ?? false}
+          onToggle={() => page.toggleLetter(index)}
+          onTick={(ticked) => page.tick(index, ticked)}
+        />
+      ))}
+      <hr className="safety-divider" />
+      <p className="safety-heading">被举报用户信息：</p>
+      <section className="safety-rows" aria-label="被举报用户信息">
+        <CopyLine app={page.app} caption="昵称：" value={textOf(user?.name)} inert={!user} />
+        <CopyLine app={page.app} caption="ID：" value={textOf(user?.id)} inert={!user} />
+        <CopyLine app={page.app} caption="手机号：" value={textOf(user?.phone)} inert={!user} />
+      </section>
+      <hr className="safety-divider" />
+      <p className="safety-heading">用户处罚记录：</p>
+      {state.penalties.map((penalty, index) => (
+        <section key={index} className="safety-card safety-penalty" aria-label="处罚记录">
+          <p>时间：{textOf(penalty.times)}</p>
+          <p>举报人ID：{textOf(penalty.fromId)}</p>
+          <p>处理结果：{reportResultText(penalty.result)}</p>
+        </section>
+      ))}
+      <hr className="safety-divider" />
+      <p className="safety-line">举报类型：{reportTypeText(state.type)}</p>
+      <p className="safety-line">举报原因：{state.reason}</p>
+      <hr className="safety-divider" />
+      <p className="safety-heading">处理意见：</p>
+      <div className="safety-choice">
+        <label htmlFor="user-decision">对用户：</label>
+        <select
+          id="user-decision"
+          className="safety-select"
+          value={state.userDecision}
+          onChange={(event) => page.chooseUserDecision(Number(event.target.value))}
+        >
+          {reportResults.map((text, value) =>
+            value === 0 ? null : (
+              <option key={value} value={value}>
+                {text}
+              </option>
+            ),
+          )}
+        </select>
+      </div>
+      <div className="safety-choice">
+        <label htmlFor="album-decision">对信箱：</label>
+        <select
+          id="album-decision"
+          className="safety-select"
+          value={state.albumDecision}
+          onChange={(event) => page.chooseAlbumDecision(Number(event.target.value))}
+        >
+          {albumDecisions.map(([text, value]) => (
+            <option key={value} value={value}>
+              {text}
+            </option>
+          ))}
+        </select>
+      </div>
+      <PrimaryButton label="提交" onPress={() => void page.submit()} />
+    </PageFrame>
+  )
+}

@@ -1,0 +1,84 @@
+// The roster of repliers for administrators: one card per replier, each detail with its copy icon,
+// so that a phone number or an ID can be pasted into the console. Read-only; loads when it opens.
+
+import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { SignedInPage, type PageViewProps } from '../page'
+import { onReply, recordsOf, textOf } from '../reply'
+import { CopyLine } from './copy_line'
+import './safety.css'
+
+/** A replier as `getHelpers` sends it. */
+export interface HelperRecord {
+  /** Shown on the ID row. */
+  helperId?: unknown
+  /** Not shown; what the ID row's icon copies. */
+  userId?: unknown
+  phone?: unknown
+  gender?: unknown
+  /** A number; shown and copied without its fraction. */
+  age?: unknown
+  times?: unknown
+  expired?: unknown
+}
+
+/** The age as a whole number ("35.0" and 35.7 read 35); anything that is no number as it came. */
+export function ageText(age: unknown): string {
+  const text = textOf(age)
+  const value = typeof age === 'number' ? age : text.trim() === '' ? NaN : Number(text)
+  return Number.isFinite(value) ? String(Math.trunc(value)) : text
+}
+
+/** The rows of a card, in order: caption, the text shown and the text copied. */
+function rowsOf(
+  record: HelperRecord,
+): readonly (readonly [caption: string, shown: string, copied: string])[] {
+  const age = ageText(record.age)
+  return [
+    ['ID：', textOf(record.helperId), textOf(record.userId)],
+    ['手机号：', textOf(record.phone), textOf(record.phone)],
+    ['性别：', textOf(record.gender), textOf(record.gender)],
+    ['年龄：', age, age],
+    ['加入时间：', textOf(record.times), textOf(record.times)],
+    ['到期时间：', textOf(record.expired), textOf(record.expired)],
+  ]
+}
+
+interface HelpersState {
+  roster: readonly HelperRecord[]
+}
+
+export class helpers extends SignedInPage<HelpersState> {
+  readonly view = HelpersView
+
+  constructor(ids: string, token: string) {
+    super(ids, token, { roster: [] })
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.request('getHelpers', {})
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => this.set({ roster: recordsOf<HelperRecord>(payload[1]) }),
+    })
+  }
+}
+
+function HelpersView({ page, state }: PageViewProps<helpers>) {
+  return (
+    <PageFrame className="safety">
+      <PageHeader title="解忧使者" onClose={() => page.close(cancelled)} />
+      {state.roster.map((record, index) => (
+        <section key={`${index}:${textOf(record.userId)}`} className="safety-card" aria-label="解忧使者记录">
+          {rowsOf(record).map(([caption, shown, copied]) => (
+            <CopyLine key={caption} app={page.app} caption={caption} value={shown} copied={copied} />
+          ))}
+        </section>
+      ))}
+      <ListFooter />
+    </PageFrame>
+  )
+}

@@ -1,0 +1,87 @@
+// The user's own blacklist of phone numbers: one card per entry with its note and number, each with a
+// copy icon, and a button that takes the entry off. The plus button opens the page that adds one.
+
+import { cancelled, ListFooter, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { SignedInPage, type PageViewProps } from '../page'
+import { fieldValue, onReply, recordsOf, textOf } from '../reply'
+import { addUserBlack } from './add_user_black'
+import { CopyLine } from './copy_line'
+import './safety.css'
+
+/** An entry as `getUserBlack` sends it. */
+export interface UserBlackRecord {
+  /** Sent as `blackId` to take the entry off. */
+  id?: unknown
+  tips?: unknown
+  phone?: unknown
+}
+
+interface UserBlackState {
+  entries: readonly UserBlackRecord[]
+}
+
+export class userBlack extends SignedInPage<UserBlackState> {
+  readonly view = UserBlackView
+
+  constructor(ids: string, token: string) {
+    super(ids, token, { entries: [] })
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.request('getUserBlack', {})
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => this.set({ entries: recordsOf<UserBlackRecord>(payload[1]) }),
+    })
+  }
+
+  /**
+   * "移出黑名单": no confirmation, and the reply is not read. The list is loaded again in any case,
+   * so it shows whether the entry is still there even when the reply was lost on the way.
+   */
+  async remove(entry: UserBlackRecord) {
+    this.log('点击了移出黑名单按钮')
+    await this.once(`remove:${textOf(entry.id)}`, async () => {
+      await this.request('deleteUserBlack', { blackId: fieldValue(entry.id) })
+      await this.load()
+    })
+  }
+
+  openAdd() {
+    this.log('点击了添加按钮')
+    void this.app.navigator.push(new addUserBlack(this.ids, this.token))
+  }
+}
+
+function PlusSymbol() {
+  return (
+    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function UserBlackView({ page, state }: PageViewProps<userBlack>) {
+  return (
+    <div className="safety-floating-host">
+      <PageFrame className="safety safety-with-fab">
+        <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
+        {state.entries.map((entry, index) => (
+          <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
+            <CopyLine app={page.app} caption="备注：" value={textOf(entry.tips)} />
+            <CopyLine app={page.app} caption="手机号：" value={textOf(entry.phone)} />
+            <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
+          </section>
+        ))}
+        <ListFooter />
+      </PageFrame>
+      <button type="button" className="safety-fab" aria-label="添加黑名单" onClick={() => page.openAdd()}>
+        <PlusSymbol />
+      </button>
+    </div>
+  )
+}
