@@ -11,7 +11,7 @@ import {
   stackNames,
   transportFailure,
 } from '../testing'
-import type { LetterRecord } from '../letters/album_details'
+import type { LetterRecord } from '../controls/letter'
 import { addReport } from './add_report'
 
 function setup(client = new FakeServiceClient(), letter: LetterRecord = newestLetter) {

@@ -3,8 +3,10 @@
 
 import { reportTypes } from '@tarnel/protocol'
 import keyboardIcon from '../../images/keyboard.png'
-import { cancelled, IconButton, PageFrame, PageHeader, PrimaryButton } from '../common'
-import { FoldableLetter, type LetterRecord } from '../letters/album_details'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { IconButton } from '../controls/icon_button'
+import { PrimaryButton } from '../controls/primary_button'
+import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply } from '../reply'
 import './safety.css'

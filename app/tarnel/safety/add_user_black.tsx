@@ -1,15 +1,10 @@
 // Adds a phone number with a short note to the user's own blacklist. The page stays open after each
 // attempt, fields as they were, so that further numbers can follow.
 
-import {
-  cancelled,
-  FramedTextField,
-  limitLength,
-  PageFrame,
-  PageHeader,
-  PhoneField,
-  PrimaryButton,
-} from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { FramedTextField, PhoneField } from '../controls/text_field'
+import { limitLength } from '../controls/text_filters'
+import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
 import { isEnvelope, replyMessage } from '../reply'
 import './safety.css'

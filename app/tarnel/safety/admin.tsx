@@ -2,17 +2,10 @@
 // work waits, and a small form whose six buttons give or take the replier and administrator roles and
 // put a number on the global blacklist or take it off. The service decides what the caller may do.
 
-import {
-  cancelled,
-  digitsOnly,
-  FramedTextField,
-  limitLength,
-  PageFrame,
-  PageHeader,
-  PhoneField,
-  PrimaryButton,
-  type TextFilter,
-} from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { digitsOnly, limitLength, type TextFilter } from '../controls/text_filters'
+import { FramedTextField, PhoneField } from '../controls/text_field'
+import { PrimaryButton } from '../controls/primary_button'
 import type { Page, PageViewProps } from '../page'
 import { SignedInPage } from '../page'
 import { isEnvelope, recordsOf, replyMessage, replyStatus, type Envelope } from '../reply'

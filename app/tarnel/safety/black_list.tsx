@@ -1,7 +1,8 @@
 // The service-wide blacklist for administrators: one card per entry, each detail with its copy icon.
 // Read-only; entries are added and removed on the console. It loads once, when it opens.
 
-import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
 import { onReply, recordsOf, textOf } from '../reply'
 import { CopyLine } from './copy_line'

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import type { LetterRecord } from '../letters/album_details'
+import type { LetterRecord } from '../controls/letter'
 import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
 import { dealReport } from './deal_report'
 import { dealReport2, reportResultText, reportTypeText } from './deal_report2'

@@ -1,7 +1,8 @@
 // The reports for administrators: one row per report, black while it waits for handling and grey once
 // decided. A row opens the report; when that page closes the list is fetched again.
 
-import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, textOf } from '../reply'
 import { dealReport2 } from './deal_report2'

@@ -1,7 +1,8 @@
 // The roster of repliers for administrators: one card per replier, each detail with its copy icon,
 // so that a phone number or an ID can be pasted into the console. Read-only; loads when it opens.
 
-import { cancelled, ListFooter, PageFrame, PageHeader } from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
 import { onReply, recordsOf, textOf } from '../reply'
 import { CopyLine } from './copy_line'

@@ -1,7 +1,9 @@
 // The user's own blacklist of phone numbers: one card per entry with its note and number, each with a
 // copy icon, and a button that takes the entry off. The plus button opens the page that adds one.
 
-import { cancelled, ListFooter, PageFrame, PageHeader, PrimaryButton } from '../common'
+import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { ListFooter } from '../controls/list_footer'
+import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, textOf } from '../reply'
 import { addUserBlack } from './add_user_black'
