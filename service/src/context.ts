@@ -1,4 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify'
+import type { OperationName } from '@tarnel/protocol'
 import type { Config } from './config.js'
 import type { Db, Dialect } from './db/index.js'
 import type { User } from './db/types.js'
@@ -46,3 +47,6 @@ export function me(req: Request): SignedIn {
   if (!req.me) throw new Error('operation needs credentials')
   return req.me
 }
+
+/** A subsystem's operations, by their names in the shared catalogue (a misspelt name fails the type check). */
+export type Implementations = Partial<Record<OperationName, Implementation>>

@@ -1,5 +1,5 @@
 import { accountOperations } from './accounts/operations.js'
-import type { Implementation } from './context.js'
+import type { Implementation, Implementations } from './context.js'
 import { walletReads } from './coins/wallet.js'
 import { albumOperations } from './letters/albums.js'
 import { letterReads } from './letters/reads.js'
@@ -13,7 +13,7 @@ import { messages } from './protocol/envelope.js'
 import { shopReads } from './shop/reads.js'
 
 /** Operations of the catalogue that are built; every other one answers that it is not open yet. */
-export const implementations: Readonly<Record<string, Implementation>> = {
+export const implementations: Readonly<Implementations> = {
   ...accountOperations,
   ...letterReads,
   ...albumOperations,

@@ -1,4 +1,4 @@
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { debit } from '../coins/ledger.js'
 import { loadAlbum, type Album } from '../db/albums.js'
@@ -173,8 +173,8 @@ async function abandonAccount(req: Request): Promise<Reply> {
   })
 }
 
-export const accountManagement: Record<string, Implementation> = {
+export const accountManagement = {
   setName: { run: setName },
   setPush: { run: setPush },
   abandonAccount: { run: abandonAccount },
-}
+} satisfies Implementations

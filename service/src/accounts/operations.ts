@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { credit } from '../coins/ledger.js'
 import { lockKey, type Db, type Trx } from '../db/index.js'
@@ -180,7 +180,7 @@ async function getMyInfo(req: Request): Promise<Reply> {
   )
 }
 
-export const accountOperations: Record<string, Implementation> = {
+export const accountOperations = {
   login: { run: login },
   sendSMSCode: { run: sendSMSCode },
   signUp: { run: signUp },
@@ -188,4 +188,4 @@ export const accountOperations: Record<string, Implementation> = {
   resetPwd: { run: resetPwd },
   getMyInfo: { run: getMyInfo },
   ...accountManagement,
-}
+} satisfies Implementations

@@ -1,3 +1,4 @@
+import { incomeReasons, spendingReasons } from '@tarnel/protocol'
 import type { Trx } from '../db/index.js'
 import { balanceOf } from '../db/users.js'
 
@@ -5,16 +6,8 @@ import { balanceOf } from '../db/users.js'
  * Reasons that take coins away; every other reason adds them. 注销清零 is the balance an account
  * gives up when it is cancelled.
  */
-export const SPENDING = ['支付押金', '咨询打赏', '兑换', '查询', '注销清零'] as const
-export const INCOME = [
-  '注册奖励',
-  '推荐奖励',
-  '押金退还',
-  '打赏退还',
-  '收到打赏',
-  '建议采纳奖励',
-  '系统发放',
-] as const
+export const SPENDING = [...spendingReasons, '注销清零'] as const
+export const INCOME = incomeReasons
 
 export type SpendingReason = (typeof SPENDING)[number]
 export type IncomeReason = (typeof INCOME)[number]

@@ -1,4 +1,4 @@
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { balanceOf } from '../db/users.js'
 import { ok, type Reply } from '../protocol/envelope.js'
@@ -28,7 +28,7 @@ async function getBalanceDetails(req: Request): Promise<Reply> {
   )
 }
 
-export const walletReads: Record<string, Implementation> = {
+export const walletReads = {
   getBalance: { run: getBalance },
   getBalanceDetails: { run: getBalanceDetails },
-}
+} satisfies Implementations

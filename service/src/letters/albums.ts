@@ -1,4 +1,4 @@
-import type { Implementation, Request, Services } from '../context.js'
+import type { Implementations, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
 import { loadAlbum, type Album } from '../db/albums.js'
@@ -354,10 +354,10 @@ async function finishAlbum(req: Request): Promise<Reply> {
   })
 }
 
-export const albumOperations: Record<string, Implementation> = {
+export const albumOperations = {
   addAlbum: { run: addAlbum },
   getAlbumDetails: { run: getAlbumDetails },
   setReplier: { grade: 1, run: setReplier },
   addLetter: { run: addLetter },
   finishAlbum: { run: finishAlbum },
-}
+} satisfies Implementations

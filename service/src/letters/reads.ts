@@ -1,5 +1,5 @@
 import { sql } from 'kysely'
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { ageOf, openTo, returnOverdue } from './pool.js'
@@ -94,8 +94,8 @@ async function getAlbums(req: Request): Promise<Reply> {
   )
 }
 
-export const letterReads: Record<string, Implementation> = {
+export const letterReads = {
   getMessages: { run: getMessages },
   getLetters: { grade: 1, run: getLetters },
   getAlbums: { run: getAlbums },
-}
+} satisfies Implementations

@@ -1,3 +1,4 @@
+import { consultationTypes } from '@tarnel/protocol'
 import type { Db, Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { formatDateTime, HOUR } from '../time.js'
@@ -16,7 +17,7 @@ export const ANSWER_WINDOW = 48 * HOUR
 /** at most one letter reminder by SMS per user in this time */
 export const REMINDER_INTERVAL = 6 * HOUR
 
-export const TYPES = ['其他', '自我', '家庭', '社交', '情感', '校园', '职场', '疾病', '心理'] as const
+export const TYPES = consultationTypes
 
 export const texts = {
   noAccess: '无权查看',

@@ -1,4 +1,4 @@
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 
@@ -18,6 +18,6 @@ async function setRead(req: Request): Promise<Reply> {
   return ok()
 }
 
-export const messageOperations: Record<string, Implementation> = {
+export const messageOperations = {
   setRead: { run: setRead },
-}
+} satisfies Implementations

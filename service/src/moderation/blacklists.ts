@@ -1,6 +1,6 @@
 import { sql } from 'kysely'
 import { gradeOf } from '../db/users.js'
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import type { Trx } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -138,11 +138,11 @@ async function getBlack(req: Request): Promise<Reply> {
   )
 }
 
-export const blacklistOperations: Record<string, Implementation> = {
+export const blacklistOperations = {
   addUserBlack: { run: addUserBlack },
   getUserBlack: { run: getUserBlack },
   deleteUserBlack: { run: deleteUserBlack },
   addBlack: { grade: 2, run: addBlack },
   deleteBlack: { grade: 2, run: deleteBlack },
   getBlack: { grade: 2, run: getBlack },
-}
+} satisfies Implementations

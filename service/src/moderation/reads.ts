@@ -1,4 +1,4 @@
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 
@@ -17,6 +17,6 @@ async function getReports(req: Request): Promise<Reply> {
   )
 }
 
-export const moderationReads: Record<string, Implementation> = {
+export const moderationReads = {
   getReports: { grade: 2, run: getReports },
-}
+} satisfies Implementations

@@ -1,6 +1,7 @@
+import { reportTypes } from '@tarnel/protocol'
 import { gradeOf } from '../db/users.js'
 import { credit } from '../coins/ledger.js'
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import { loadAlbum } from '../db/albums.js'
@@ -10,7 +11,7 @@ import { DAY, formatDateTime } from '../time.js'
 import { blockAuthor } from './blacklists.js'
 import { banAccount, userMessage } from './effects.js'
 
-export const REPORT_TYPES = 15
+export const REPORT_TYPES = reportTypes.length
 export const REASON_MAX = 500
 
 /** The decisions on the reported user (r_user), and what each does. */
@@ -287,8 +288,8 @@ async function dealReport(req: Request): Promise<Reply> {
   })
 }
 
-export const reportOperations: Record<string, Implementation> = {
+export const reportOperations = {
   addReport: { run: addReport },
   getReportDetails: { grade: 2, run: getReportDetails },
   dealReport: { grade: 2, run: dealReport },
-}
+} satisfies Implementations

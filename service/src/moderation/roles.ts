@@ -1,5 +1,5 @@
 import { activeBan, gradeOf } from '../db/users.js'
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -198,10 +198,10 @@ async function getHelpers(req: Request): Promise<Reply> {
   )
 }
 
-export const roleOperations: Record<string, Implementation> = {
+export const roleOperations = {
   addHelper: { grade: 2, run: addHelper },
   deleteHelper: { grade: 2, run: deleteHelper },
   addAdmin: { grade: 2, run: addAdmin },
   deleteAdmin: { grade: 2, run: deleteAdmin },
   getHelpers: { grade: 2, run: getHelpers },
-}
+} satisfies Implementations

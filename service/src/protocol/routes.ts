@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate } from '../accounts/credentials.js'
-import type { Implementation, Services, SignedIn } from '../context.js'
+import type { Implementation, Implementations, Services, SignedIn } from '../context.js'
 import { operations, operationsByName } from './catalogue.js'
 import { fail, messages, type Reply } from './envelope.js'
 import { readCredentials, readFields } from './query.js'
@@ -13,7 +13,7 @@ export function send(reply: FastifyReply, status: number, body: Reply): FastifyR
 
 export interface OperationRoutesOptions {
   svc: Services
-  implementations: Readonly<Record<string, Implementation>>
+  implementations: Readonly<Implementations>
   /** what an operation of the catalogue without an implementation runs */
   fallback: Implementation
 }

@@ -1,4 +1,4 @@
-import type { Implementation, Request } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 
@@ -45,8 +45,8 @@ async function getAllAdvice(req: Request): Promise<Reply> {
   )
 }
 
-export const shopReads: Record<string, Implementation> = {
+export const shopReads = {
   getAdText: { run: getAdText },
   getWishList: { grade: 2, run: getWishList },
   getAllAdvice: { grade: 2, run: getAllAdvice },
-}
+} satisfies Implementations
