@@ -24,6 +24,20 @@ export interface ChoiceSheets {
   ask(question: string): Promise<ChoiceResult>
 }
 
+/**
+ * The pages that other pages open without importing their units: the home screen and the phone entry,
+ * which the account pages lead to and come from, and an album's thread, which the pages opened over a
+ * thread lead back to. Pages that import each other would load each other in a circle.
+ */
+export interface Routes {
+  /** A fresh home screen, which reads the login from the device. */
+  home(): Page
+  /** The phone entry. */
+  login(): Page
+  /** The thread of one album. */
+  albumDetails(ids: string, token: string, albumId: string | number): Page
+}
+
 export interface AppContext {
   client: ServiceClient
   store: PreferenceStore
@@ -37,6 +51,7 @@ export interface AppContext {
   locale: string
   /** Takes the focus away from the text fields, so the on-screen keyboard closes. */
   unfocus: () => void
+  routes: Routes
 }
 
 export interface PageViewProps<P extends { state: object }> {

@@ -6,7 +6,8 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { AppShell, SheetController, ToastQueue, type Shell } from './common'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
-import type { LetterRecord } from './letters/album_details'
+import type { LetterRecord } from './letters/foldable_letter'
+import { routes } from './main'
 import { Navigator } from './navigation'
 import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
@@ -140,6 +141,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
       const active = document.activeElement
       if (active instanceof HTMLElement) active.blur()
     },
+    routes,
   }
   navigator.bind(app)
   const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }

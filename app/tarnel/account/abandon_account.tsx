@@ -12,12 +12,13 @@ import {
   PhoneField,
   PrimaryButton,
 } from '../common'
-import { Page, type PageViewProps } from '../page'
-import { digest, onReply } from '../service_client'
+import { SignedInPage, type PageViewProps } from '../page'
+import { onReply } from '../reply'
+import { digest } from '../service_client'
 import { loginKeys } from '../session'
 import { byebye } from './byebye'
+import { passwordFilters } from './filters'
 import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
-import { passwordFilters } from './sign_in'
 
 /** The sentence the pledge field must hold, full-width punctuation included. */
 export const pledgeSentence =
@@ -32,15 +33,12 @@ interface AbandonAccountState extends CountdownState {
 
 const codeFieldFilters = [digitsOnly, limitLength(6)]
 
-export class abandonAccount extends Page<AbandonAccountState> {
+export class abandonAccount extends SignedInPage<AbandonAccountState> {
   readonly view = AbandonAccountView
   readonly countdown: ResendCountdown
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({ phone: '', password: '', code: '', pledge: '', counting: false, secondsLeft: 60 })
+  constructor(ids: string, token: string) {
+    super(ids, token, { phone: '', password: '', code: '', pledge: '', counting: false, secondsLeft: 60 })
     this.countdown = new ResendCountdown(this, () => this.state.phone)
   }
 
@@ -61,14 +59,12 @@ export class abandonAccount extends Page<AbandonAccountState> {
     if (password === '') return this.toast('密码不能为空')
     if (code === '') return this.toast('验证码不能为空')
     if (pledge !== pledgeSentence) return this.toast('承诺文本不同，请检查修改')
-    const reply = await this.app.client.send('PUT', 'abandonAccount', [
-      ['ids', this.ids],
-      ['token', this.token],
-      ['phone', phone],
-      ['pwd', digest(password)],
-      ['verifyCode', code],
-      ['sentence', pledge],
-    ])
+    const reply = await this.request('abandonAccount', {
+      phone,
+      pwd: digest(password),
+      verifyCode: code,
+      sentence: pledge,
+    })
     await onReply(reply, {
       failure: (message) => this.toast(message),
       success: async () => {

@@ -3,22 +3,18 @@
 
 import type { CSSProperties } from 'react'
 import { cancelled, CopyRow, PageFrame, PageHeader, PrimaryButton } from '../common'
-import { Page, type PageViewProps } from '../page'
-import { replyStatus } from '../service_client'
-import { replyText } from './settings'
+import { SignedInPage, type PageViewProps } from '../page'
+import { element, replyStatus, textOf } from '../reply'
 
 interface RecommendState {
   referralCode: string
 }
 
-export class recommend extends Page<RecommendState> {
+export class recommend extends SignedInPage<RecommendState> {
   readonly view = RecommendView
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({ referralCode: '' })
+  constructor(ids: string, token: string) {
+    super(ids, token, { referralCode: '' })
   }
 
   opened() {
@@ -26,11 +22,8 @@ export class recommend extends Page<RecommendState> {
   }
 
   async loadCode() {
-    const reply = await this.app.client.send('GET', 'getMyInfo', [
-      ['ids', this.ids],
-      ['token', this.token],
-    ])
-    if (replyStatus(reply) === 1) this.set({ referralCode: replyText((reply as unknown[])[2]) })
+    const reply = await this.request('getMyInfo', {})
+    if (replyStatus(reply) === 1) this.set({ referralCode: textOf(element(reply, 2)) })
   }
 
   done() {

@@ -1,8 +1,8 @@
 // Changing the nickname. The service checks the new name; the page sends whatever the field holds.
 
 import { cancelled, FramedTextField, limitLength, PageFrame, PageHeader, PrimaryButton } from '../common'
-import { Page, type PageViewProps } from '../page'
-import { onReply } from '../service_client'
+import { SignedInPage, type PageViewProps } from '../page'
+import { onReply } from '../reply'
 
 interface SetNameState {
   name: string
@@ -10,24 +10,16 @@ interface SetNameState {
 
 const nameFilters = [limitLength(8)]
 
-export class setName extends Page<SetNameState> {
+export class setName extends SignedInPage<SetNameState> {
   readonly view = SetNameView
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-    nickname: string,
-  ) {
-    super({ name: nickname })
+  constructor(ids: string, token: string, nickname: string) {
+    super(ids, token, { name: nickname })
   }
 
   async submit() {
     this.log('点击了提交按钮')
-    const reply = await this.app.client.send('PUT', 'setName', [
-      ['ids', this.ids],
-      ['token', this.token],
-      ['name', this.state.name],
-    ])
+    const reply = await this.request('setName', { name: this.state.name })
     await onReply(reply, {
       failure: (message) => this.toast(message),
       success: () => {

@@ -9,12 +9,6 @@ import smile1 from '../../images/smile1.png'
 import smile2 from '../../images/smile2.png'
 import { TextScroll, TextScrollMode } from '../text_scroll'
 
-/** A reply element or record field shown as text. */
-export function text(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
-}
-
 const bannerStyle = { fontSize: 20 }
 
 /**

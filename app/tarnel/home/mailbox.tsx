@@ -5,7 +5,8 @@ import purse from '../../images/purse.png'
 import settingsIcon from '../../images/settings.png'
 import { ListFooter, SwipeArea } from '../common'
 import type { AlbumRecord, HomeTabProps, MyApp } from '../main'
-import { HeaderRow, HomeIcon, text } from './frame'
+import { textOf } from '../reply'
+import { HeaderRow, HomeIcon } from './frame'
 
 /** The phrases whose characters title the album cards; phrase k has k characters up to 18, the last 98. */
 export const titlePhrases: readonly string[] = [
@@ -124,7 +125,7 @@ function SubTabArea({
 }
 
 function displayName(album: AlbumRecord, index: number): string {
-  return album.nickName === '信舍' ? String(index + 1) : text(album.nickName)
+  return album.nickName === '信舍' ? String(index + 1) : textOf(album.nickName)
 }
 
 function AlbumGrid({

@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react'
 import { cancelled, PageFrame, PageHeader, PrimaryButton } from '../common'
-import { Page, type PageViewProps } from '../page'
+import { SignedInPage, type PageViewProps } from '../page'
 import { addAlbum2 } from './add_album2'
 import type { ConsultationStep } from './add_album3'
 import { TextBlock } from './pro_mode'
@@ -14,15 +14,12 @@ export const consultationRules: readonly string[] = [
   '关于回信：\n◯回信仅供参考，本咨询不能代替心理咨询和更专业的心理治疗\n◯收到回信后及时查阅并回复，咨询结束后及时点击关闭按钮\n◯收到让你不舒服的回信果断举报，我们与你同在',
 ]
 
-export class addAlbum extends Page implements ConsultationStep {
+export class addAlbum extends SignedInPage implements ConsultationStep {
   readonly view = AddAlbumView
   readonly closesWithSubmission = true
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({})
+  constructor(ids: string, token: string) {
+    super(ids, token, {})
   }
 
   /** "我已知晓": the writing page opens above the rules, which stay beneath it. */

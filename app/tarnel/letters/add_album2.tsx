@@ -3,7 +3,7 @@
 
 import { PrimaryButton } from '../common'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
-import { Page, type PageViewProps } from '../page'
+import { SignedInPage, type PageViewProps } from '../page'
 import { addAlbum3, consultationDraftKey, type ConsultationStep } from './add_album3'
 
 /** Counted in UTF-16 code units as typed: spaces and line breaks count, an emoji mostly counts two. */
@@ -12,16 +12,13 @@ export const consultationMinLength = 100
 export const consultationHint =
   '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯若无需回应，请勿提交咨询\n◯涉及隐私的人名、地点请使用化名'
 
-export class addAlbum2 extends Page implements ConsultationStep {
+export class addAlbum2 extends SignedInPage implements ConsultationStep {
   readonly view = AddAlbum2View
   readonly closesWithSubmission = true
   readonly editor: LetterEditor
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({})
+  constructor(ids: string, token: string) {
+    super(ids, token, {})
     this.editor = new LetterEditor(this, {
       draftKey: consultationDraftKey,
       title: '咨询烦恼',
@@ -40,7 +37,7 @@ export class addAlbum2 extends Page implements ConsultationStep {
     this.log('点击了下一步')
     const text = this.editor.text
     await this.editor.saveDraft()
-    if (!this.app.navigator.stack.includes(this)) return
+    if (!this.onStack) return
     if (text.length >= consultationMinLength) {
       void this.app.navigator.push(new addAlbum3(this.ids, this.token, text))
     } else {

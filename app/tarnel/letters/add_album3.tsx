@@ -7,9 +7,10 @@ import keyboardIcon from '../../images/keyboard.png'
 import sendIcon from '../../images/send.png'
 import closeIcon from '../../images/close.png'
 import { cancelled, FramedTextField, IconButton, PageFrame } from '../common'
-import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { balanceOf, tipLimit, TipSlider } from './coins'
+import { SignedInPage, type Page, type PageViewProps } from '../page'
+import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
+import { isTransportFailure } from '../service_client'
+import { tipLimit, TipSlider } from './coins'
 import { proMode } from './pro_mode'
 import './add_album3.css'
 
@@ -68,17 +69,15 @@ interface AddAlbum3State {
   tip: number
 }
 
-export class addAlbum3 extends Page<AddAlbum3State> {
+export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   readonly view = AddAlbum3View
-  /** One submission at a time: a second tap while one is on its way would create a second album. */
-  private sending = false
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly letter: string,
   ) {
-    super({
+    super(ids, token, {
       signature: '',
       type: '其他',
       ageHandles: [youngestAge, oldestAge],
@@ -92,10 +91,6 @@ export class addAlbum3 extends Page<AddAlbum3State> {
     })
   }
 
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
-  }
-
   get tipLimit(): number {
     return tipLimit(this.state.balance)
   }
@@ -106,11 +101,11 @@ export class addAlbum3 extends Page<AddAlbum3State> {
 
   /** On opening and on "刷新". */
   async loadBalance() {
-    const reply = await this.app.client.send('GET', 'getBalance', this.credentials)
+    const reply = await this.request('getBalance', {})
     const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply as unknown[]))
+    if (status === 0) return this.toast(replyMessage(reply))
     if (status !== 1) return
-    const balance = balanceOf((reply as unknown[])[1])
+    const balance = wholeNumber(element(reply, 1), { truncate: true })
     if (balance !== null) this.set({ balance })
   }
 
@@ -163,33 +158,33 @@ export class addAlbum3 extends Page<AddAlbum3State> {
     void this.app.navigator.push(new proMode())
   }
 
-  /** The send icon. */
+  /**
+   * The send icon. One submission at a time: a second tap while one is on its way does nothing, as it
+   * would create a second album.
+   */
   async submit() {
     this.log('点击了发送按钮')
     this.app.unfocus()
     if (!this.state.depositAgreed) return this.toast('请同意并勾选支付押金选项')
-    if (this.sending) return
-    const { signature, minAge, maxAge, gender, tip, type } = this.state
-    const fields: Field[] = [
-      ...this.credentials,
-      ['letter', this.letter],
-      ['nickName', signature],
-      ['hopeMinAge', minAge],
-      ['hopeMaxAge', maxAge],
-      ['hopeGender', hopeGenderOf(gender)],
-      ['coin', tip],
-      ['types', type],
-    ]
-    this.sending = true
-    const reply = await this.app.client.send('POST', 'addAlbum', fields)
-    this.sending = false
-    if (isTransportFailure(reply)) return
-    const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply as unknown[]))
-    if (status !== 1) return
-    await this.app.store.remove(consultationDraftKey)
-    this.closeConsultation()
-    this.toast('发送成功，耐心等待回信叭')
+    await this.once('send', async () => {
+      const { signature, minAge, maxAge, gender, tip, type } = this.state
+      const reply = await this.request('addAlbum', {
+        letter: this.letter,
+        nickName: signature,
+        hopeMinAge: minAge,
+        hopeMaxAge: maxAge,
+        hopeGender: hopeGenderOf(gender),
+        coin: tip,
+        types: type,
+      })
+      if (isTransportFailure(reply)) return
+      const status = replyStatus(reply)
+      if (status === 0) return this.toast(replyMessage(reply))
+      if (status !== 1) return
+      await this.app.store.remove(consultationDraftKey)
+      this.closeConsultation()
+      this.toast('发送成功，耐心等待回信叭')
+    })
   }
 
   /** This page and the consultation pages right below it close, each with "取消". */

@@ -12,8 +12,9 @@ import {
   stackNames,
   transportFailure,
 } from '../testing'
-import { addresseeLine, albumDetails, finishQuestion } from './album_details'
+import { albumDetails, finishQuestion } from './album_details'
 import { confirmLetter } from './confirm_letter'
+import { addresseeLine } from './foldable_letter'
 import { reply } from './reply'
 
 /** The album payload: state, role, may reply, may finish, must take first, letters. */

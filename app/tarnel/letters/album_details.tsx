@@ -2,56 +2,17 @@
 // and what the service allows now: replying, finishing, or first taking the album as its replier.
 // Every decision is the service's; the page only draws the latest payload.
 
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 import endIcon from '../../images/end.png'
-import foldIcon from '../../images/fold.png'
 import ingIcon from '../../images/ing.png'
-import unfoldIcon from '../../images/unfold.png'
 import { cancelled, PageFrame, PageHeader, PrimaryButton, useLongPress } from '../common'
-import { Page, type PageViewProps } from '../page'
-import {
-  isTransportFailure,
-  onReply,
-  replyMessage,
-  replyStatus,
-  sessionFields,
-  type Field,
-} from '../service_client'
+import type { PageViewProps } from '../page'
+import { onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { isTransportFailure } from '../service_client'
 import { confirmLetter } from './confirm_letter'
+import { FoldableLetter, type LetterRecord } from './foldable_letter'
 import { reply } from './reply'
-
-/** A letter of an album as `getAlbumDetails` sends it; pages pass the record on unchanged. */
-export interface LetterRecord {
-  /** The addressee's signature; "" when the letter is addressed to the house. */
-  name?: unknown
-  letter?: unknown
-  letterId?: unknown
-  albumId?: unknown
-  authorId?: unknown
-}
-
-/** A reply element shown as text. */
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
-}
-
-/** An id the service sent, as a query field: a number stays a number, anything else becomes text. */
-export function fieldValue(value: unknown): string | number {
-  return typeof value === 'number' ? value : asText(value)
-}
-
-/** The line that heads a letter: "信舍收" for the house, otherwise the signature and "收：". */
-export function addresseeLine(record: LetterRecord): string {
-  const name = asText(record.name)
-  return name === '' ? '信舍收' : `${name}收：`
-}
-
-/** The objects of a list element; anything else in it is skipped. */
-export function records<T extends object = Record<string, unknown>>(value: unknown): T[] {
-  if (!Array.isArray(value)) return []
-  return value.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item))
-}
+import { AlbumThread } from './thread'
 
 interface AlbumState {
   /** 0 while the consultation is in progress; any other value once it has ended. */
@@ -67,39 +28,38 @@ interface AlbumState {
 
 export const finishQuestion = '确定结束该咨询吗？'
 
-export class albumDetails extends Page<AlbumState> {
+export class albumDetails extends AlbumThread<AlbumState> {
   readonly view = AlbumDetailsView
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly albumId: string | number,
   ) {
-    super({ albumState: 0, role: undefined, mayReply: false, mayFinish: false, letters: [], folded: [] })
-  }
-
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
-  }
-
-  get onStack(): boolean {
-    return this.app.navigator.stack.includes(this)
+    super(ids, token, {
+      albumState: 0,
+      role: undefined,
+      mayReply: false,
+      mayFinish: false,
+      letters: [],
+      folded: [],
+    })
   }
 
   opened() {
     void this.load()
   }
 
-  /** Loads the album; when the service says the user must take it first, the preview opens over it. */
+  /**
+   * Loads the album; when the service says the user must take it first, the preview opens over it. A
+   * thread closed while it was loading hears nothing, so nothing opens over whatever is on top now.
+   */
   async load() {
-    const answer = await this.app.client.send('GET', 'getAlbumDetails', [
-      ...this.credentials,
-      ['albumId', this.albumId],
-    ])
+    const answer = await this.request('getAlbumDetails', { albumId: this.albumId })
     await onReply(answer, {
       failure: (message) => this.toast(message),
       success: (payload) => {
-        const letters = records<LetterRecord>(payload[6])
+        const letters = recordsOf<LetterRecord>(payload[6])
         this.set({
           albumState: payload[1],
           role: payload[2],
@@ -108,8 +68,7 @@ export class albumDetails extends Page<AlbumState> {
           letters,
           folded: letters.map(() => true),
         })
-        // A thread closed while it was loading opens nothing over whatever is on top now.
-        if (payload[5] === true && this.onStack) {
+        if (payload[5] === true) {
           void this.app.navigator.push(
             new confirmLetter(this.ids, this.token, this.albumId, letters[0] ?? {}),
           )
@@ -133,81 +92,18 @@ export class albumDetails extends Page<AlbumState> {
 
   /** A long press on a letter: the report page goes here once it exists; until then it opens nothing. */
   openReport(letter: LetterRecord) {
-    this.log(`长按了信件 ${asText(letter.letterId)}`)
+    this.log(`长按了信件 ${textOf(letter.letterId)}`)
   }
 
   async finish() {
     this.log('点击了结束咨询按钮')
     if ((await this.app.sheets.ask(finishQuestion)) !== '确定') return
-    const answer = await this.app.client.send('PUT', 'finishAlbum', [
-      ...this.credentials,
-      ['albumId', this.albumId],
-    ])
+    const answer = await this.request('finishAlbum', { albumId: this.albumId })
     if (isTransportFailure(answer)) return
-    if (replyStatus(answer) === 0) return this.toast(replyMessage(answer as unknown[]))
+    if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))
     await this.load()
   }
 }
-
-/**
- * A letter folded to its addressee line until tapped. `handlers` go on the card, so a tap anywhere
- * on it (the row and its icon included) reaches them; `children` follow the letter when unfolded.
- */
-export function FoldableLetter({
-  letter,
-  folded,
-  handlers,
-  unselectable = false,
-  letterStyle,
-  children,
-}: {
-  letter: LetterRecord
-  folded: boolean
-  handlers: HTMLAttributes<HTMLElement>
-  /** Keeps a long press from selecting the text or opening the system's callout. */
-  unselectable?: boolean
-  letterStyle?: CSSProperties
-  children?: ReactNode
-}) {
-  const line = addresseeLine(letter)
-  return (
-    <article
-      style={unselectable ? { ...foldStyles.card, ...foldStyles.unselectable } : foldStyles.card}
-      aria-label={line}
-      {...handlers}
-    >
-      {/* The tap reaches the card's own handler, so the row and its icon flip the flag like the card. */}
-      <button type="button" style={foldStyles.cardRow} aria-expanded={!folded}>
-        <span style={foldStyles.addressee}>{line}</span>
-        <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
-      </button>
-      {!folded && (
-        <>
-          <p style={{ ...foldStyles.letter, ...letterStyle }}>{asText(letter.letter)}</p>
-          {children}
-        </>
-      )}
-    </article>
-  )
-}
-
-const foldStyles = {
-  card: { background: '#fff', border: '0.5px solid #000', borderRadius: 12, padding: '4px 14px' },
-  unselectable: { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' },
-  cardRow: {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 8,
-    width: '100%',
-    minHeight: 44,
-    padding: 0,
-    border: 0,
-    background: 'none',
-    textAlign: 'left',
-  },
-  addressee: { flex: 1, minWidth: 0, fontWeight: 700, overflowWrap: 'anywhere' },
-  letter: { margin: '4px 0 10px', lineHeight: 1.7, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' },
-} satisfies Record<string, CSSProperties>
 
 function LetterCard({
   letter,
@@ -258,7 +154,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
       )}
       {state.letters.map((letter, index) => (
         <LetterCard
-          key={`${index}:${asText(letter.letterId)}`}
+          key={`${index}:${textOf(letter.letterId)}`}
           letter={letter}
           folded={state.folded[index] ?? true}
           onToggle={() => page.toggle(index)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
-import { balanceOf, coins, signedAmount } from './coins'
+import { coins, signedAmount } from './coins'
 
 async function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
@@ -35,18 +35,6 @@ describe('signedAmount', () => {
     ['咨询打赏', 0, '0'],
   ])('%j with count %i shows %s', (reason, count, shown) => {
     expect(signedAmount({ reason, count })).toBe(shown)
-  })
-})
-
-describe('balanceOf', () => {
-  it.each([
-    [25, 25],
-    ['25', 25],
-    [12.8, 12],
-    ['abc', null],
-    [null, null],
-  ])('%j reads as %j', (value, balance) => {
-    expect(balanceOf(value)).toBe(balance)
   })
 })
 

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
-import { albumDetails, type LetterRecord } from './album_details'
+import { albumDetails } from './album_details'
 import { confirmLetter, previewText, takingTips } from './confirm_letter'
 import { confirmLetter2 } from './confirm_letter2'
+import type { LetterRecord } from './foldable_letter'
 
 const first: LetterRecord = {
   name: '',
