@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react'
 import keyboardIcon from '../../images/keyboard.png'
 import sendIcon from '../../images/send.png'
 import closeIcon from '../../images/close.png'
+import { consultationTypes } from '@tarnel/protocol'
 import { cancelled, FramedTextField, IconButton, PageFrame } from '../common'
 import { SignedInPage, type Page, type PageViewProps } from '../page'
 import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
@@ -25,19 +26,6 @@ export interface ConsultationStep {
 function isConsultationStep(page: Page): boolean {
   return (page as Partial<ConsultationStep>).closesWithSubmission === true
 }
-
-/** The consultation types in the order of the drop-down; the entry itself is sent as `types`. */
-export const consultationTypes = [
-  '其他',
-  '自我',
-  '家庭',
-  '社交',
-  '情感',
-  '校园',
-  '职场',
-  '疾病',
-  '心理',
-] as const
 
 /** The wished genders in the order of the drop-down, each with the `hopeGender` it is sent as. */
 export const wishedGenders: readonly (readonly [entry: string, hopeGender: number])[] = [

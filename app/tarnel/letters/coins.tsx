@@ -1,6 +1,7 @@
 // The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance. Also
 // the balance payload and the tip rule that the pages with a tip slider share.
 
+import { spendingReasons } from '@tarnel/protocol'
 import type { CSSProperties, ReactNode } from 'react'
 import { cancelled, ListFooter, PageFrame, PageHeader, SwipeArea } from '../common'
 import { SignedInPage, type PageViewProps } from '../page'
@@ -40,7 +41,7 @@ export function TipSlider({
 }
 
 /** Reasons of the history whose coins were spent. */
-const spent: ReadonlySet<string> = new Set(['支付押金', '咨询打赏', '兑换', '查询'])
+const spent: ReadonlySet<string> = new Set(spendingReasons)
 
 export interface BalanceRecord {
   reason?: unknown
