@@ -153,9 +153,18 @@ export abstract class Page<S extends object = object> {
 /** A reply that will never come: what `request` yields once its page has left the stack. */
 const never = new Promise<never>(() => {})
 
+export interface RequestOptions extends SendOptions {
+  /**
+   * Hands over the reply even after the page has left the stack: for a change whose success matters
+   * beyond the page, such as a sent letter whose draft must go.
+   */
+  evenWhenGone?: boolean
+}
+
 /**
  * A page opened with the Credentials. `request` sends an operation with them and drops the reply when
- * it arrives after the page has left the stack, so a late reply never changes a page nobody sees.
+ * it arrives after the page has left the stack (unless told `evenWhenGone`), so a late reply never
+ * changes a page nobody sees.
  */
 export abstract class SignedInPage<S extends object = object> extends Page<S> {
   constructor(
@@ -173,10 +182,10 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
   async request<N extends SignedInOperation>(
     operation: N,
     fields: OwnFieldsOf<N>,
-    options?: SendOptions,
+    { evenWhenGone = false, ...options }: RequestOptions = {},
   ): Promise<unknown> {
     const all = { ...this.credentials, ...fields } as FieldsOf<N>
     const reply = await this.app.client.send(operation, all, options)
-    return this.onStack ? reply : never
+    return evenWhenGone || this.onStack ? reply : never
   }
 }

@@ -59,12 +59,12 @@ export class abandonAccount extends SignedInPage<AbandonAccountState> {
     if (password === '') return this.toast('密码不能为空')
     if (code === '') return this.toast('验证码不能为空')
     if (pledge !== pledgeSentence) return this.toast('承诺文本不同，请检查修改')
-    const reply = await this.request('abandonAccount', {
-      phone,
-      pwd: digest(password),
-      verifyCode: code,
-      sentence: pledge,
-    })
+    // Left while the cancellation was on its way, the device still forgets a cancelled account.
+    const reply = await this.request(
+      'abandonAccount',
+      { phone, pwd: digest(password), verifyCode: code, sentence: pledge },
+      { evenWhenGone: true },
+    )
     await onReply(reply, {
       failure: (message) => this.toast(message),
       success: async () => {

@@ -156,15 +156,21 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
     if (!this.state.depositAgreed) return this.toast('请同意并勾选支付押金选项')
     await this.once('send', async () => {
       const { signature, minAge, maxAge, gender, tip, type } = this.state
-      const reply = await this.request('addAlbum', {
-        letter: this.letter,
-        nickName: signature,
-        hopeMinAge: minAge,
-        hopeMaxAge: maxAge,
-        hopeGender: hopeGenderOf(gender),
-        coin: tip,
-        types: type,
-      })
+      // Left while the consultation was on its way, the page still removes the draft of a sent one,
+      // so that it is not offered (and sent) again.
+      const reply = await this.request(
+        'addAlbum',
+        {
+          letter: this.letter,
+          nickName: signature,
+          hopeMinAge: minAge,
+          hopeMaxAge: maxAge,
+          hopeGender: hopeGenderOf(gender),
+          coin: tip,
+          types: type,
+        },
+        { evenWhenGone: true },
+      )
       if (isTransportFailure(reply)) return
       const status = replyStatus(reply)
       if (status === 0) return this.toast(replyMessage(reply))

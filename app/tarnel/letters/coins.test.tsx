@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
 import { coins, signedAmount } from './coins'
 
 async function setup(client: FakeServiceClient) {
@@ -111,6 +111,18 @@ describe('coins', () => {
     await waitFor(() => expect(toasts.requested).toEqual(['明细暂不可用']))
     expect(screen.getByText('余额：33')).toBeTruthy()
     expect(within(details()).queryAllByRole('group', { hidden: true })).toEqual([])
+  })
+
+  it('closed before the balance comes, shows nothing of it and asks for no history', async () => {
+    const balance = deferred()
+    const client = new FakeServiceClient()
+      .answer('getBalance', () => balance.promise)
+      .answer('getBalanceDetails', [1, []])
+    const { user, toasts } = await setup(client)
+    await user.click(screen.getByRole('button', { name: '关闭' }))
+    await act(async () => balance.resolve([0, '请重新登录']))
+    expect(toasts.requested).toEqual([])
+    expect(client.operations).toEqual(['getBalance'])
   })
 
   it('closes with the close icon', async () => {

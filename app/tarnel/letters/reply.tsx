@@ -94,11 +94,16 @@ export class reply extends SignedInPage<ReplyState> {
     this.log('点击了回信按钮')
     this.app.unfocus()
     await this.once('send', async () => {
-      const answer = await this.request('addLetter', {
-        letter: this.editor.text,
-        albumId: fieldValue(this.letter.albumId),
-        coin: this.replier ? 0 : this.state.tip,
-      })
+      // Left while the letter was on its way, the page still removes the draft of a sent letter.
+      const answer = await this.request(
+        'addLetter',
+        {
+          letter: this.editor.text,
+          albumId: fieldValue(this.letter.albumId),
+          coin: this.replier ? 0 : this.state.tip,
+        },
+        { evenWhenGone: true },
+      )
       if (isTransportFailure(answer)) return
       await onReply(answer, {
         failure: (message) => this.toast(message),
