@@ -56,6 +56,8 @@ const suites = [
   { name: 'prettier', kind: 'check', cwd: root, command: [bin('prettier'), '--check', '.'] },
   { name: 'eslint', kind: 'check', cwd: root, command: [bin('eslint'), '.'] },
   { name: 'typecheck', kind: 'check', cwd: root, command: [npm, 'run', 'typecheck'] },
+  // runtime imports only (package.json's madge settings skip type-only ones): pages that import each other load in a circle
+  { name: 'cycles', kind: 'check', cwd: root, command: [npm, 'run', 'cycles'] },
   vitest('service-sqlite', join(root, 'service'), { TARNEL_TEST_DB: undefined }),
   {
     ...vitest('service-postgres', join(root, 'service'), { TARNEL_TEST_DB: 'postgres' }),

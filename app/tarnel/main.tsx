@@ -1,11 +1,14 @@
 // Start-up and the home screen MyApp, whose load sequence loggedIn fills the home state.
 
+import type { CredentialFields } from '@tarnel/protocol'
 import { createRoot } from 'react-dom/client'
 import { login } from './account/login'
 import { recommend } from './account/recommend'
 import { settings, type UserBlackPage } from './account/settings'
+import { AppShell, type Shell } from './shell/app_shell'
+import { PageFrame } from './shell/page_frame'
+import { BottomBar, RefreshSymbol } from './home/frame'
 import { FerryTab } from './home/ferry'
-import { BottomBar, RefreshSymbol, text } from './home/frame'
 import { MailboxTab } from './home/mailbox'
 import { ShopTab } from './home/shop'
 import { addAlbum } from './letters/add_album'
@@ -13,12 +16,11 @@ import { albumDetails } from './letters/album_details'
 import { apply } from './letters/apply'
 import { coins } from './letters/coins'
 import { message } from './letters/message'
-import { Page, type PageViewProps } from './page'
+import { Page, type PageViewProps, type Routes } from './page'
 import { createDeviceShell } from './platform'
-import { isTransportFailure, replyStatus, sessionFields, type Field } from './service_client'
+import { element, isEnvelope, recordsOf, replyStatus, textOf, type Envelope } from './reply'
+import { isTransportFailure } from './service_client'
 import { expireLogin } from './session'
-import { AppShell, type Shell } from './shell/app_shell'
-import { PageFrame } from './shell/page_frame'
 
 export { getTitles, titlePhrases } from './home/mailbox'
 
@@ -78,15 +80,21 @@ export const homeStart: HomeState = {
 
 export const tabNames = ['渡口', '信箱', '杂货店'] as const
 
-function records(value: unknown): readonly Record<string, unknown>[] {
-  if (!Array.isArray(value)) return []
-  return value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-}
-
 /** Whether a `getMessages` list holds a message not yet read. */
 function anyUnread(list: unknown): boolean {
-  return records(list).some((message) => message.readed === false)
+  return recordsOf(list).some((message) => message.readed === false)
 }
+
+/** The operations of the load sequence and the reloads: each sends the Credentials only. */
+type HomeLoad =
+  | 'getMessages'
+  | 'getLetters'
+  | 'getMyInfo'
+  | 'getAlbums'
+  | 'getAdText'
+  | 'getReports'
+  | 'getWishList'
+  | 'getAllAdvice'
 
 export class MyApp extends Page<HomeState> {
   readonly view = HomeView
@@ -95,9 +103,13 @@ export class MyApp extends Page<HomeState> {
     super({ ...homeStart })
   }
 
-  /** The Credentials for the pages this screen opens and for its own requests. */
-  get credentials(): Field[] {
-    return sessionFields(this.state.ids ?? '', this.state.token ?? '')
+  /**
+   * The Credentials for the pages this screen opens and for its own requests. The home screen reads
+   * them from the device when it loads, so it is not a signed-in page; each of its loads asks whether
+   * it is still on the stack when the reply comes.
+   */
+  get credentials(): CredentialFields {
+    return { ids: this.state.ids ?? '', token: this.state.token ?? '' }
   }
 
   opened() {
@@ -121,8 +133,8 @@ export class MyApp extends Page<HomeState> {
     void this.loggedIn()
   }
 
-  private get(operation: string) {
-    return this.app.client.send('GET', operation, this.credentials)
+  private get(operation: HomeLoad) {
+    return this.app.client.send(operation, this.credentials)
   }
 
   private get ids(): string {
@@ -131,10 +143,6 @@ export class MyApp extends Page<HomeState> {
 
   private get token(): string {
     return this.state.token ?? ''
-  }
-
-  private get onStack(): boolean {
-    return this.app.navigator.stack.includes(this)
   }
 
   /**
@@ -168,8 +176,8 @@ export class MyApp extends Page<HomeState> {
 
   /** A card of the letter pool: the album thread of its `album`. */
   openPoolLetter(letter: PoolLetter) {
-    this.log(`点击了来信 ${text(letter.album)}`)
-    void this.app.navigator.push(new albumDetails(this.ids, this.token, text(letter.album)))
+    this.log(`点击了来信 ${textOf(letter.album)}`)
+    void this.app.navigator.push(new albumDetails(this.ids, this.token, textOf(letter.album)))
   }
 
   lockedSample() {
@@ -200,8 +208,8 @@ export class MyApp extends Page<HomeState> {
 
   /** An album card: the album thread of its `albumId`. */
   openAlbum(album: AlbumRecord) {
-    this.log(`点击了信件 ${text(album.albumId)}`)
-    void this.app.navigator.push(new albumDetails(this.ids, this.token, text(album.albumId)))
+    this.log(`点击了信件 ${textOf(album.albumId)}`)
+    void this.app.navigator.push(new albumDetails(this.ids, this.token, textOf(album.albumId)))
   }
 
   // ---- 杂货店 ----
@@ -233,17 +241,17 @@ export class MyApp extends Page<HomeState> {
   async reloadMessages(): Promise<void> {
     const reply = await this.get('getMessages')
     if (!this.onStack || replyStatus(reply) !== 1) return
-    this.set({ unread: anyUnread((reply as unknown[])[1]) })
+    this.set({ unread: anyUnread(element(reply, 1)) })
   }
 
   async reloadProfile(): Promise<void> {
     const reply = await this.get('getMyInfo')
     if (!this.onStack || replyStatus(reply) !== 1) return
-    this.setProfile(reply as unknown[])
+    this.setProfile(reply)
   }
 
-  private setProfile(reply: readonly unknown[]) {
-    this.set({ nickname: text(reply[1]), joinDate: text(reply[3]) })
+  private setProfile(reply: unknown) {
+    this.set({ nickname: textOf(element(reply, 1)), joinDate: textOf(element(reply, 3)) })
   }
 
   /**
@@ -262,45 +270,45 @@ export class MyApp extends Page<HomeState> {
       return
     }
 
-    const step = async (operation: string, success: (reply: readonly unknown[]) => void) => {
+    const step = async (operation: HomeLoad, success: (reply: Envelope) => void) => {
       const reply = await this.get(operation)
       // A home screen that has left the stack (signed out meanwhile) applies nothing more.
-      if (isTransportFailure(reply) || !this.app.navigator.stack.includes(this)) return false
+      if (isTransportFailure(reply) || !this.onStack) return false
       const status = replyStatus(reply)
       if (status === 0) {
         await expireLogin(this.app)
         return false
       }
-      if (status === 1) success(reply as unknown[])
+      if (isEnvelope(reply) && status === 1) success(reply)
       return true
     }
 
     const messages = await step('getMessages', (r) => this.set({ unread: anyUnread(r[1]) }))
     if (!messages) return
-    if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: records(r[1]) })))) return
+    if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: recordsOf(r[1]) })))) return
     if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
     const albums = await step('getAlbums', (r) => {
-      const all = records(r[1])
+      const all = recordsOf<AlbumRecord>(r[1])
       this.set({
         replyAlbums: all.filter((album) => album.types === 0),
         askAlbums: all.filter((album) => album.types === 1),
       })
     })
     if (!albums) return
-    if (!(await step('getAdText', (r) => this.set({ bannerText: text(r[1]) })))) return
+    if (!(await step('getAdText', (r) => this.set({ bannerText: textOf(r[1]) })))) return
     if (grade <= 1) return
 
     // The administrator loads decide one attention flag.
     const reports = await step('getReports', (r) =>
-      this.set({ adminAttention: records(r[1]).some((report) => report.dealed === false) }),
+      this.set({ adminAttention: recordsOf(r[1]).some((report) => report.dealed === false) }),
     )
     if (!reports) return
     const wishes = await step('getWishList', (r) => {
-      if (records(r[1]).some((order) => order.state === '待发货')) this.set({ adminAttention: true })
+      if (recordsOf(r[1]).some((order) => order.state === '待发货')) this.set({ adminAttention: true })
     })
     if (!wishes) return
     await step('getAllAdvice', (r) => {
-      if (records(r[1]).some((advice) => advice.state === '未处理')) this.set({ adminAttention: true })
+      if (recordsOf(r[1]).some((advice) => advice.state === '未处理')) this.set({ adminAttention: true })
     })
   }
 }
@@ -325,9 +333,16 @@ function HomeView({ page, state }: PageViewProps<MyApp>) {
   )
 }
 
+/** The pages that the account and letter pages open through the app context. */
+export const routes: Routes = {
+  home: () => new MyApp(),
+  login: () => new login(),
+  albumDetails: (ids, token, albumId) => new albumDetails(ids, token, albumId),
+}
+
 /** Launch: the title, the locale, and the home screen as the first page. */
 export async function launch(container: HTMLElement): Promise<Shell> {
-  const shell = await createDeviceShell()
+  const shell = await createDeviceShell(routes)
   document.title = appTitle
   document.documentElement.lang = shell.app.locale.replace('_', '-')
   shell.app.navigator.replaceAll(new MyApp())

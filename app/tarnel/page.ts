@@ -24,6 +24,20 @@ export interface ChoiceSheets {
   ask(question: string): Promise<ChoiceResult>
 }
 
+/**
+ * The pages that other pages open without importing their units: the home screen and the phone entry,
+ * which the account pages lead to and come from, and an album's thread, which the pages opened over a
+ * thread lead back to. Pages that import each other would load each other in a circle.
+ */
+export interface Routes {
+  /** A fresh home screen, which reads the login from the device. */
+  home(): Page
+  /** The phone entry. */
+  login(): Page
+  /** The thread of one album. */
+  albumDetails(ids: string, token: string, albumId: string | number): Page
+}
+
 export interface AppContext {
   client: ServiceClient
   store: PreferenceStore
@@ -37,6 +51,7 @@ export interface AppContext {
   locale: string
   /** Takes the focus away from the text fields, so the on-screen keyboard closes. */
   unfocus: () => void
+  routes: Routes
 }
 
 export interface PageViewProps<P extends { state: object }> {
@@ -138,9 +153,18 @@ export abstract class Page<S extends object = object> {
 /** A reply that will never come: what `request` yields once its page has left the stack. */
 const never = new Promise<never>(() => {})
 
+export interface RequestOptions extends SendOptions {
+  /**
+   * Hands over the reply even after the page has left the stack: for a change whose success matters
+   * beyond the page, such as a sent letter whose draft must go.
+   */
+  evenWhenGone?: boolean
+}
+
 /**
  * A page opened with the Credentials. `request` sends an operation with them and drops the reply when
- * it arrives after the page has left the stack, so a late reply never changes a page nobody sees.
+ * it arrives after the page has left the stack (unless told `evenWhenGone`), so a late reply never
+ * changes a page nobody sees.
  */
 export abstract class SignedInPage<S extends object = object> extends Page<S> {
   constructor(
@@ -158,10 +182,10 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
   async request<N extends SignedInOperation>(
     operation: N,
     fields: OwnFieldsOf<N>,
-    options?: SendOptions,
+    { evenWhenGone = false, ...options }: RequestOptions = {},
   ): Promise<unknown> {
     const all = { ...this.credentials, ...fields } as FieldsOf<N>
     const reply = await this.app.client.send(operation, all, options)
-    return this.onStack ? reply : never
+    return evenWhenGone || this.onStack ? reply : never
   }
 }

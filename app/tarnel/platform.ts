@@ -3,7 +3,7 @@
 import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
 import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
-import type { AppContext, Clipboard } from './page'
+import type { AppContext, Clipboard, Routes } from './page'
 import { devicePreferenceStore } from './preference_store'
 import { HttpServiceClient } from './service_client'
 import type { Shell } from './shell/app_shell'
@@ -50,8 +50,8 @@ export function deviceLocale(): Locale {
   return resolveLocale(globalThis.navigator?.language)
 }
 
-/** Builds the app context of this device, with its localization. */
-export async function createDeviceShell(): Promise<Shell> {
+/** Builds the app context of this device, with its localization; `routes` builds the pages it opens. */
+export async function createDeviceShell(routes: Routes): Promise<Shell> {
   const locale = deviceLocale()
   const delegate: AppLocalizationDelegate = S.delegate
   const strings = await delegate.load(delegate.isSupported(locale) ? locale : { languageCode: 'en' })
@@ -68,6 +68,7 @@ export async function createDeviceShell(): Promise<Shell> {
     log: debugLog,
     locale: localeName(locale),
     unfocus: unfocusDocument,
+    routes,
   }
   navigator.bind(app)
   if (Capacitor.isNativePlatform()) {

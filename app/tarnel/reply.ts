@@ -69,14 +69,22 @@ export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : []
 }
 
-/** A whole number from a reply element: a JSON number or its decimal text; otherwise null. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) {
-    const n = Number(value)
-    return Number.isSafeInteger(n) ? n : null
-  }
-  return null
+export interface WholeNumberOptions {
+  /** Cuts a JSON number's fraction off instead of refusing it (a coin balance); false by default. */
+  truncate?: boolean
+}
+
+/**
+ * A whole number from a reply element: a JSON number or its decimal text (surrounding blanks allowed);
+ * otherwise, and beyond the numbers that are exact in JavaScript, null. A JSON number with a fraction
+ * is null unless `truncate` is set.
+ */
+export function wholeNumber(value: unknown, { truncate = false }: WholeNumberOptions = {}): number | null {
+  let n: number
+  if (typeof value === 'number') n = truncate ? Math.trunc(value) : value
+  else if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) n = Number(value)
+  else return null
+  return Number.isSafeInteger(n) ? n + 0 : null
 }
 
 /** An id the service sent, as a query field: a number stays a number, anything else becomes text. */

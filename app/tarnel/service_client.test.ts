@@ -9,9 +9,10 @@ import {
   HttpServiceClient,
   isJsonMediaType,
   isTransportFailure,
-  onReply,
   sha1Hex,
   xhrTransport,
+  type Method,
+  type SendOptions,
   type Transport,
 } from './service_client'
 
@@ -70,29 +71,6 @@ describe('isJsonMediaType', () => {
   })
 })
 
-describe('onReply', () => {
-  it.each([
-    ['failure', [0, '验证码错误'], 'failure:验证码错误'],
-    ['success with an empty payload', [1], 'success:1'],
-    ['success with a payload', [1, 'a', 'b'], 'success:3'],
-    ['the login answer 2', [2], 'other:2'],
-    ['the text "0" is not 0', ['0', 'x'], 'nothing'],
-    ['the text "1" is not 1', ['1'], 'nothing'],
-    ['an empty list', [], 'nothing'],
-    ['an object', { 0: 0 }, 'nothing'],
-    ['unparsed text', '[0,"x"]', 'nothing'],
-    ['an empty body', undefined, 'nothing'],
-  ])('%s', async (_name, reply, expected) => {
-    let seen = 'nothing'
-    await onReply(reply, {
-      failure: (message) => void (seen = `failure:${message}`),
-      success: (r) => void (seen = `success:${r.length}`),
-      other: (status) => void (seen = `other:${status}`),
-    })
-    expect(seen).toBe(expected)
-  })
-})
-
 interface Seen {
   method: string
   url: string
@@ -123,13 +101,14 @@ describe('HttpServiceClient against a real HTTP server', () => {
           body: Buffer.concat(chunks).toString('utf8'),
           headers: request.headers,
         })
-        const operation = new URL(request.url ?? '/', 'http://x').pathname.split('/').pop()
+        // Each way of answering is asked for by the phone number of a login request.
+        const scenario = new URL(request.url ?? '/', 'http://x').searchParams.get('phone')
         const reply = (status: number, type: string | null, body: string | Buffer) => {
           response.statusCode = status
           if (type) response.setHeader('Content-Type', type)
           response.end(body)
         }
-        switch (operation) {
+        switch (scenario) {
           case 'failing':
             return reply(500, 'application/json; charset=utf-8', '[0,"服务器开小差了"]')
           case 'plain':
@@ -171,36 +150,46 @@ describe('HttpServiceClient against a real HTTP server', () => {
       ['an empty body is nothing', 'empty', undefined],
       ['a +json media type is parsed', 'problem', [0, '字段不对']],
       ['malformed UTF-8 is decoded tolerantly', 'broken', [0, '\ufffd你']],
-    ])('%s', async (_case, operation, expected) => {
-      expect(await client().send('GET', operation, [['phone', '13812345678']])).toEqual(expected)
+    ])('%s', async (_case, scenario, expected) => {
+      expect(await client().send('login', { phone: scenario })).toEqual(expected)
     })
 
-    it.each(['POST', 'PUT', 'DELETE'] as const)(
-      '%s sends every field in the URL and no body',
-      async (method) => {
-        seen.length = 0
-        const progress: number[] = []
-        const reply = await client().send(
-          method,
-          'signUp',
-          [
-            ['phone', '13812345678'],
-            ['name', '小 明'],
-            ['Referrer', ''],
-          ],
-          { onProgress: (fraction) => progress.push(fraction) },
-        )
-        expect(reply).toEqual([1])
-        const request = seen.find((s) => s.method === method)
-        expect(request?.url).toBe('/tarnel/signUp?phone=13812345678&name=%E5%B0%8F+%E6%98%8E&Referrer=')
-        expect(request?.body).toBe('')
-        expect(request?.headers['content-type']).toBeUndefined()
-        expect(request?.headers.authorization).toBeUndefined()
-        expect(request?.headers.cookie).toBeUndefined()
-        expect(progress[0]).toBe(0)
-        expect(progress.at(-1)).toBe(1)
-      },
-    )
+    const credentials = { ids: '7', token: 't' }
+    it.each<[Method, (client: HttpServiceClient, options: SendOptions) => Promise<unknown>, string]>([
+      [
+        'POST',
+        (c, options) =>
+          c.send(
+            'signUp',
+            { phone: '13812345678', name: '小 明', pwd: 'p', verifyCode: '1', Referrer: '' },
+            options,
+          ),
+        '/tarnel/signUp?phone=13812345678&name=%E5%B0%8F+%E6%98%8E&pwd=p&verifyCode=1&Referrer=',
+      ],
+      [
+        'PUT',
+        (c, options) => c.send('setName', { ...credentials, name: '小 明' }, options),
+        '/tarnel/setName?ids=7&token=t&name=%E5%B0%8F+%E6%98%8E',
+      ],
+      [
+        'DELETE',
+        (c, options) => c.send('deleteBlack', { ...credentials, phone: '13812345678' }, options),
+        '/tarnel/deleteBlack?ids=7&token=t&phone=13812345678',
+      ],
+    ])('%s sends every field in the URL and no body', async (method, send, url) => {
+      seen.length = 0
+      const progress: number[] = []
+      const reply = await send(client(), { onProgress: (fraction) => progress.push(fraction) })
+      expect(reply).toEqual([1])
+      const request = seen.find((s) => s.method === method)
+      expect(request?.url).toBe(url)
+      expect(request?.body).toBe('')
+      expect(request?.headers['content-type']).toBeUndefined()
+      expect(request?.headers.authorization).toBeUndefined()
+      expect(request?.headers.cookie).toBeUndefined()
+      expect(progress[0]).toBe(0)
+      expect(progress.at(-1)).toBe(1)
+    })
 
     it('gives a transport failure when nobody answers', async () => {
       const closed = createServer()
@@ -209,12 +198,8 @@ describe('HttpServiceClient against a real HTTP server', () => {
       await new Promise((resolve) => closed.close(resolve))
       const log = vi.fn()
       const reply = await new HttpServiceClient(() => `http://127.0.0.1:${port}`, transport, log).send(
-        'GET',
         'getMyInfo',
-        [
-          ['ids', '7'],
-          ['token', 'secret-token'],
-        ],
+        { ids: '7', token: 'secret-token' },
       )
       expect(isTransportFailure(reply)).toBe(true)
       expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token')
@@ -234,10 +219,7 @@ describe('HttpServiceClient against a real HTTP server', () => {
       () => url,
       fetchTransport,
       (line) => lines.push(line),
-    ).send('GET', 'signIn', [
-      ['phone', '13812345678'],
-      ['pwd', digest('hunter2')],
-    ])
+    ).send('signIn', { phone: '13812345678', pwd: digest('hunter2') })
     await new Promise((resolve) => tokenServer.close(resolve))
     expect(reply).toEqual([1, '42', 'tok-SECRET', 1])
     expect(lines.join('\n')).not.toMatch(/tok-SECRET|13812345678|f3bbbd66a63d4bf1747940578ec3d0103530e21d/)

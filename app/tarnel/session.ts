@@ -1,26 +1,16 @@
 // The login keys on the device: written together after sign-in or registration, removed together
 // when the login has expired.
 
-import { login } from './account/login'
 import type { AppContext } from './page'
+import { wholeNumber, type Envelope } from './reply'
 
 export const loginKeys = ['ids', 'token', 'grade'] as const
-
-/** A whole number from a reply element: a JSON number or its decimal text. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) {
-    const n = Number(value)
-    return Number.isSafeInteger(n) ? n : null
-  }
-  return null
-}
 
 /**
  * Writes "ids", "token" and "grade" from a sign-in or registration success, in this order. A reply
  * without a usable grade writes nothing, so the keys never get out of step; returns whether it wrote.
  */
-export async function storeLogin(app: AppContext, reply: readonly unknown[]): Promise<boolean> {
+export async function storeLogin(app: AppContext, reply: Envelope): Promise<boolean> {
   const ids = reply[1]
   const token = reply[2]
   const grade = wholeNumber(reply[3])
@@ -38,5 +28,5 @@ export async function storeLogin(app: AppContext, reply: readonly unknown[]): Pr
 export async function expireLogin(app: AppContext): Promise<void> {
   app.log('登录已失效')
   for (const key of loginKeys) await app.store.remove(key)
-  app.navigator.replaceAll(new login())
+  app.navigator.replaceAll(app.routes.login())
 }

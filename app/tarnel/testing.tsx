@@ -6,15 +6,16 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import type { LetterRecord } from './controls/letter'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
+import { routes } from './main'
 import { Navigator } from './navigation'
 import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
 import type { FieldsOf, OperationName } from '@tarnel/protocol'
 import {
+  TransportFailure,
   encodeQuery,
   operationSpec,
   orderedFields,
-  TransportFailure,
   type Field,
   type Method,
   type SendOptions,
@@ -142,6 +143,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
       const active = document.activeElement
       if (active instanceof HTMLElement) active.blur()
     },
+    routes,
   }
   navigator.bind(app)
   const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }

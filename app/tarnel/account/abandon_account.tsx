@@ -4,10 +4,11 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField, PhoneField } from '../controls/text_field'
 import { digitsOnly, limitLength, passwordFilters } from '../controls/text_filters'
-import { Page, type PageViewProps } from '../page'
-import { digest, onReply } from '../service_client'
+import { SignedInPage, type PageViewProps } from '../page'
+import { digest } from '../service_client'
+import { onReply } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { loginKeys } from '../session'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { byebye } from './byebye'
 import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
 
@@ -24,15 +25,12 @@ interface AbandonAccountState extends CountdownState {
 
 const codeFieldFilters = [digitsOnly, limitLength(6)]
 
-export class abandonAccount extends Page<AbandonAccountState> {
+export class abandonAccount extends SignedInPage<AbandonAccountState> {
   readonly view = AbandonAccountView
   readonly countdown: ResendCountdown
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({ phone: '', password: '', code: '', pledge: '', counting: false, secondsLeft: 60 })
+  constructor(ids: string, token: string) {
+    super(ids, token, { phone: '', password: '', code: '', pledge: '', counting: false, secondsLeft: 60 })
     this.countdown = new ResendCountdown(this, () => this.state.phone)
   }
 
@@ -53,14 +51,12 @@ export class abandonAccount extends Page<AbandonAccountState> {
     if (password === '') return this.toast('密码不能为空')
     if (code === '') return this.toast('验证码不能为空')
     if (pledge !== pledgeSentence) return this.toast('承诺文本不同，请检查修改')
-    const reply = await this.app.client.send('PUT', 'abandonAccount', [
-      ['ids', this.ids],
-      ['token', this.token],
-      ['phone', phone],
-      ['pwd', digest(password)],
-      ['verifyCode', code],
-      ['sentence', pledge],
-    ])
+    // Left while the cancellation was on its way, the device still forgets a cancelled account.
+    const reply = await this.request(
+      'abandonAccount',
+      { phone, pwd: digest(password), verifyCode: code, sentence: pledge },
+      { evenWhenGone: true },
+    )
     await onReply(reply, {
       failure: (message) => this.toast(message),
       success: async () => {

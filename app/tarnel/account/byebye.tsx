@@ -4,7 +4,6 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { Page, type PageViewProps } from '../page'
 import { PageFrame, PageHeader } from '../shell/page_frame'
-import { login } from './login'
 
 export class byebye extends Page {
   readonly view = ByebyeView
@@ -15,7 +14,7 @@ export class byebye extends Page {
 
   leave() {
     this.log('点击了再见')
-    this.app.navigator.replaceAll(new login())
+    this.app.navigator.replaceAll(this.app.routes.login())
   }
 }
 

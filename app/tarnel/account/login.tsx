@@ -5,7 +5,7 @@ import { PrimaryButton } from '../controls/primary_button'
 import { PhoneField } from '../controls/text_field'
 import { S } from '../generated/l10n'
 import { Page, type PageViewProps } from '../page'
-import { onReply } from '../service_client'
+import { onReply } from '../reply'
 import { PageFrame } from '../shell/page_frame'
 import { showInfo } from './show_info'
 import { signIn } from './sign_in'
@@ -15,14 +15,13 @@ interface LoginState {
   phone: string
   agreementAccepted: boolean
   policyAccepted: boolean
-  inFlight: boolean
 }
 
 export class login extends Page<LoginState> {
   readonly view = LoginView
 
   constructor() {
-    super({ phone: '', agreementAccepted: false, policyAccepted: false, inFlight: false })
+    super({ phone: '', agreementAccepted: false, policyAccepted: false })
   }
 
   setPhone(phone: string) {
@@ -43,25 +42,25 @@ export class login extends Page<LoginState> {
     void this.app.navigator.push(new showInfo(title))
   }
 
+  /** A second tap while the number is being checked does nothing. */
   async join() {
-    if (this.state.inFlight) return
-    this.log('点击了注册/登录按钮')
-    this.app.unfocus()
-    if (this.state.phone.length < 11) return this.toast('手机号格式不对')
-    if (!this.state.agreementAccepted) return this.toast('请仔细阅读并勾选同意用户协议')
-    if (!this.state.policyAccepted) return this.toast('请仔细阅读并勾选同意隐私政策')
-    const phone = this.state.phone
-    this.set({ inFlight: true })
-    const reply = await this.app.client.send('GET', 'login', [['phone', phone]])
-    this.set({ inFlight: false })
-    await onReply(reply, {
-      failure: (message) => this.toast(message),
-      other: (status) => {
-        if (status === 2) void this.app.navigator.push(new signIn(phone))
-      },
-      success: () => {
-        void this.app.navigator.push(new signUp(phone))
-      },
+    await this.once('send', async () => {
+      this.log('点击了注册/登录按钮')
+      this.app.unfocus()
+      if (this.state.phone.length < 11) return this.toast('手机号格式不对')
+      if (!this.state.agreementAccepted) return this.toast('请仔细阅读并勾选同意用户协议')
+      if (!this.state.policyAccepted) return this.toast('请仔细阅读并勾选同意隐私政策')
+      const phone = this.state.phone
+      const reply = await this.app.client.send('login', { phone })
+      await onReply(reply, {
+        failure: (message) => this.toast(message),
+        other: (status) => {
+          if (status === 2) void this.app.navigator.push(new signIn(phone))
+        },
+        success: () => {
+          void this.app.navigator.push(new signUp(phone))
+        },
+      })
     })
   }
 }

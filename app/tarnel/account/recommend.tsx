@@ -3,23 +3,19 @@
 
 import { CopyRow } from '../controls/copy'
 import { PrimaryButton } from '../controls/primary_button'
-import { Page, type PageViewProps } from '../page'
-import { asText as replyText } from '../reply_values'
-import { replyStatus } from '../service_client'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { SignedInPage, type PageViewProps } from '../page'
+import { element, replyStatus, textOf } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 
 interface RecommendState {
   referralCode: string
 }
 
-export class recommend extends Page<RecommendState> {
+export class recommend extends SignedInPage<RecommendState> {
   readonly view = RecommendView
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({ referralCode: '' })
+  constructor(ids: string, token: string) {
+    super(ids, token, { referralCode: '' })
   }
 
   opened() {
@@ -27,11 +23,8 @@ export class recommend extends Page<RecommendState> {
   }
 
   async loadCode() {
-    const reply = await this.app.client.send('GET', 'getMyInfo', [
-      ['ids', this.ids],
-      ['token', this.token],
-    ])
-    if (replyStatus(reply) === 1) this.set({ referralCode: replyText((reply as unknown[])[2]) })
+    const reply = await this.request('getMyInfo', {})
+    if (replyStatus(reply) === 1) this.set({ referralCode: textOf(element(reply, 2)) })
   }
 
   done() {

@@ -4,7 +4,8 @@
 import { FramedTextField } from '../controls/text_field'
 import { codeFilters } from '../controls/text_filters'
 import type { Page } from '../page'
-import { isTransportFailure, replyMessage, replyStatus } from '../service_client'
+import { replyMessage, replyStatus } from '../reply'
+import { isTransportFailure } from '../service_client'
 
 export interface CountdownState {
   secondsLeft: number
@@ -48,10 +49,10 @@ export class ResendCountdown {
   async resend() {
     if (this.page.state.counting) return
     this.page.log('点击了重新发送验证码')
-    const reply = await this.page.app.client.send('GET', 'sendSMSCode', [['phone', this.phone()]])
+    const reply = await this.page.app.client.send('sendSMSCode', { phone: this.phone() })
     if (isTransportFailure(reply)) return
     if (replyStatus(reply) === 0) {
-      this.page.toast(replyMessage(reply as unknown[]))
+      this.page.toast(replyMessage(reply))
       return
     }
     if (this.stopped) return

@@ -5,14 +5,14 @@ import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
 import { passwordFilters } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
-import { digest, onReply } from '../service_client'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { digest } from '../service_client'
+import { onReply } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
 
 interface ResetPwdState extends CountdownState {
   password: string
   code: string
-  inFlight: boolean
 }
 
 export class resetPwd extends Page<ResetPwdState> {
@@ -20,13 +20,13 @@ export class resetPwd extends Page<ResetPwdState> {
   readonly countdown: ResendCountdown
 
   constructor(readonly phone: string) {
-    super({ password: '', code: '', secondsLeft: 60, counting: true, inFlight: false })
+    super({ password: '', code: '', secondsLeft: 60, counting: true })
     this.countdown = new ResendCountdown(this, () => this.phone)
   }
 
   opened() {
     // The reply is not read: the countdown runs whatever it says.
-    void this.app.client.send('GET', 'sendSMSCode', [['phone', this.phone]])
+    void this.app.client.send('sendSMSCode', { phone: this.phone })
     this.countdown.run()
   }
 
@@ -35,25 +35,28 @@ export class resetPwd extends Page<ResetPwdState> {
   }
 
   async reset() {
-    if (this.state.inFlight) return this.toast('发送中，请稍后')
-    this.log('点击了重置密码按钮')
-    this.app.unfocus()
-    const { password, code } = this.state
-    if (password === '' || code === '') return this.toast('密码和验证码都不能为空')
-    this.set({ inFlight: true })
-    const reply = await this.app.client.send('PUT', 'resetPwd', [
-      ['phone', this.phone],
-      ['pwd', digest(password)],
-      ['verifyCode', code],
-    ])
-    this.set({ inFlight: false })
-    await onReply(reply, {
-      failure: (message) => this.toast(message),
-      success: () => {
-        this.close(cancelled)
-        this.toast('密码重置成功')
+    await this.once(
+      'send',
+      async () => {
+        this.log('点击了重置密码按钮')
+        this.app.unfocus()
+        const { password, code } = this.state
+        if (password === '' || code === '') return this.toast('密码和验证码都不能为空')
+        const reply = await this.app.client.send('resetPwd', {
+          phone: this.phone,
+          pwd: digest(password),
+          verifyCode: code,
+        })
+        await onReply(reply, {
+          failure: (message) => this.toast(message),
+          success: () => {
+            this.close(cancelled)
+            this.toast('密码重置成功')
+          },
+        })
       },
-    })
+      () => this.toast('发送中，请稍后'),
+    )
   }
 }
 

@@ -3,9 +3,9 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
 import { limitLength } from '../controls/text_filters'
-import { Page, type PageViewProps } from '../page'
-import { onReply } from '../service_client'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { SignedInPage, type PageViewProps } from '../page'
+import { onReply } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 
 interface SetNameState {
   name: string
@@ -13,24 +13,16 @@ interface SetNameState {
 
 const nameFilters = [limitLength(8)]
 
-export class setName extends Page<SetNameState> {
+export class setName extends SignedInPage<SetNameState> {
   readonly view = SetNameView
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-    nickname: string,
-  ) {
-    super({ name: nickname })
+  constructor(ids: string, token: string, nickname: string) {
+    super(ids, token, { name: nickname })
   }
 
   async submit() {
     this.log('点击了提交按钮')
-    const reply = await this.app.client.send('PUT', 'setName', [
-      ['ids', this.ids],
-      ['token', this.token],
-      ['name', this.state.name],
-    ])
+    const reply = await this.request('setName', { name: this.state.name })
     await onReply(reply, {
       failure: (message) => this.toast(message),
       success: () => {

@@ -5,14 +5,12 @@
 import { CopyRow } from '../controls/copy'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
-import { Page, type PageViewProps } from '../page'
-import { asText as replyText } from '../reply_values'
-import { replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
+import { Page, SignedInPage, type PageViewProps } from '../page'
+import { element, replyMessage, replyStatus, textOf } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { expireLogin, loginKeys } from '../session'
 import { contactEmail } from '../settings'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { abandonAccount } from './abandon_account'
-import { login } from './login'
 import { setName } from './set_name'
 
 interface SettingsState {
@@ -24,26 +22,18 @@ interface SettingsState {
 /** Builds the personal blacklist page that "黑名单" opens; without one the button opens nothing. */
 export type UserBlackPage = (ids: string, token: string) => Page
 
-export class settings extends Page<SettingsState> {
+export class settings extends SignedInPage<SettingsState> {
   readonly view = SettingsView
   /** The reminders position the service last accepted, to fall back to when it refuses a change. */
   private acceptedReminders = false
   private reminderChanges = 0
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly userBlack?: UserBlackPage,
   ) {
-    super({ nickname: '', referralCode: '', remindersOn: false })
-  }
-
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
-  }
-
-  private get onStack(): boolean {
-    return this.app.navigator.stack.includes(this)
+    super(ids, token, { nickname: '', referralCode: '', remindersOn: false })
   }
 
   opened() {
@@ -52,15 +42,17 @@ export class settings extends Page<SettingsState> {
 
   /** A refusal means the login is no longer valid. */
   async loadProfile() {
-    const reply = await this.app.client.send('GET', 'getMyInfo', this.credentials)
-    if (!this.onStack) return
+    const reply = await this.request('getMyInfo', {})
     const status = replyStatus(reply)
     if (status === 0) return expireLogin(this.app)
     if (status !== 1) return
-    const profile = reply as unknown[]
-    const remindersOn = profile[4] !== 0
+    const remindersOn = element(reply, 4) !== 0
     this.acceptedReminders = remindersOn
-    this.set({ nickname: replyText(profile[1]), referralCode: replyText(profile[2]), remindersOn })
+    this.set({
+      nickname: textOf(element(reply, 1)),
+      referralCode: textOf(element(reply, 2)),
+      remindersOn,
+    })
   }
 
   tapNickname() {
@@ -88,7 +80,7 @@ export class settings extends Page<SettingsState> {
   async signOut() {
     this.log('点击了退出登录')
     for (const key of loginKeys) await this.app.store.remove(key)
-    this.app.navigator.replaceAll(new login())
+    this.app.navigator.replaceAll(this.app.routes.login())
   }
 
   /**
@@ -99,12 +91,12 @@ export class settings extends Page<SettingsState> {
     this.log(on ? '打开了短信提醒' : '关闭了短信提醒')
     const change = ++this.reminderChanges
     this.set({ remindersOn: on })
-    const reply = await this.app.client.send('PUT', 'setPush', [...this.credentials, ['push', on ? 1 : 0]])
+    const reply = await this.request('setPush', { push: on ? 1 : 0 })
     const status = replyStatus(reply)
     if (status === 1) {
       this.acceptedReminders = on
     } else if (status === 0) {
-      this.toast(replyMessage(reply as unknown[]))
+      this.toast(replyMessage(reply))
       if (change === this.reminderChanges) this.set({ remindersOn: this.acceptedReminders })
     }
   }

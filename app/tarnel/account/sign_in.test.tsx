@@ -60,7 +60,7 @@ describe('signIn', () => {
     expect(passwordField()).toHaveProperty('value', '密码 pass')
     await user.click(logIn())
     await waitFor(() => expect(client.sent('signIn')).toHaveLength(2))
-    expect(page.state.inFlight).toBe(false)
+    expect(page.isRunning('send')).toBe(false)
   })
 
   it('cuts the password at 28 characters and shows it obscured', async () => {
@@ -98,7 +98,7 @@ describe('signIn', () => {
     const { user, navigator, store, page } = setup(client)
     await user.type(passwordField(), 'right')
     await user.click(logIn())
-    await waitFor(() => expect(page.state.inFlight).toBe(false))
+    await waitFor(() => expect(page.isRunning('send')).toBe(false))
     expect(store.values.size).toBe(0)
     expect(stackNames(navigator)).toEqual(['login', 'signIn'])
   })

@@ -4,24 +4,23 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
 import { passwordFilters } from '../controls/text_filters'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { S } from '../generated/l10n'
-import { MyApp } from '../main'
 import { Page, type PageViewProps } from '../page'
-import { digest, onReply } from '../service_client'
+import { onReply } from '../reply'
+import { digest } from '../service_client'
 import { storeLogin } from '../session'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { resetPwd } from './reset_pwd'
 
 interface SignInState {
   password: string
-  inFlight: boolean
 }
 
 export class signIn extends Page<SignInState> {
   readonly view = SignInView
 
   constructor(readonly phone: string) {
-    super({ password: '', inFlight: false })
+    super({ password: '' })
   }
 
   setPassword(password: string) {
@@ -35,22 +34,25 @@ export class signIn extends Page<SignInState> {
   }
 
   async logIn() {
-    if (this.state.inFlight) return this.toast('发送中，请稍后')
-    this.log('点击了回家按钮')
-    this.app.unfocus()
-    if (this.state.password === '') return this.toast('密码不能为空')
-    this.set({ inFlight: true })
-    const reply = await this.app.client.send('GET', 'signIn', [
-      ['phone', this.phone],
-      ['pwd', digest(this.state.password)],
-    ])
-    this.set({ inFlight: false })
-    await onReply(reply, {
-      failure: (message) => this.toast(message),
-      success: async (envelope) => {
-        if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(new MyApp())
+    await this.once(
+      'send',
+      async () => {
+        this.log('点击了回家按钮')
+        this.app.unfocus()
+        if (this.state.password === '') return this.toast('密码不能为空')
+        const reply = await this.app.client.send('signIn', {
+          phone: this.phone,
+          pwd: digest(this.state.password),
+        })
+        await onReply(reply, {
+          failure: (message) => this.toast(message),
+          success: async (envelope) => {
+            if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(this.app.routes.home())
+          },
+        })
       },
-    })
+      () => this.toast('发送中，请稍后'),
+    )
   }
 }
 

@@ -4,11 +4,11 @@
 import type { CSSProperties } from 'react'
 import { FramedTextField } from '../controls/text_field'
 import { limitLength, passwordFilters } from '../controls/text_filters'
-import { MyApp } from '../main'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
-import { digest, onReply } from '../service_client'
+import { onReply } from '../reply'
+import { digest } from '../service_client'
 import { storeLogin } from '../session'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
 
 interface SignUpState extends CountdownState {
@@ -17,7 +17,6 @@ interface SignUpState extends CountdownState {
   referrer: string
   code: string
   progress: number
-  inFlight: boolean
 }
 
 const nicknameFilters = [limitLength(8)]
@@ -36,7 +35,6 @@ export class signUp extends Page<SignUpState> {
       secondsLeft: 60,
       counting: true,
       progress: 0,
-      inFlight: false,
     })
     this.countdown = new ResendCountdown(this, () => this.phone)
   }
@@ -50,32 +48,29 @@ export class signUp extends Page<SignUpState> {
   }
 
   async join() {
-    if (this.state.inFlight) return this.toast('发送中，请稍后')
-    this.log('点击了加入按钮')
-    this.app.unfocus()
-    const { nickname, password, code, referrer } = this.state
-    if (nickname === '' || password === '' || code === '') return this.toast('昵称、密码、验证码都不能为空')
-    const pwd = digest(password)
-    this.set({ inFlight: true })
-    const reply = await this.app.client.send(
-      'POST',
-      'signUp',
-      [
-        ['phone', this.phone],
-        ['name', nickname],
-        ['pwd', pwd],
-        ['verifyCode', code],
-        ['Referrer', referrer],
-      ],
-      { onProgress: (progress) => this.set({ progress }) },
-    )
-    this.set({ inFlight: false, progress: 0 })
-    await onReply(reply, {
-      failure: (message) => this.toast(message),
-      success: async (envelope) => {
-        if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(new MyApp())
+    await this.once(
+      'send',
+      async () => {
+        this.log('点击了加入按钮')
+        this.app.unfocus()
+        const { nickname, password, code, referrer } = this.state
+        if (nickname === '' || password === '' || code === '')
+          return this.toast('昵称、密码、验证码都不能为空')
+        const reply = await this.app.client.send(
+          'signUp',
+          { phone: this.phone, name: nickname, pwd: digest(password), verifyCode: code, Referrer: referrer },
+          { onProgress: (progress) => this.set({ progress }) },
+        )
+        this.set({ progress: 0 })
+        await onReply(reply, {
+          failure: (message) => this.toast(message),
+          success: async (envelope) => {
+            if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(this.app.routes.home())
+          },
+        })
       },
-    })
+      () => this.toast('发送中，请稍后'),
+    )
   }
 }
 
@@ -115,7 +110,7 @@ function SignUpView({ page, state }: PageViewProps<signUp>) {
           style={{ '--done': state.progress } as CSSProperties}
         />
         <button type="button" className="progress-press" onClick={() => void page.join()}>
-          {state.inFlight ? '上传中，请稍后' : '加入'}
+          {page.isRunning('send') ? '上传中，请稍后' : '加入'}
         </button>
       </div>
     </PageFrame>

@@ -2,9 +2,9 @@
 // the card that folds it to that line.
 
 import type { HTMLAttributes, ReactNode } from 'react'
+import { textOf } from '../reply'
 import foldIcon from '../../images/fold.png'
 import unfoldIcon from '../../images/unfold.png'
-import { asText } from '../reply_values'
 
 /** A letter of an album as `getAlbumDetails` sends it; pages pass the record on unchanged. */
 export interface LetterRecord {
@@ -18,7 +18,7 @@ export interface LetterRecord {
 
 /** The line that heads a letter: "信舍收" for the house, otherwise the signature and "收：". */
 export function addresseeLine(record: LetterRecord): string {
-  const name = asText(record.name)
+  const name = textOf(record.name)
   return name === '' ? '信舍收' : `${name}收：`
 }
 
@@ -58,7 +58,7 @@ export function FoldableLetter({
       {!folded && (
         <>
           <p className={letterClassName ? `letter-text ${letterClassName}` : 'letter-text'}>
-            {asText(letter.letter)}
+            {textOf(letter.letter)}
           </p>
           {children}
         </>

@@ -4,7 +4,8 @@ import message from '../../images/message.png'
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import type { HomeTabProps, PoolLetter } from '../main'
-import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon, text } from './frame'
+import { textOf } from '../reply'
+import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon } from './frame'
 
 export function FerryTab({ page, state }: HomeTabProps) {
   const { grade } = state
@@ -55,12 +56,12 @@ function PoolCard({ letter, onOpen }: { letter: PoolLetter; onOpen: () => void }
   return (
     <button type="button" className="pool-card" onClick={onOpen}>
       <span className="pool-card-content">
-        <span className="pool-tag">{` ${text(letter.types)} `}</span>
+        <span className="pool-tag">{` ${textOf(letter.types)} `}</span>
         <span className="pool-row">
           <span className="pool-to">信舍收：</span>
-          <span className="pool-coin">{` ¥${text(letter.coin)} `}</span>
+          <span className="pool-coin">{` ¥${textOf(letter.coin)} `}</span>
         </span>
-        <span className="pool-letter">{`     ${text(letter.letter)}……`}</span>
+        <span className="pool-letter">{`     ${textOf(letter.letter)}……`}</span>
       </span>
     </button>
   )

@@ -2,18 +2,12 @@
 // the bottom bar with its three items and the refresh symbol.
 
 import type { CSSProperties, ReactNode } from 'react'
+import { TextScroll, TextScrollMode } from '../text_scroll'
 import letters from '../../images/letters.png'
 import shop1 from '../../images/shop1.png'
 import shop2 from '../../images/shop2.png'
 import smile1 from '../../images/smile1.png'
 import smile2 from '../../images/smile2.png'
-import { TextScroll, TextScrollMode } from '../text_scroll'
-
-/** A reply element or record field shown as text. */
-export function text(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : String(value)
-}
 
 /**
  * An icon of the header row. `alert` marks it (a red dot) and is what the mark is announced as; without

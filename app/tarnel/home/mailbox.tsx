@@ -6,7 +6,8 @@ import settingsIcon from '../../images/settings.png'
 import { ListFooter } from '../controls/list_footer'
 import { SwipeArea } from '../controls/swipe_area'
 import type { AlbumRecord, HomeTabProps, MyApp } from '../main'
-import { HeaderRow, HomeIcon, text } from './frame'
+import { textOf } from '../reply'
+import { HeaderRow, HomeIcon } from './frame'
 
 /** The phrases whose characters title the album cards; phrase k has k characters up to 18, the last 98. */
 export const titlePhrases: readonly string[] = [
@@ -125,7 +126,7 @@ function SubTabArea({
 }
 
 function displayName(album: AlbumRecord, index: number): string {
-  return album.nickName === '信舍' ? String(index + 1) : text(album.nickName)
+  return album.nickName === '信舍' ? String(index + 1) : textOf(album.nickName)
 }
 
 function AlbumGrid({

@@ -3,8 +3,8 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { TextBlock } from '../controls/text_block'
-import { Page, type PageViewProps } from '../page'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { SignedInPage, type PageViewProps } from '../page'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { addAlbum2 } from './add_album2'
 import type { ConsultationStep } from './consultation'
 
@@ -14,15 +14,12 @@ const consultationRules: readonly string[] = [
   '关于回信：\n◯回信仅供参考，本咨询不能代替心理咨询和更专业的心理治疗\n◯收到回信后及时查阅并回复，咨询结束后及时点击关闭按钮\n◯收到让你不舒服的回信果断举报，我们与你同在',
 ]
 
-export class addAlbum extends Page implements ConsultationStep {
+export class addAlbum extends SignedInPage implements ConsultationStep {
   readonly view = AddAlbumView
   readonly closesWithSubmission = true
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({})
+  constructor(ids: string, token: string) {
+    super(ids, token, {})
   }
 
   /** "我已知晓": the writing page opens above the rules, which stay beneath it. */

@@ -3,7 +3,7 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
-import { Page, type PageViewProps } from '../page'
+import { SignedInPage, type PageViewProps } from '../page'
 import { addAlbum3 } from './add_album3'
 import { consultationDraftKey, type ConsultationStep } from './consultation'
 
@@ -13,16 +13,13 @@ const consultationMinLength = 100
 const consultationHint =
   '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯若无需回应，请勿提交咨询\n◯涉及隐私的人名、地点请使用化名'
 
-export class addAlbum2 extends Page implements ConsultationStep {
+export class addAlbum2 extends SignedInPage implements ConsultationStep {
   readonly view = AddAlbum2View
   readonly closesWithSubmission = true
   readonly editor: LetterEditor
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({})
+  constructor(ids: string, token: string) {
+    super(ids, token, {})
     this.editor = new LetterEditor(this, {
       draftKey: consultationDraftKey,
       title: '咨询烦恼',
@@ -41,7 +38,7 @@ export class addAlbum2 extends Page implements ConsultationStep {
     this.log('点击了下一步')
     const text = this.editor.text
     await this.editor.saveDraft()
-    if (!this.app.navigator.stack.includes(this)) return
+    if (!this.onStack) return
     if (text.length >= consultationMinLength) {
       void this.app.navigator.push(new addAlbum3(this.ids, this.token, text))
     } else {

@@ -200,6 +200,21 @@ describe('addAlbum3', () => {
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
   })
 
+  it('removes the draft of a consultation accepted after its page was left', async () => {
+    const reply = deferred()
+    const client = new FakeServiceClient()
+      .answer('getBalance', [1, 100])
+      .answer('addAlbum', () => reply.promise)
+    const { user, agree, send, navigator, store, toasts } = await setup(client)
+    await agree()
+    await send()
+    await user.click(screen.getAllByRole('button', { name: '关闭' }).at(-1)!)
+    await act(async () => reply.resolve([1]))
+    await waitFor(() => expect(store.values.has('firstAsk')).toBe(false))
+    expect(toasts.requested).toEqual(['发送成功，耐心等待回信叭'])
+    expect(stackNames(navigator)).toEqual(['home', 'addAlbum', 'addAlbum2'])
+  })
+
   it('leaves by the close icon without touching the draft', async () => {
     const { user, navigator, store, client } = await setup()
     await user.click(screen.getAllByRole('button', { name: '关闭' }).at(-1)!)

@@ -3,25 +3,23 @@
 // removes the draft and closes the consultation pages.
 
 import type { CSSProperties } from 'react'
+import { IconButton } from '../controls/icon_button'
+import { FramedTextField } from '../controls/text_field'
+import { TipSlider, tipLimit } from '../controls/tip_slider'
+import { Page, SignedInPage, type PageViewProps } from '../page'
+import { isTransportFailure } from '../service_client'
+import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
+import { PageFrame, cancelled } from '../shell/page_frame'
+import { consultationDraftKey, type ConsultationStep } from './consultation'
+import { consultationTypes } from '@tarnel/protocol'
+import { proMode } from './pro_mode'
 import closeIcon from '../../images/close.png'
 import keyboardIcon from '../../images/keyboard.png'
 import sendIcon from '../../images/send.png'
-import { IconButton } from '../controls/icon_button'
-import { FramedTextField } from '../controls/text_field'
-import { tipLimit, TipSlider } from '../controls/tip_slider'
-import { Page, type PageViewProps } from '../page'
-import { balanceOf } from '../reply_values'
-import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { cancelled, PageFrame } from '../shell/page_frame'
-import { consultationDraftKey, type ConsultationStep } from './consultation'
-import { proMode } from './pro_mode'
 
 function isConsultationStep(page: Page): boolean {
   return (page as Partial<ConsultationStep>).closesWithSubmission === true
 }
-
-/** The consultation types in the order of the drop-down; the entry itself is sent as `types`. */
-const consultationTypes = ['其他', '自我', '家庭', '社交', '情感', '校园', '职场', '疾病', '心理'] as const
 
 /** The wished genders in the order of the drop-down, each with the `hopeGender` it is sent as. */
 const wishedGenders: readonly (readonly [entry: string, hopeGender: number])[] = [
@@ -53,17 +51,15 @@ interface AddAlbum3State {
   tip: number
 }
 
-export class addAlbum3 extends Page<AddAlbum3State> {
+export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   readonly view = AddAlbum3View
-  /** One submission at a time: a second tap while one is on its way would create a second album. */
-  private sending = false
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly letter: string,
   ) {
-    super({
+    super(ids, token, {
       signature: '',
       type: '其他',
       ageHandles: [youngestAge, oldestAge],
@@ -77,10 +73,6 @@ export class addAlbum3 extends Page<AddAlbum3State> {
     })
   }
 
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
-  }
-
   get tipLimit(): number {
     return tipLimit(this.state.balance)
   }
@@ -91,11 +83,11 @@ export class addAlbum3 extends Page<AddAlbum3State> {
 
   /** On opening and on "刷新". */
   async loadBalance() {
-    const reply = await this.app.client.send('GET', 'getBalance', this.credentials)
+    const reply = await this.request('getBalance', {})
     const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply as unknown[]))
+    if (status === 0) return this.toast(replyMessage(reply))
     if (status !== 1) return
-    const balance = balanceOf((reply as unknown[])[1])
+    const balance = wholeNumber(element(reply, 1), { truncate: true })
     if (balance !== null) this.set({ balance })
   }
 
@@ -148,33 +140,39 @@ export class addAlbum3 extends Page<AddAlbum3State> {
     void this.app.navigator.push(new proMode())
   }
 
-  /** The send icon. */
+  /**
+   * The send icon. One submission at a time: a second tap while one is on its way does nothing, as it
+   * would create a second album.
+   */
   async submit() {
     this.log('点击了发送按钮')
     this.app.unfocus()
     if (!this.state.depositAgreed) return this.toast('请同意并勾选支付押金选项')
-    if (this.sending) return
-    const { signature, minAge, maxAge, gender, tip, type } = this.state
-    const fields: Field[] = [
-      ...this.credentials,
-      ['letter', this.letter],
-      ['nickName', signature],
-      ['hopeMinAge', minAge],
-      ['hopeMaxAge', maxAge],
-      ['hopeGender', hopeGenderOf(gender)],
-      ['coin', tip],
-      ['types', type],
-    ]
-    this.sending = true
-    const reply = await this.app.client.send('POST', 'addAlbum', fields)
-    this.sending = false
-    if (isTransportFailure(reply)) return
-    const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply as unknown[]))
-    if (status !== 1) return
-    await this.app.store.remove(consultationDraftKey)
-    this.closeConsultation()
-    this.toast('发送成功，耐心等待回信叭')
+    await this.once('send', async () => {
+      const { signature, minAge, maxAge, gender, tip, type } = this.state
+      // Left while the consultation was on its way, the page still removes the draft of a sent one,
+      // so that it is not offered (and sent) again.
+      const reply = await this.request(
+        'addAlbum',
+        {
+          letter: this.letter,
+          nickName: signature,
+          hopeMinAge: minAge,
+          hopeMaxAge: maxAge,
+          hopeGender: hopeGenderOf(gender),
+          coin: tip,
+          types: type,
+        },
+        { evenWhenGone: true },
+      )
+      if (isTransportFailure(reply)) return
+      const status = replyStatus(reply)
+      if (status === 0) return this.toast(replyMessage(reply))
+      if (status !== 1) return
+      await this.app.store.remove(consultationDraftKey)
+      this.closeConsultation()
+      this.toast('发送成功，耐心等待回信叭')
+    })
   }
 
   /** This page and the consultation pages right below it close, each with "取消". */

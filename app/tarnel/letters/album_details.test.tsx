@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { addresseeLine } from '../controls/letter'
 import {
-  deferred,
   FakeServiceClient,
+  deferred,
   firstLetter as first,
   home,
   newestLetter as newest,
@@ -16,6 +15,7 @@ import {
 import { albumDetails, finishQuestion } from './album_details'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
+import userEvent from '@testing-library/user-event'
 
 /** The album payload: state, role, may reply, may finish, must take first, letters. */
 const album = (

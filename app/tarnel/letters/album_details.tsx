@@ -7,19 +7,13 @@ import ingIcon from '../../images/ing.png'
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
-import { Page, type PageViewProps } from '../page'
-import { asText, records } from '../reply_values'
-import {
-  isTransportFailure,
-  onReply,
-  replyMessage,
-  replyStatus,
-  sessionFields,
-  type Field,
-} from '../service_client'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { type PageViewProps } from '../page'
+import { onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { isTransportFailure } from '../service_client'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
+import { AlbumThread } from './thread'
 
 interface AlbumState {
   /** 0 while the consultation is in progress; any other value once it has ended. */
@@ -35,39 +29,38 @@ interface AlbumState {
 
 export const finishQuestion = '确定结束该咨询吗？'
 
-export class albumDetails extends Page<AlbumState> {
+export class albumDetails extends AlbumThread<AlbumState> {
   readonly view = AlbumDetailsView
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly albumId: string | number,
   ) {
-    super({ albumState: 0, role: undefined, mayReply: false, mayFinish: false, letters: [], folded: [] })
-  }
-
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
-  }
-
-  get onStack(): boolean {
-    return this.app.navigator.stack.includes(this)
+    super(ids, token, {
+      albumState: 0,
+      role: undefined,
+      mayReply: false,
+      mayFinish: false,
+      letters: [],
+      folded: [],
+    })
   }
 
   opened() {
     void this.load()
   }
 
-  /** Loads the album; when the service says the user must take it first, the preview opens over it. */
+  /**
+   * Loads the album; when the service says the user must take it first, the preview opens over it. A
+   * thread closed while it was loading hears nothing, so nothing opens over whatever is on top now.
+   */
   async load() {
-    const answer = await this.app.client.send('GET', 'getAlbumDetails', [
-      ...this.credentials,
-      ['albumId', this.albumId],
-    ])
+    const answer = await this.request('getAlbumDetails', { albumId: this.albumId })
     await onReply(answer, {
       failure: (message) => this.toast(message),
       success: (payload) => {
-        const letters = records<LetterRecord>(payload[6])
+        const letters = recordsOf<LetterRecord>(payload[6])
         this.set({
           albumState: payload[1],
           role: payload[2],
@@ -76,8 +69,7 @@ export class albumDetails extends Page<AlbumState> {
           letters,
           folded: letters.map(() => true),
         })
-        // A thread closed while it was loading opens nothing over whatever is on top now.
-        if (payload[5] === true && this.onStack) {
+        if (payload[5] === true) {
           void this.app.navigator.push(
             new confirmLetter(this.ids, this.token, this.albumId, letters[0] ?? {}),
           )
@@ -101,18 +93,15 @@ export class albumDetails extends Page<AlbumState> {
 
   /** A long press on a letter: the report page goes here once it exists; until then it opens nothing. */
   openReport(letter: LetterRecord) {
-    this.log(`长按了信件 ${asText(letter.letterId)}`)
+    this.log(`长按了信件 ${textOf(letter.letterId)}`)
   }
 
   async finish() {
     this.log('点击了结束咨询按钮')
     if ((await this.app.sheets.ask(finishQuestion)) !== '确定') return
-    const answer = await this.app.client.send('PUT', 'finishAlbum', [
-      ...this.credentials,
-      ['albumId', this.albumId],
-    ])
+    const answer = await this.request('finishAlbum', { albumId: this.albumId })
     if (isTransportFailure(answer)) return
-    if (replyStatus(answer) === 0) return this.toast(replyMessage(answer as unknown[]))
+    if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))
     await this.load()
   }
 }
@@ -172,7 +161,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
       )}
       {state.letters.map((letter, index) => (
         <LetterCard
-          key={`${index}:${asText(letter.letterId)}`}
+          key={`${index}:${textOf(letter.letterId)}`}
           letter={letter}
           folded={state.folded[index] ?? true}
           onToggle={() => page.toggle(index)}

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { balanceOf } from '../reply_values'
-import { FakeServiceClient, home, renderApp, stackNames, transportFailure } from '../testing'
+import { FakeServiceClient, deferred, home, renderApp, stackNames, transportFailure } from '../testing'
 import { coins, signedAmount } from './coins'
+import userEvent from '@testing-library/user-event'
 
 async function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
@@ -36,18 +35,6 @@ describe('signedAmount', () => {
     ['咨询打赏', 0, '0'],
   ])('%j with count %i shows %s', (reason, count, shown) => {
     expect(signedAmount({ reason, count })).toBe(shown)
-  })
-})
-
-describe('balanceOf', () => {
-  it.each([
-    [25, 25],
-    ['25', 25],
-    [12.8, 12],
-    ['abc', null],
-    [null, null],
-  ])('%j reads as %j', (value, balance) => {
-    expect(balanceOf(value)).toBe(balance)
   })
 })
 
@@ -124,6 +111,18 @@ describe('coins', () => {
     await waitFor(() => expect(toasts.requested).toEqual(['明细暂不可用']))
     expect(screen.getByText('余额：33')).toBeTruthy()
     expect(within(details()).queryAllByRole('group', { hidden: true })).toEqual([])
+  })
+
+  it('closed before the balance comes, shows nothing of it and asks for no history', async () => {
+    const balance = deferred()
+    const client = new FakeServiceClient()
+      .answer('getBalance', () => balance.promise)
+      .answer('getBalanceDetails', [1, []])
+    const { user, toasts } = await setup(client)
+    await user.click(screen.getByRole('button', { name: '关闭' }))
+    await act(async () => balance.resolve([0, '请重新登录']))
+    expect(toasts.requested).toEqual([])
+    expect(client.operations).toEqual(['getBalance'])
   })
 
   it('closes with the close icon', async () => {

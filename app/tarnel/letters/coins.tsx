@@ -1,16 +1,17 @@
 // The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance.
 
+import { spendingReasons } from '@tarnel/protocol'
 import type { ReactNode } from 'react'
 import { ListFooter } from '../controls/list_footer'
 import { SwipeArea } from '../controls/swipe_area'
 import { TextBlock } from '../controls/text_block'
-import { Page, type PageViewProps } from '../page'
-import { balanceOf } from '../reply_values'
-import { isTransportFailure, replyMessage, replyStatus, sessionFields, type Field } from '../service_client'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { SignedInPage, type PageViewProps } from '../page'
+import { element, recordsOf, replyMessage, replyStatus, textOf, wholeNumber } from '../reply'
+import { isTransportFailure } from '../service_client'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 
 /** Reasons of the history whose coins were spent. */
-const spendingReasons: ReadonlySet<string> = new Set(['支付押金', '咨询打赏', '兑换', '查询'])
+const spent: ReadonlySet<string> = new Set(spendingReasons)
 
 export interface BalanceRecord {
   reason?: unknown
@@ -19,17 +20,11 @@ export interface BalanceRecord {
   balance?: unknown
 }
 
-/** A reply value shown as text. */
-function shown(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value)
-}
-
 /** The change of a history record: a minus sign for spending, no sign for income. */
 export function signedAmount(record: BalanceRecord): string {
-  const sign = typeof record.reason === 'string' && spendingReasons.has(record.reason) ? -1 : 1
-  const count = typeof record.count === 'number' ? record.count : Number(shown(record.count))
-  if (!Number.isFinite(count) || shown(record.count).trim() === '') return shown(record.count)
+  const sign = typeof record.reason === 'string' && spent.has(record.reason) ? -1 : 1
+  const count = typeof record.count === 'number' ? record.count : Number(textOf(record.count))
+  if (!Number.isFinite(count) || textOf(record.count).trim() === '') return textOf(record.count)
   return String(count * sign + 0)
 }
 
@@ -42,18 +37,11 @@ interface CoinsState {
   tab: number
 }
 
-export class coins extends Page<CoinsState> {
+export class coins extends SignedInPage<CoinsState> {
   readonly view = CoinsView
 
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-  ) {
-    super({ balance: 0, records: [], tab: 0 })
-  }
-
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
+  constructor(ids: string, token: string) {
+    super(ids, token, { balance: 0, records: [], tab: 0 })
   }
 
   opened() {
@@ -62,20 +50,20 @@ export class coins extends Page<CoinsState> {
 
   /** The balance first; the history only when the balance was not refused. */
   async load() {
-    const reply = await this.app.client.send('GET', 'getBalance', this.credentials)
+    const reply = await this.request('getBalance', {})
     if (isTransportFailure(reply)) return
     const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply as unknown[]))
+    if (status === 0) return this.toast(replyMessage(reply))
     if (status === 1) {
-      const balance = balanceOf((reply as unknown[])[1])
+      const balance = wholeNumber(element(reply, 1), { truncate: true })
       if (balance !== null) this.set({ balance })
     }
-    const details = await this.app.client.send('GET', 'getBalanceDetails', this.credentials)
+    const details = await this.request('getBalanceDetails', {})
     const detailsStatus = replyStatus(details)
-    if (detailsStatus === 0) return this.toast(replyMessage(details as unknown[]))
+    if (detailsStatus === 0) return this.toast(replyMessage(details))
     if (detailsStatus === 1) {
-      const list = (details as unknown[])[1]
-      if (Array.isArray(list)) this.set({ records: list.filter(isRecord) })
+      const list = element(details, 1)
+      if (Array.isArray(list)) this.set({ records: recordsOf<BalanceRecord>(list) })
     }
   }
 
@@ -83,10 +71,6 @@ export class coins extends Page<CoinsState> {
     if (tab === this.state.tab || tab < 0 || tab >= walletTabs.length) return
     this.set({ tab })
   }
-}
-
-function isRecord(value: unknown): value is BalanceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function CoinsView({ page, state }: PageViewProps<coins>) {
@@ -164,14 +148,14 @@ function WalletPanel({
 
 function RecordCard({ record }: { record: BalanceRecord }) {
   return (
-    <div className="coins-card" role="group" aria-label={shown(record.reason)}>
+    <div className="coins-card" role="group" aria-label={textOf(record.reason)}>
       <div className="coins-card-row">
-        <span className="coins-reason">{shown(record.reason)}</span>
+        <span className="coins-reason">{textOf(record.reason)}</span>
         <span className="coins-amount">{signedAmount(record)}</span>
       </div>
       <div className="coins-card-row coins-card-small">
-        <span>{shown(record.times)}</span>
-        <span>余额：{shown(record.balance)}</span>
+        <span>{textOf(record.times)}</span>
+        <span>余额：{textOf(record.balance)}</span>
       </div>
     </div>
   )

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react'
-import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import type { LetterRecord } from '../controls/letter'
 import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
 import { albumDetails } from './album_details'
 import { confirmLetter, previewText, takingTips } from './confirm_letter'
 import { confirmLetter2 } from './confirm_letter2'
+import userEvent from '@testing-library/user-event'
 
 const first: LetterRecord = {
   name: '',

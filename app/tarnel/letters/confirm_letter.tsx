@@ -3,30 +3,30 @@
 
 import type { LetterRecord } from '../controls/letter'
 import { PrimaryButton } from '../controls/primary_button'
-import { Page, type PageViewProps } from '../page'
-import { asText } from '../reply_values'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
-import { albumDetails } from './album_details'
+import { SignedInPage, type PageViewProps } from '../page'
+import { textOf } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { confirmLetter2 } from './confirm_letter2'
+import { AlbumThread } from './thread'
 
 /** Five spaces, the letter and "……"; the view cuts it to five lines. */
 export function previewText(letter: LetterRecord): string {
-  return `     ${asText(letter.letter)}……`
+  return `     ${textOf(letter.letter)}……`
 }
 
 export const takingTips =
   '温馨提示：\n◯确认之后方可查看信件全部内容\n◯请确保您有能力给予该信件合理的建议，并在确认之后48小时内回复，否则您可能遭到投诉'
 
-export class confirmLetter extends Page<object> {
+export class confirmLetter extends SignedInPage<object> {
   readonly view = ConfirmLetterView
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly albumId: string | number,
     readonly letter: LetterRecord,
   ) {
-    super({})
+    super(ids, token, {})
   }
 
   /** The close icon and "放弃": this page, then the thread beneath it. */
@@ -35,12 +35,12 @@ export class confirmLetter extends Page<object> {
     const stack = this.app.navigator.stack
     const below = stack[stack.indexOf(this) - 1]
     this.close(cancelled)
-    if (below instanceof albumDetails) below.close(cancelled)
+    if (below instanceof AlbumThread) below.close(cancelled)
   }
 
   confirm() {
     this.log('点击了确认接信')
-    void this.app.navigator.push(new confirmLetter2(this.ids, this.token, this.albumId))
+    void this.app.navigator.push(new confirmLetter2(this.ids, this.token, this.albumId, this))
   }
 }
 

@@ -6,64 +6,64 @@ import keyboardIcon from '../../images/keyboard.png'
 import { IconButton } from '../controls/icon_button'
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
-import { Page, type PageViewProps } from '../page'
-import { isTransportFailure, onReply } from '../service_client'
-import { cancelled, PageFrame } from '../shell/page_frame'
-import { albumDetails } from './album_details'
-import { confirmLetter } from './confirm_letter'
+import { Page, SignedInPage, type PageViewProps } from '../page'
+import { isTransportFailure } from '../service_client'
+import { onReply } from '../reply'
+import { PageFrame, cancelled } from '../shell/page_frame'
+import { AlbumThread } from './thread'
 
 interface ConfirmLetter2State {
   signature: string
 }
 
-export class confirmLetter2 extends Page<ConfirmLetter2State> {
+export class confirmLetter2 extends SignedInPage<ConfirmLetter2State> {
   readonly view = ConfirmLetter2View
-  /** A take is on its way: a second tap would only hear that the letter is taken. */
-  private sending = false
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly albumId: string | number,
+    /** The preview that opened this page; a take closes it when it is right below. */
+    readonly preview?: Page,
   ) {
-    super({ signature: '' })
+    super(ids, token, { signature: '' })
   }
 
   hideKeyboard() {
     this.app.unfocus()
   }
 
+  /** A second tap while the take is on its way does nothing: it would only hear that the letter is taken. */
   async confirm() {
     this.log('点击了确认署名')
-    if (this.sending) return
-    this.sending = true
-    const answer = await this.app.client.send('PUT', 'setReplier', [
-      ['ids', this.ids],
-      ['token', this.token],
-      ['albumId', this.albumId],
-      ['replierName', this.state.signature],
-    ])
-    this.sending = false
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (message) => this.toast(message),
-      success: () => this.taken(),
+    await this.once('send', async () => {
+      const answer = await this.request('setReplier', {
+        albumId: this.albumId,
+        replierName: this.state.signature,
+      })
+      if (isTransportFailure(answer)) return
+      await onReply(answer, {
+        failure: (message) => this.toast(message),
+        success: () => this.taken(),
+      })
     })
   }
 
-  /** This page, the preview and the thread beneath them close in that order; a fresh thread opens. */
+  /**
+   * This page, the preview and the thread beneath them close in that order; a fresh thread opens. A page
+   * left by the back action while the take was on its way hears nothing: the album waits in the
+   * replier's list.
+   */
   private taken() {
     const { navigator } = this.app
     const stack = navigator.stack
     const index = stack.indexOf(this)
-    // Left by the back action while the take was on its way: the album waits in the replier's list.
-    if (index < 0) return
-    const preview = stack[index - 1] instanceof confirmLetter ? stack[index - 1] : undefined
-    const thread = preview && stack[index - 2] instanceof albumDetails ? stack[index - 2] : undefined
+    const preview = this.preview && stack[index - 1] === this.preview ? this.preview : undefined
+    const thread = preview && stack[index - 2] instanceof AlbumThread ? stack[index - 2] : undefined
     this.close()
     preview?.close()
     thread?.close()
-    void navigator.push(new albumDetails(this.ids, this.token, this.albumId))
+    void navigator.push(this.app.routes.albumDetails(this.ids, this.token, this.albumId))
   }
 }
 

@@ -3,11 +3,11 @@
 
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { PrimaryButton } from '../controls/primary_button'
-import { tipLimit, TipSlider } from '../controls/tip_slider'
+import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
-import { Page, type PageViewProps } from '../page'
-import { asText, balanceOf, fieldValue } from '../reply_values'
-import { isTransportFailure, onReply, sessionFields, type Field } from '../service_client'
+import { SignedInPage, type PageViewProps } from '../page'
+import { fieldValue, onReply, textOf, wholeNumber } from '../reply'
+import { isTransportFailure } from '../service_client'
 import { cancelled } from '../shell/page_frame'
 
 export const replierHint =
@@ -27,32 +27,26 @@ interface ReplyState {
   tip: number
 }
 
-export class reply extends Page<ReplyState> {
+export class reply extends SignedInPage<ReplyState> {
   readonly view = ReplyView
   readonly editor: LetterEditor
   readonly replier: boolean
-  /** A letter is on its way: a second tap must not send it (and its tip) again. */
-  private sending = false
 
   constructor(
-    readonly ids: string,
-    readonly token: string,
+    ids: string,
+    token: string,
     readonly role: unknown,
     readonly letter: LetterRecord,
   ) {
-    super({ folded: true, balance: 0, tip: 0 })
+    super(ids, token, { folded: true, balance: 0, tip: 0 })
     this.replier = isReplier(role)
     this.editor = new LetterEditor(this, {
-      draftKey: asText(letter.letterId),
+      draftKey: textOf(letter.letterId),
       title: '回信',
       hint: this.replier ? replierHint : seekerHint,
       lines: 15,
       variant: 'full',
     })
-  }
-
-  get credentials(): Field[] {
-    return sessionFields(this.ids, this.token)
   }
 
   /** The most the seeker may tip now; the replier tips nothing. */
@@ -67,11 +61,11 @@ export class reply extends Page<ReplyState> {
 
   /** On opening and by "刷新"; a chosen tip stays as it is until the slider moves again. */
   async loadBalance() {
-    const answer = await this.app.client.send('GET', 'getBalance', this.credentials)
+    const answer = await this.request('getBalance', {})
     await onReply(answer, {
       failure: (message) => this.toast(message),
       success: (payload) => {
-        const balance = balanceOf(payload[1])
+        const balance = wholeNumber(payload[1], { truncate: true })
         if (balance !== null) this.set({ balance })
       },
     })
@@ -92,27 +86,33 @@ export class reply extends Page<ReplyState> {
     this.set({ tip: Math.max(0, Math.min(Math.trunc(value), this.tipLimit)) })
   }
 
-  /** "回信": the service checks the length and the balance; the draft goes only once it accepted. */
+  /**
+   * "回信": the service checks the length and the balance; the draft goes only once it accepted. A
+   * second tap while a letter is on its way does nothing: it must not send the letter (and its tip) again.
+   */
   async send() {
     this.log('点击了回信按钮')
     this.app.unfocus()
-    if (this.sending) return
-    this.sending = true
-    const answer = await this.app.client.send('POST', 'addLetter', [
-      ...this.credentials,
-      ['letter', this.editor.text],
-      ['albumId', fieldValue(this.letter.albumId)],
-      ['coin', this.replier ? 0 : this.state.tip],
-    ])
-    this.sending = false
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (message) => this.toast(message),
-      success: async () => {
-        await this.editor.removeDraft()
-        this.close(cancelled)
-        this.toast('发送成功，耐心等待回信叭')
-      },
+    await this.once('send', async () => {
+      // Left while the letter was on its way, the page still removes the draft of a sent letter.
+      const answer = await this.request(
+        'addLetter',
+        {
+          letter: this.editor.text,
+          albumId: fieldValue(this.letter.albumId),
+          coin: this.replier ? 0 : this.state.tip,
+        },
+        { evenWhenGone: true },
+      )
+      if (isTransportFailure(answer)) return
+      await onReply(answer, {
+        failure: (message) => this.toast(message),
+        success: async () => {
+          await this.editor.removeDraft()
+          this.close(cancelled)
+          this.toast('发送成功，耐心等待回信叭')
+        },
+      })
     })
   }
 }
