@@ -1,12 +1,12 @@
 import { sql } from 'kysely'
-import { gradeOf } from '../db/users.js'
+import { gradeOf, userByPhone } from '../db/users.js'
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import type { Trx } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
-import { accountByPhone, banAccount, maskPhone } from './effects.js'
+import { banAccount, maskPhone } from './effects.js'
 
 export const TIPS_MAX = 6
 
@@ -102,7 +102,7 @@ async function addBlack(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   if (phone === me(req).user.phone) return fail(texts.banSelf)
   return inTransaction(req.svc, async (trx) => {
-    const account = await accountByPhone(trx, phone)
+    const account = await userByPhone(trx, phone)
     if (account && gradeOf(account, req.now) === 2) return refuse(texts.banAdmin)
     if (await activeBanOf(trx, phone, req.now)) return refuse(texts.alreadyBanned)
     await banAccount(trx, req.svc.dialect, phone, account?.id ?? null, 'admin', req.now)

@@ -1,5 +1,5 @@
 import { revokeTokens } from '../accounts/tokens.js'
-import { lockKey, type Db, type Dialect, type Trx } from '../db/index.js'
+import { lockKey, type Dialect, type Trx } from '../db/index.js'
 import { albumMessage } from '../db/messages.js'
 import { releaseAlbum } from '../letters/pool.js'
 
@@ -11,16 +11,6 @@ export async function userMessage(trx: Trx, userId: number, message: string, now
     .insertInto('messages')
     .values({ user_id: userId, message, types: 1, link_id: null, created_at: now })
     .execute()
-}
-
-/** The registered account of a number, if any. */
-export function accountByPhone(db: Db | Trx, phone: string) {
-  return db
-    .selectFrom('users')
-    .selectAll()
-    .where('phone', '=', phone)
-    .where('cancelled', '=', 0)
-    .executeTakeFirst()
 }
 
 /** A number as a user may see it when it is not theirs to know: 138****0000. */

@@ -1,4 +1,4 @@
-import { reportTypes } from '@tarnel/protocol'
+import { reportResults, reportTypes } from '@tarnel/protocol'
 import { gradeOf } from '../db/users.js'
 import { credit } from '../coins/ledger.js'
 import type { Implementations, Request } from '../context.js'
@@ -14,16 +14,6 @@ import { banAccount, userMessage } from './effects.js'
 export const REPORT_TYPES = reportTypes.length
 export const REASON_MAX = 500
 
-/** The decisions on the reported user (r_user), and what each does. */
-export const RESULTS = [
-  '未处理',
-  '举报不成立',
-  '口头警告',
-  '禁言3天',
-  '禁言一周',
-  '禁言一个月',
-  '封号',
-] as const
 const MUTE_DAYS: Record<number, number> = { 3: 3, 4: 7, 5: 30 }
 const BAN = 6
 const UNFOUNDED = 1
@@ -174,7 +164,7 @@ export function letterIds(text: string): number[] | null {
 function reporterText(result: number): string {
   if (result === UNFOUNDED)
     return '你的举报已处理：经核实，举报内容暂不构成违规。谢谢你的反馈，信舍会继续守护每一封信'
-  return `你的举报已处理（${RESULTS[result]}），谢谢你帮助信舍变得更好`
+  return `你的举报已处理（${reportResults[result]}），谢谢你帮助信舍变得更好`
 }
 
 function reportedText(result: number, until: number | null, zone: string, removed: boolean): string {
@@ -182,7 +172,7 @@ function reportedText(result: number, until: number | null, zone: string, remove
   if (result === UNFOUNDED) return `你的一封信被举报，经核实没有违规，无需担心。${removal}`
   if (result === BAN) return `你的信被举报并经核实违反信舍公约，账号已被封禁。${removal}`
   const mute = until === null ? '' : `你已被禁言，解禁时间：${formatDateTime(zone, until)}。`
-  return `你的信被举报并经核实违反信舍公约（${RESULTS[result]}）。${mute}${removal}请友善交流，守护彼此的匿名与善意`
+  return `你的信被举报并经核实违反信舍公约（${reportResults[result]}）。${mute}${removal}请友善交流，守护彼此的匿名与善意`
 }
 
 /**

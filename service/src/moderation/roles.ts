@@ -1,11 +1,11 @@
-import { activeBan, gradeOf } from '../db/users.js'
+import { activeBan, gradeOf, userByPhone } from '../db/users.js'
 import type { Implementations, Request } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime, yearIn } from '../time.js'
-import { accountByPhone, releaseUnanswered, userMessage } from './effects.js'
+import { releaseUnanswered, userMessage } from './effects.js'
 
 /** A replier is appointed for this long; adding again starts a new year from now. */
 export const REPLIER_TERM = 365 * DAY
@@ -49,7 +49,7 @@ function personRefusal(req: Request): Reply | null {
 
 /** The registered, not banned account of the form's number. */
 async function appointee(trx: Trx, phone: string, now: number): Promise<User> {
-  const account = await accountByPhone(trx, phone)
+  const account = await userByPhone(trx, phone)
   if (!account) return refuse(texts.notRegistered)
   if (await activeBan(trx, account, now)) return refuse(texts.banned)
   return account
@@ -98,7 +98,7 @@ async function deleteHelper(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
-    const account = await accountByPhone(trx, phone)
+    const account = await userByPhone(trx, phone)
     if (!account || gradeOf(account, req.now) !== 1) return refuse(texts.notHelper)
     await trx
       .updateTable('users')
@@ -144,7 +144,7 @@ async function deleteAdmin(req: Request): Promise<Reply> {
   return inTransaction(req.svc, async (trx) => {
     // one removal at a time, so two administrators removing each other cannot leave none
     await lockKey(trx, req.svc.dialect, 'role:admin')
-    const account = await accountByPhone(trx, phone)
+    const account = await userByPhone(trx, phone)
     if (!account || gradeOf(account, req.now) !== 2) return refuse(texts.notAdmin)
     const updated = await trx
       .updateTable('users')
