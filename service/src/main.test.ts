@@ -1,7 +1,9 @@
 import { execFile, spawn } from 'node:child_process'
+import fs from 'node:fs'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../test/harness.js'
+import { type Account, digest, Harness } from '../test/harness.js'
+import { outboxPath } from './sms/index.js'
 
 const service = path.resolve(import.meta.dirname, '..')
 
@@ -34,7 +36,36 @@ describe('the command line', () => {
     expect(rows).toEqual([{ reason: '系统发放', count: 15, balance_after: 35 }])
   })
 
+  it('gives a lost account a new password once, signs it out and forgives its failed sign-ins', async () => {
+    const lost = await h.register()
+    for (let i = 0; i < 6; i++)
+      await h.call('GET', 'signIn', { phone: lost.phone, pwd: digest(`guess ${i}`) })
+    expect((await h.call('GET', 'signIn', { phone: lost.phone, pwd: lost.pwd })).body[1]).toContain(
+      '尝试次数过多',
+    )
+
+    const result = await cli('set-password', lost.phone)
+    expect(result.code).toBe(0)
+    const password = /new password: (\S+)/.exec(result.out)?.[1] ?? ''
+    expect(password).toMatch(/^[A-Za-z0-9]{14}$/)
+    expect(result.out + result.err).not.toContain(lost.phone)
+    const stored = await h.store.db
+      .selectFrom('users')
+      .select('pwd_hash')
+      .where('id', '=', Number(lost.ids))
+      .executeTakeFirstOrThrow()
+    expect(stored.pwd_hash).toMatch(/^scrypt\$/)
+    expect(stored.pwd_hash).not.toContain(digest(password))
+
+    expect((await h.as(lost, 'GET', 'getMyInfo')).status).toBe(401)
+    expect((await h.call('GET', 'signIn', { phone: lost.phone, pwd: lost.pwd })).body[0]).toBe(0)
+    const signIn = await h.call('GET', 'signIn', { phone: lost.phone, pwd: digest(password) })
+    expect(signIn.body).toEqual([1, lost.ids, expect.any(String), 0])
+  })
+
   it.each([
+    [['set-password', '13900000000'], 'no account is registered'],
+    [['set-password'], 'phone number'],
     [['make-admin', '13900000000'], 'no account is registered'],
     [['make-admin', '12345'], 'phone number'],
     [['grant-coins', '13900000000', 'ten'], 'number of coins'],
@@ -61,11 +92,13 @@ describe('the command line', () => {
 
   it('serve migrates, listens and prints its address', async () => {
     const database = h.config.database
+    const dataDir = path.join(h.config.dataDir, 'serve')
     const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', 'serve'], {
       cwd: service,
       env: {
         ...process.env,
-        TARNEL_DATA_DIR: h.config.dataDir,
+        // a data folder of its own, not there yet; the database is the harness's
+        TARNEL_DATA_DIR: dataDir,
         TARNEL_DATABASE_URL: database.dialect === 'postgres' ? database.url : database.file,
         TARNEL_PORT: '0',
         TARNEL_LOG_LEVEL: 'warn',
@@ -83,6 +116,10 @@ describe('the command line', () => {
       })
       const reply = await fetch(`${address}/tarnel/login?phone=${account.phone}`)
       expect(await reply.json()).toEqual([2])
+      // the outbox is there from the start, empty (login sent no code) and for its owner only
+      const outbox = outboxPath(dataDir)
+      expect(fs.readFileSync(outbox, 'utf8')).toBe('')
+      expect(fs.statSync(outbox).mode & 0o777).toBe(0o600)
     } finally {
       child.kill('SIGTERM')
     }

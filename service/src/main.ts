@@ -1,10 +1,12 @@
 import { ConfigError, loadConfig, type Config } from './config.js'
+import { setPassword } from './accounts/set-password.js'
 import { credit } from './coins/ledger.js'
 import { buildDemo, describeDemo } from './demo.js'
 import { openDatabase, type Store } from './db/index.js'
 import { migrateToLatest } from './db/migrate.js'
 import { gradeOf, updateUser, userByPhone } from './db/users.js'
 import { buildServer } from './server.js'
+import { prepareOutbox } from './sms/index.js'
 import { yearIn } from './time.js'
 
 const usage = `usage: npm run service -- <command>
@@ -15,6 +17,8 @@ commands:
   make-admin <phone> [--gender 0|1] [--birth YYYY]
                             make a registered number an administrator (gender 0 male, 1 female)
   grant-coins <phone> <n>   give a registered number n coins (ledger reason 系统发放)
+  set-password <phone>      give a registered number a new random password, printed once,
+                            and sign it out everywhere
   demo                      build a small demo world and print its passwords (once)
 `
 
@@ -62,6 +66,8 @@ function adminOptions(args: string[], config: Config): { gender?: number; birth_
 }
 
 async function serve(config: Config): Promise<void> {
+  // there from the start, so the outbox can be watched before the first code is sent
+  if (config.sms.kind === 'outbox') await prepareOutbox(config.dataDir)
   const store = openDatabase(config.database)
   // idempotent, and safe when several processes start at once
   const applied = await migrateToLatest(store.db)
@@ -142,6 +148,17 @@ async function run(args: string[]): Promise<void> {
           .transaction()
           .execute((trx) => credit(trx, user.id, Number(count), '系统发放', config.now().getTime()))
         console.log(`granted ${count} coins to ${phone}; balance now ${balance}`)
+      })
+      return
+    }
+    case 'set-password': {
+      const phone = phoneArgument(rest[0])
+      await withStore(config, async (store) => {
+        const password = await setPassword(store, phone)
+        if (password === null) throw new UsageError(`no account is registered with the number ${phone}`)
+        console.log(
+          `new password: ${password}\n(shown only now and kept only as a salted hash; the account is signed out everywhere)`,
+        )
       })
       return
     }

@@ -64,7 +64,7 @@ function replierLeftText(replier: string, refunded: string[]) {
  */
 async function leaveAlbum(trx: Trx, album: Album, replierId: number, now: number) {
   const replier = album.replier_name ?? ''
-  if (await releaseAlbum(trx, album.id, replierId)) {
+  if (await releaseAlbum(trx, album.id, replierId, 'left', now)) {
     await albumMessage(trx, album.seeker_id, album.id, backInPoolText(replier), now)
     return
   }

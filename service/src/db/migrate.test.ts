@@ -20,6 +20,7 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
+    expect(await migrateDown(h.store.db)).toEqual(['0005_album_released'])
     expect(await migrateDown(h.store.db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(h.store.db)).toEqual(['0003_pool_sweep'])
     expect(await migrateDown(h.store.db)).toEqual(['0002_overdue_indexes'])
@@ -31,11 +32,13 @@ describe('migrations', () => {
       '0002_overdue_indexes',
       '0003_pool_sweep',
       '0004_blocked_authors',
+      '0005_album_released',
     ])
     expect((await tables()).sort()).toEqual(
       [
         'advice',
         'ads',
+        'album_released',
         'albums',
         'coin_ledger',
         'global_blacklist',

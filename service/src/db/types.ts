@@ -102,6 +102,17 @@ export interface AlbumsTable {
   finished_at: number | null
 }
 
+/** A replier who lost an album back to the pool, and never sees or takes it again. */
+export interface AlbumReleasedTable {
+  album_id: number
+  replier_id: number
+  /** 'overdue': 48 hours without a letter; 'left': removed, banned or cancelled */
+  reason: ReleaseReason
+  released_at: number
+}
+
+export type ReleaseReason = 'overdue' | 'left'
+
 export interface LettersTable {
   id: Generated<number>
   album_id: number
@@ -219,6 +230,7 @@ export interface Database {
   signin_failures: SigninFailuresTable
   coin_ledger: CoinLedgerTable
   albums: AlbumsTable
+  album_released: AlbumReleasedTable
   letters: LettersTable
   messages: MessagesTable
   ads: AdsTable

@@ -427,8 +427,14 @@ describe('the 48-hour return to the pool', () => {
     h.clock.advance(60_000)
     expect(await inPool()).toContain(waiting)
     expect(await inPool()).not.toContain(answered)
-    expect(await write(slow, waiting)).toEqual([0, '无权查看'])
-    expect((await details(slow, waiting))[5]).toBe(true)
+    expect(await write(slow, waiting)).toEqual([
+      0,
+      '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
+    ])
+    expect(await details(slow, waiting)).toEqual([
+      0,
+      '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
+    ])
     expect((await messagesOf(slow)).map((m) => [m.message, m.link_id])).toEqual([
       ['你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦', waiting],
     ])
@@ -445,6 +451,69 @@ describe('the 48-hour return to the pool', () => {
     })
     expect(await take(quick, waiting, '新月')).toEqual([1])
     expect((await details(quick, waiting)).slice(0, 6)).toEqual([1, 0, 1, true, false, false])
+  })
+})
+
+describe('a consultation that went back to the pool', () => {
+  const returned = '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦'
+  const released = '这封信已回到信件池，交给其他解忧使者啦'
+  const poolOf = async (account: Account) =>
+    ((await h.as(account, 'GET', 'getLetters')).body[1] as { album: number }[]).map((r) => r.album)
+
+  it.each<[string, (lost: Account) => Promise<void>, string]>([
+    ['48 hours pass without a letter', async () => h.clock.advance(48 * HOUR), returned],
+    [
+      'the replier is removed, then appointed again',
+      async (lost) => {
+        const boss = await h.register()
+        await h.setRole(boss, 'admin')
+        expect((await h.as(boss, 'DELETE', 'deleteHelper', { phone: lost.phone })).body[0]).toBe(1)
+        await h.setRole(lost, 'replier', { gender: 1, birth_year: 1996 })
+      },
+      released,
+    ],
+  ])('never comes back to the replier who lost it when %s', async (_case, lose, why) => {
+    const seeker = await seekerWith(20)
+    const lost = await replier()
+    const other = await replier()
+    const id = await open(seeker)
+    const elsewhere = await open(seeker, { letter: letter('别') })
+    expect(await take(lost, id)).toEqual([1])
+    await lose(lost)
+
+    expect(await poolOf(other)).toContain(id)
+    expect(await poolOf(lost)).not.toContain(id)
+    expect(await poolOf(lost)).toContain(elsewhere)
+    expect(await details(lost, id)).toEqual([0, why])
+    expect(await take(lost, id)).toEqual([0, why])
+    expect(await write(lost, id)).toEqual([0, why])
+    expect(await take(other, id, '新月')).toEqual([1])
+    expect(await details(lost, id)).toEqual([0, why])
+    expect(await take(lost, elsewhere)).toEqual([1])
+  })
+
+  it('tells the losers of a take race, and only repliers it was open to, that another took it', async () => {
+    const seeker = await seekerWith(20)
+    const id = await open(seeker, { hopeGender: 1 })
+    const rivals = await Promise.all([1, 2, 3].map(() => replier()))
+    const answers = await Promise.all(rivals.map((r) => take(r, id)))
+    const losers = rivals.filter((_r, i) => answers[i][0] === 0)
+    expect(losers).toHaveLength(2)
+    for (const loser of losers) {
+      expect(await details(loser, id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
+      expect(await write(loser, id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
+    }
+
+    const blocked = await replier()
+    const add = await h.as(seeker, 'POST', 'addUserBlack', { phone: blocked.phone, tips: '同事' })
+    expect(add.body[0]).toBe(1)
+    const outsiders = [await replier({ gender: 0 }), blocked, await h.register(), await seekerWith(20)]
+    for (const outsider of outsiders) {
+      expect(await details(outsider, id)).toEqual([0, '无权查看'])
+      expect(await write(outsider, id)).toEqual([0, '无权查看'])
+    }
+    expect(await take(outsiders[0], id)).toEqual([0, '无权查看'])
+    expect(await take(blocked, id)).toEqual([0, '无权查看'])
   })
 })
 

@@ -10,7 +10,7 @@ import { lockUsers } from '../db/users.js'
 import type { User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
-import { ageOf, claimReminder, openTo, returnOverdue, sendReminder } from './pool.js'
+import { ageOf, claimReminder, fitsReplier, releasedFrom, returnOverdue, sendReminder } from './pool.js'
 import {
   AGE_MAX,
   AGE_MIN,
@@ -233,15 +233,38 @@ async function addAlbum(req: Request): Promise<Reply> {
   })
 }
 
-async function eligible(trx: Trx | Services['db'], user: User, age: number | null, albumId: number) {
-  const row = await trx
+async function fits(db: Trx | Services['db'], user: User, age: number | null, albumId: number) {
+  const row = await db
     .selectFrom('albums as a')
     .innerJoin('users as s', 's.id', 'a.seeker_id')
     .select('a.id')
     .where('a.id', '=', albumId)
-    .where((eb) => openTo(eb, user, age))
+    .where((eb) => fitsReplier(eb, user, age))
     .executeTakeFirst()
   return row !== undefined
+}
+
+/**
+ * For a user who is neither side of the album: null when it waits in the pool for them, else what
+ * they are told. The replier who lost it back to the pool learns why; a replier it fits learns that
+ * another took it or that it ended. Everyone else gets what an unknown id gets, so an id tells
+ * nothing about a consultation the caller never had business with.
+ */
+async function notOpenTo(
+  db: Trx | Services['db'],
+  album: Album,
+  user: User,
+  grade: number,
+  now: number,
+  timeZone: string,
+): Promise<string | null> {
+  if (album.deleted) return texts.noAccess
+  const lost = await releasedFrom(db, album.id, user.id)
+  if (lost !== null) return lost === 'overdue' ? texts.returned : texts.released
+  if (grade < 1 || !(await fits(db, user, ageOf(user, timeZone, now), album.id))) return texts.noAccess
+  if (album.replier_id !== null) return texts.taken
+  if (album.state !== 0) return texts.ended
+  return null
 }
 
 async function getAlbumDetails(req: Request): Promise<Reply> {
@@ -268,17 +291,15 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
       letters.map((l) => letterRecord(l, albumId)),
     )
   }
-  const age = ageOf(user, req.svc.config.timeZone, req.now)
-  if (grade >= 1 && (await eligible(db, user, age, albumId))) {
-    const first = await shownLetters(db, albumId).orderBy('id', 'asc').limit(1).executeTakeFirst()
-    const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
-    return ok(album.state, 1, false, false, true, letters)
-  }
-  return fail(texts.noAccess)
+  const refusal = await notOpenTo(db, album, user, grade, req.now, req.svc.config.timeZone)
+  if (refusal !== null) return fail(refusal)
+  const first = await shownLetters(db, albumId).orderBy('id', 'asc').limit(1).executeTakeFirst()
+  const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
+  return ok(album.state, 1, false, false, true, letters)
 }
 
 async function setReplier(req: Request): Promise<Reply> {
-  const { user } = me(req)
+  const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
   const signature = req.fields.text('replierName')
   const muted = await refuseMuted(req.svc, user, req.now)
@@ -286,7 +307,6 @@ async function setReplier(req: Request): Promise<Reply> {
   const badName = signatureProblem(signature)
   if (badName) return fail(badName)
   await returnOverdue(req.svc, req.now, albumId)
-  const age = ageOf(user, req.svc.config.timeZone, req.now)
 
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
@@ -294,16 +314,15 @@ async function setReplier(req: Request): Promise<Reply> {
     if (!album || album.deleted) return refuse(texts.noAccess)
     if (album.seeker_id === user.id) return refuse(texts.ownAlbum)
     if (album.replier_id === user.id) return refuse(texts.takenByYou)
-    if (album.replier_id !== null) return refuse(texts.taken)
-    if (album.state !== 0) return refuse(texts.ended)
-    if (!(await eligible(trx, user, age, albumId))) return refuse(texts.noAccess)
+    const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
+    if (refusal !== null) return refuse(refusal)
     if (!(await takeAlbum(trx, albumId, user.id, signature, req.now))) return refuse(texts.taken)
     return ok()
   })
 }
 
 async function addLetter(req: Request): Promise<Reply> {
-  const { user } = me(req)
+  const { user, grade } = me(req)
   const body = req.fields.text('letter')
   const albumId = req.fields.number('albumId')
   const tip = req.fields.number('coin')
@@ -315,8 +334,12 @@ async function addLetter(req: Request): Promise<Reply> {
   const reply = await inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)
-    const side = album && !album.deleted ? sideOf(album, user.id) : null
-    if (!album || !side) return refuse(texts.noAccess)
+    if (!album) return refuse(texts.noAccess)
+    const side = album.deleted ? null : sideOf(album, user.id)
+    if (!side) {
+      const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
+      return refuse(refusal ?? texts.noAccess)
+    }
     if (album.state !== 0) return refuse(texts.ended)
     if (album.replier_id === null) return refuse(texts.notTaken)
     const newest = await trx

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../../test/harness.js'
 import { migrateDown, migrateToLatest } from '../db/migrate.js'
 import { HOUR } from '../time.js'
-import { returnOverdue } from './pool.js'
+import { releasedFrom, returnedText, returnOverdue } from './pool.js'
 import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
@@ -26,6 +26,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
+    expect(await migrateDown(db)).toEqual(['0005_album_released'])
     expect(await migrateDown(db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
     const album = async (letters: [number, number][]) => {
@@ -51,7 +52,11 @@ describe('the first answer of the replier', () => {
       [replierId, long + 7],
     ])
     const unanswered = await album([[seekerId, long]])
-    expect(await migrateToLatest(db)).toEqual(['0003_pool_sweep', '0004_blocked_authors'])
+    expect(await migrateToLatest(db)).toEqual([
+      '0003_pool_sweep',
+      '0004_blocked_authors',
+      '0005_album_released',
+    ])
 
     expect(await answeredAt(answered)).toBe(long + 5)
     expect(await answeredAt(unanswered)).toBeNull()
@@ -87,5 +92,30 @@ describe('the first answer of the replier', () => {
     h.clock.advance(48 * HOUR)
     expect(await returnOverdue(h.store, h.clock.ms)).toBe(1)
     expect(await answeredAt(taken)).toBeNull()
+  })
+})
+
+describe('who lost a consultation back to the pool', () => {
+  it('is back-filled from the messages of returns made before it was recorded', async () => {
+    const { db } = h.store
+    const [seekerId, replierId] = [Number(seeker.ids), Number(replier.ids)]
+    const returned = await h.insertAlbum(seekerId)
+    const told = await h.insertAlbum(seekerId)
+    expect(await migrateDown(db)).toEqual(['0005_album_released'])
+    const message = (user_id: number, link_id: number, text: string, at: number) =>
+      db
+        .insertInto('messages')
+        .values({ user_id, message: text, types: 0, link_id, created_at: at })
+        .execute()
+    await message(replierId, returned, returnedText, 7)
+    await message(replierId, returned, returnedText, 9)
+    await message(seekerId, returned, returnedText.slice(1), 8)
+    await message(replierId, told, '你收到了「小寻」的回信', 8)
+    expect(await migrateToLatest(db)).toEqual(['0005_album_released'])
+
+    expect(
+      await db.selectFrom('album_released').selectAll().where('album_id', 'in', [returned, told]).execute(),
+    ).toEqual([{ album_id: returned, replier_id: replierId, reason: 'overdue', released_at: 7 }])
+    expect(await releasedFrom(db, told, replierId)).toBeNull()
   })
 })

@@ -1,9 +1,9 @@
 import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely'
 import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
-import { lockKey, type Trx } from '../db/index.js'
+import { lockKey, type Db, type Trx } from '../db/index.js'
 import { albumMessage } from '../db/messages.js'
-import type { AlbumsTable, Database, User, UsersTable } from '../db/types.js'
+import type { AlbumsTable, Database, ReleaseReason, User, UsersTable } from '../db/types.js'
 import { yearIn } from '../time.js'
 import { ANSWER_WINDOW, REMINDER_INTERVAL, reminderText } from './rules.js'
 
@@ -16,26 +16,32 @@ export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: num
 }
 
 /**
- * Whether the album `a` (with its seeker `s`) waits in the pool for this replier: in progress,
- * untaken, not the replier's own, neither side on the other's personal blacklist (by the number
- * typed, or by account for an author blocked from a report), the wished
+ * Whether this replier fits the album `a` (with its seeker `s`), whatever its state: not the
+ * replier's own, never lost back to the pool by this replier, neither side on the other's personal
+ * blacklist (by the number typed, or by account for an author blocked from a report), the wished
  * gender and age fit, and professional ones only for professional repliers. A replier whose gender
  * is unknown fits only those open to all; one whose birth year is unknown fits every age.
  */
-export function openTo<DB extends PoolDb>(
+export function fitsReplier<DB extends PoolDb>(
   eb: ExpressionBuilder<DB, 'a' | 's'>,
   user: User,
   age: number | null,
 ): Expression<SqlBool> {
   const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a' | 's'>
   const conditions: Expression<SqlBool>[] = [
-    pool('a.state', '=', 0),
-    pool('a.deleted', '=', 0),
-    pool('a.replier_id', 'is', null),
     pool('a.seeker_id', '!=', user.id),
     user.gender === null
       ? pool('a.hope_gender', '=', 2)
       : pool.or([pool('a.hope_gender', '=', 2), pool('a.hope_gender', '=', user.gender)]),
+    pool.not(
+      pool.exists(
+        pool
+          .selectFrom('album_released as r')
+          .select(sql<number>`1`.as('one'))
+          .whereRef('r.album_id', '=', 'a.id')
+          .where('r.replier_id', '=', user.id),
+      ),
+    ),
     pool.not(
       pool.exists(
         pool
@@ -66,6 +72,21 @@ export function openTo<DB extends PoolDb>(
   if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
   if (user.professional !== 1) conditions.push(pool('a.professional', '=', 0))
   return pool.and(conditions)
+}
+
+/** Whether the album `a` (with its seeker `s`) waits in the pool for this replier. */
+export function openTo<DB extends PoolDb>(
+  eb: ExpressionBuilder<DB, 'a' | 's'>,
+  user: User,
+  age: number | null,
+): Expression<SqlBool> {
+  const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a' | 's'>
+  return pool.and([
+    pool('a.state', '=', 0),
+    pool('a.deleted', '=', 0),
+    pool('a.replier_id', 'is', null),
+    fitsReplier(pool, user, age),
+  ])
 }
 
 /**
@@ -101,10 +122,16 @@ export async function sendReminder(svc: Services, phone: string, log: FastifyBas
  * Takes a consultation back from a replier who has not written a letter in it, so that it waits in
  * the pool again; a held tip stays held for the next replier. False when it is no longer that
  * replier's, has ended, or the replier has answered: then it is theirs until it ends, since a new
- * replier would read letters meant for someone else. The caller holds the album's lock and writes
- * the messages.
+ * replier would read letters meant for someone else. The replier is recorded as having lost it, so
+ * the pool never offers it to them again. The caller holds the album's lock and writes the messages.
  */
-export async function releaseAlbum(trx: Trx, albumId: number, replierId: number): Promise<boolean> {
+export async function releaseAlbum(
+  trx: Trx,
+  albumId: number,
+  replierId: number,
+  reason: ReleaseReason,
+  now: number,
+): Promise<boolean> {
   const updated = await trx
     .updateTable('albums')
     .set({ replier_id: null, replier_name: null, taken_at: null })
@@ -123,7 +150,28 @@ export async function releaseAlbum(trx: Trx, albumId: number, replierId: number)
       ),
     )
     .executeTakeFirst()
-  return Number(updated.numUpdatedRows) === 1
+  if (Number(updated.numUpdatedRows) !== 1) return false
+  await trx
+    .insertInto('album_released')
+    .values({ album_id: albumId, replier_id: replierId, reason, released_at: now })
+    .onConflict((oc) => oc.columns(['album_id', 'replier_id']).doNothing())
+    .execute()
+  return true
+}
+
+/** Why a replier lost this album back to the pool, or null when they never did. */
+export async function releasedFrom(
+  db: Db | Trx,
+  albumId: number,
+  replierId: number,
+): Promise<ReleaseReason | null> {
+  const row = await db
+    .selectFrom('album_released')
+    .select('reason')
+    .where('album_id', '=', albumId)
+    .where('replier_id', '=', replierId)
+    .executeTakeFirst()
+  return row?.reason ?? null
 }
 
 export const returnedText = '你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦'
@@ -166,7 +214,7 @@ export async function returnOverdue(
       await lockKey(trx, dialect, `album:${candidate.id}`)
       const row = await overdue(trx).where('a.id', '=', candidate.id).executeTakeFirst()
       if (!row || row.replier_id === null) return false
-      if (!(await releaseAlbum(trx, row.id, row.replier_id))) return false
+      if (!(await releaseAlbum(trx, row.id, row.replier_id, 'overdue', now))) return false
       await albumMessage(trx, row.replier_id, row.id, returnedText, now)
       await albumMessage(trx, row.seeker_id, row.id, waitingAgainText(row.replier_name ?? ''), now)
       return true

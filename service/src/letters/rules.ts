@@ -31,6 +31,8 @@ export const texts = {
   type: '请选择咨询类型',
   poor: '解忧币余额不足',
   taken: '这封信已经被其他解忧使者接下啦',
+  returned: '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
+  released: '这封信已回到信件池，交给其他解忧使者啦',
   takenByYou: '你已经接下这封信啦',
   ownAlbum: '不能接下自己的咨询哦',
   ended: '这个咨询已经结束啦',

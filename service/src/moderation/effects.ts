@@ -46,7 +46,7 @@ export async function releaseUnanswered(
       .select(['seeker_id', 'replier_name'])
       .where('id', '=', id)
       .executeTakeFirstOrThrow()
-    if (!(await releaseAlbum(trx, id, replierId))) continue
+    if (!(await releaseAlbum(trx, id, replierId, 'left', now))) continue
     await albumMessage(trx, album.seeker_id, id, seekerText(album.replier_name ?? ''), now)
     released += 1
   }

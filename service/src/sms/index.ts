@@ -16,6 +16,20 @@ export function outboxPath(dataDir: string): string {
   return path.join(dataDir, 'sms-outbox.jsonl')
 }
 
+/**
+ * Creates the data folder and an empty outbox when there is none, readable by its owner only (it
+ * holds verification codes); an outbox already there keeps its lines and loses others' access.
+ */
+export async function prepareOutbox(dataDir: string): Promise<void> {
+  await fs.mkdir(dataDir, { recursive: true })
+  const file = await fs.open(outboxPath(dataDir), 'a', 0o600)
+  try {
+    await file.chmod(0o600)
+  } finally {
+    await file.close()
+  }
+}
+
 /** Development stand-in for the phone network: one JSON line per message. */
 export function outboxSender(dataDir: string, now: () => Date): SmsSender {
   const file = outboxPath(dataDir)
@@ -23,7 +37,7 @@ export function outboxSender(dataDir: string, now: () => Date): SmsSender {
     async send(phone, text) {
       await fs.mkdir(dataDir, { recursive: true })
       const line = JSON.stringify({ at: now().toISOString(), phone, text }) + '\n'
-      await fs.appendFile(file, line, 'utf8')
+      await fs.appendFile(file, line, { encoding: 'utf8', mode: 0o600 })
     },
   }
 }

@@ -1,8 +1,11 @@
+import fs from 'node:fs'
 import http from 'node:http'
+import os from 'node:os'
+import path from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { digest, freshAddress, Harness } from '../../test/harness.js'
-import { httpSender, SmsError } from './index.js'
+import { httpSender, outboxPath, outboxSender, prepareOutbox, SmsError } from './index.js'
 
 interface Received {
   method?: string
@@ -109,5 +112,36 @@ describe('a service whose gateway fails', () => {
       text: expect.stringMatching(/^【青禾信舍】验证码：\d{6}，5分钟内有效。如非本人操作，请忽略。$/),
     })
     expect(h.outbox()).toEqual([])
+  })
+})
+
+describe('the outbox', () => {
+  it('is there, empty and for its owner only, before the first message, and keeps what it holds', async () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnel-outbox-'))
+    try {
+      const dir = path.join(root, 'data')
+      await prepareOutbox(dir)
+      const file = outboxPath(dir)
+      expect(fs.readFileSync(file, 'utf8')).toBe('')
+      expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+
+      await outboxSender(dir, () => new Date(0)).send('13800001234', '验证码：123456')
+      fs.chmodSync(file, 0o644)
+      await prepareOutbox(dir)
+      expect(fs.statSync(file).mode & 0o777).toBe(0o600)
+      expect(
+        fs
+          .readFileSync(file, 'utf8')
+          .trim()
+          .split('\n')
+          .map((l) => JSON.parse(l) as unknown),
+      ).toEqual([{ at: '1970-01-01T00:00:00.000Z', phone: '13800001234', text: '验证码：123456' }])
+
+      const fresh = path.join(root, 'fresh')
+      await outboxSender(fresh, () => new Date(0)).send('13800001234', '验证码：654321')
+      expect(fs.statSync(outboxPath(fresh)).mode & 0o777).toBe(0o600)
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true })
+    }
   })
 })
