@@ -98,18 +98,21 @@ describe('allAdvices', () => {
     ['采纳', 'agreeAdvice', 'adviceId=8', [0, '没有权限'], '状态：未处理', ['没有权限']],
     ['拉黑该用户', 'blockUser', 'adviceId=8&userId=23', [0, '用户不存在'], '状态：未处理', ['用户不存在']],
     ['不采纳', 'disAgreeAdvice', 'adviceId=8', transportFailure(), '状态：未处理', []],
-  ])('"%s" sends %s with %s; answered %j the card shows %s', async (label, operation, fields, reply, shown, toasts) => {
-    const client = new FakeServiceClient().answer('getAllAdvice', [1, [item]]).answer(operation, reply)
-    const { user, toasts: requested } = setup(client)
-    await waitFor(() => expect(cards()).toHaveLength(1))
-    await user.click(within(cards()[0]).getByRole('button', { name: label }))
-    await waitFor(() => expect(client.sent(operation)).toHaveLength(1))
-    await act(async () => {})
-    expect(client.sent(operation).map((r) => r.query)).toEqual([`ids=a1&token=tok-a&${fields}`])
-    expect(stateLine().textContent).toBe(shown)
-    expect(stateLine().className.includes('shop-waiting')).toBe(shown === '状态：未处理')
-    expect(requested.requested).toEqual(toasts)
-  })
+  ])(
+    '"%s" sends %s with %s; answered %j the card shows %s',
+    async (label, operation, fields, reply, shown, toasts) => {
+      const client = new FakeServiceClient().answer('getAllAdvice', [1, [item]]).answer(operation, reply)
+      const { user, toasts: requested } = setup(client)
+      await waitFor(() => expect(cards()).toHaveLength(1))
+      await user.click(within(cards()[0]).getByRole('button', { name: label }))
+      await waitFor(() => expect(client.sent(operation)).toHaveLength(1))
+      await act(async () => {})
+      expect(client.sent(operation).map((r) => r.query)).toEqual([`ids=a1&token=tok-a&${fields}`])
+      expect(stateLine().textContent).toBe(shown)
+      expect(stateLine().className.includes('shop-waiting')).toBe(shown === '状态：未处理')
+      expect(requested.requested).toEqual(toasts)
+    },
+  )
 
   it('a refused list shows the message over the footer alone', async () => {
     const client = new FakeServiceClient().answer('getAllAdvice', [0, '没有权限'])
