@@ -73,25 +73,29 @@ describe('wishList', () => {
   })
 
   it.each([
-    ['设置为已发货', 'setShipped', waiting, [1, '已发货'], '兑换状态：已发货', []],
-    ['设置为已发货', 'setShipped', shipped, [1, '已发货'], '兑换状态：已发货', []],
-    ['设置为未发货', 'setUnship', shipped, [1, '已取消'], '兑换状态：待发货', []],
-    ['设置为已发货', 'setShipped', waiting, [0, '没有权限'], '兑换状态：待发货', ['没有权限']],
-    ['设置为未发货', 'setUnship', shipped, [0, '订单不存在'], '兑换状态：已发货', ['订单不存在']],
-    ['设置为已发货', 'setShipped', waiting, transportFailure(), '兑换状态：待发货', []],
-  ])('"%s" (%s) on %j answered %j shows %s', async (label, operation, record, reply, shown, toasts) => {
-    const client = new FakeServiceClient().answer('getWishList', [1, [record]]).answer(operation, reply)
-    const { user, toasts: requested } = setup(new wishList('a1', 'tok-a'), client)
-    await waitFor(() => expect(cards()).toHaveLength(1))
-    await user.click(within(cards()[0]).getByRole('button', { name: label }))
-    await waitFor(() => expect(client.sent(operation)).toHaveLength(1))
-    await act(async () => {})
-    expect(client.sent(operation).map((r) => [r.method, r.query])).toEqual([
-      ['PUT', `ids=a1&token=tok-a&orderId=${String(record.orderId)}`],
-    ])
-    expect(stateLine(cards()[0]).textContent).toBe(shown)
-    expect(stateLine(cards()[0]).className.includes('shop-waiting')).toBe(shown.endsWith('待发货'))
-    expect(requested.requested).toEqual(toasts)
-    expect(client.sent('getWishList')).toHaveLength(1)
-  })
+    ['设置为已发货', 'setShipped', '待发货', [1, '已发货'], '兑换状态：已发货', []],
+    ['设置为已发货', 'setShipped', '已发货', [1, '已发货'], '兑换状态：已发货', []],
+    ['设置为未发货', 'setUnship', '已发货', [1, '已取消'], '兑换状态：待发货', []],
+    ['设置为已发货', 'setShipped', '待发货', [0, '没有权限'], '兑换状态：待发货', ['没有权限']],
+    ['设置为未发货', 'setUnship', '已发货', [0, '订单不存在'], '兑换状态：已发货', ['订单不存在']],
+    ['设置为已发货', 'setShipped', '待发货', transportFailure(), '兑换状态：待发货', []],
+  ])(
+    '"%s" (%s) on an order %s, answered %j, shows %s',
+    async (label, operation, from, reply, shown, toasts) => {
+      const record = { ...waiting, state: from }
+      const client = new FakeServiceClient().answer('getWishList', [1, [record]]).answer(operation, reply)
+      const { user, toasts: requested } = setup(new wishList('a1', 'tok-a'), client)
+      await waitFor(() => expect(cards()).toHaveLength(1))
+      await user.click(within(cards()[0]).getByRole('button', { name: label }))
+      await waitFor(() => expect(client.sent(operation)).toHaveLength(1))
+      await act(async () => {})
+      expect(client.sent(operation).map((r) => [r.method, r.query])).toEqual([
+        ['PUT', `ids=a1&token=tok-a&orderId=${String(record.orderId)}`],
+      ])
+      expect(stateLine(cards()[0]).textContent).toBe(shown)
+      expect(stateLine(cards()[0]).className.includes('shop-waiting')).toBe(shown.endsWith('待发货'))
+      expect(requested.requested).toEqual(toasts)
+      expect(client.sent('getWishList')).toHaveLength(1)
+    },
+  )
 })
