@@ -1,3 +1,4 @@
+import path from 'node:path'
 import { ConfigError, loadConfig, type Config } from './config.js'
 import { credit } from './coins/ledger.js'
 import { buildDemo, describeDemo } from './demo.js'
@@ -159,7 +160,8 @@ async function run(args: string[]): Promise<void> {
     }
     case 'import-teachers': {
       if (rest[0] === undefined) throw new UsageError('import-teachers needs the JSON file of counsellors')
-      const records = await readTeacherFile(rest[0])
+      // npm runs the command inside the workspace: the file is named from where it was typed
+      const records = await readTeacherFile(path.resolve(process.env.INIT_CWD || process.cwd(), rest[0]))
       await withStore(config, async (store) => {
         const now = config.now().getTime()
         const result = await store.db.transaction().execute((trx) => importTeachers(trx, records, now))
