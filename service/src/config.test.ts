@@ -18,6 +18,7 @@ describe('loadConfig', () => {
       signupCoins: 20,
       referralCoins: 10,
       adviceCoins: 50,
+      addressDays: 90,
       smsPerAddressHour: 30,
     })
     expect(config.staticDir).toBe(path.resolve(import.meta.dirname, '../../app/dist'))
@@ -37,6 +38,7 @@ describe('loadConfig', () => {
       TARNEL_TLS_KEY: 'key.pem',
       TARNEL_TRUST_PROXY: 'true',
       TARNEL_SIGNUP_COINS: '0',
+      TARNEL_ADDRESS_DAYS: '30',
     })
     expect(config).toMatchObject({
       host: '0.0.0.0',
@@ -48,6 +50,7 @@ describe('loadConfig', () => {
       tls: { certFile: path.resolve('cert.pem'), keyFile: path.resolve('key.pem') },
       trustProxy: true,
       signupCoins: 0,
+      addressDays: 30,
     })
     expect(loadConfig({ INIT_CWD: '/srv/repo', TARNEL_DATA_DIR: 'var' }).dataDir).toBe('/srv/repo/var')
     expect(loadConfig({ TARNEL_DATABASE_URL: 'sqlite:/tmp/x.db' }).database).toEqual({
@@ -68,6 +71,8 @@ describe('loadConfig', () => {
     [{ TARNEL_SIGNUP_COINS: '-5' }, 'TARNEL_SIGNUP_COINS'],
     [{ TARNEL_TRUST_PROXY: 'maybe' }, 'TARNEL_TRUST_PROXY'],
     [{ TARNEL_DATABASE_URL: 'mysql://db/x' }, 'TARNEL_DATABASE_URL'],
+    [{ TARNEL_ADDRESS_DAYS: '0' }, 'TARNEL_ADDRESS_DAYS'],
+    [{ TARNEL_ADDRESS_DAYS: '90d' }, 'TARNEL_ADDRESS_DAYS'],
   ])('names the bad setting in %o', (env, name) => {
     expect(() => loadConfig(env)).toThrow(name)
   })

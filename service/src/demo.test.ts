@@ -133,4 +133,13 @@ describe('the demo command', () => {
     expect(details.slice(0, 2)).toEqual([1, 3])
     expect((details[5] as { phone: string }[])[0].phone).toBe(DEMO_PHONES.newcomer)
   })
+
+  it('fills the directory with the sample counsellors, whose thumbnails the service serves', async () => {
+    const answer = await h.as(accounts.seeker, 'GET', 'getTeachers', { province: '', updatedAt: '' })
+    const teachers = answer.body[1] as { name: string; photo: string; tag: string[] }[]
+    expect(teachers.length).toBeGreaterThanOrEqual(3)
+    for (const t of teachers) expect(t.tag.length).toBeGreaterThanOrEqual(3)
+    const thumbnail = await h.app.inject({ method: 'GET', url: `${teachers[0].photo}!/fxfn/60x60` })
+    expect([thumbnail.statusCode, thumbnail.headers['content-type']]).toEqual([200, 'image/png'])
+  })
 })

@@ -9,12 +9,13 @@ import type { Role } from './db/types.js'
 import { insertUser } from './db/users.js'
 import { closeAlbum, openAlbum, takeAlbum, writeLetter } from './letters/albums.js'
 import { letterProblem, signatureProblem } from './letters/rules.js'
+import { importTeachers, readTeacherFile, SAMPLE_TEACHERS } from './shop/teacher-import.js'
 import { DAY, formatDateTime, HOUR, MINUTE } from './time.js'
 
 // A small world for trying the app: a seeker, two repliers (one professional), an administrator and
 // a newcomer; the seeker's three consultations (waiting in the pool, in progress, finished), the
-// newcomer's one with a report on its letter waiting for a decision, a banner ad running now and a
-// few messages. Everything is written in
+// newcomer's one with a report on its letter waiting for a decision, a banner ad running now, a
+// few messages and the sample counsellors (samples/teachers.sample.json). Everything is written in
 // one transaction, with every coin movement through the ledger, so the world obeys the same
 // rules as one the app builds.
 
@@ -48,6 +49,8 @@ export interface DemoWorld {
   reportId: number
   adId: number
   adEndsAt: number
+  /** the sample counsellors of the directory */
+  teachers: number
 }
 
 export class DemoExists extends Error {}
@@ -203,6 +206,7 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
   const passwords = people.map(() => randomPassword())
   // the slow hashes before the transaction, so it stays short
   const hashes = await Promise.all(passwords.map((pw) => hashPassword(passwordDigest(pw))))
+  const teachers = await readTeacherFile(SAMPLE_TEACHERS)
 
   return store.db.transaction().execute(async (trx) => {
     if (await existingDemoPhone(trx))
@@ -338,12 +342,15 @@ export async function buildDemo(store: Store, config: Config): Promise<DemoWorld
       .returning('id')
       .executeTakeFirstOrThrow()
 
+    await importTeachers(trx, teachers, joined)
+
     return {
       accounts,
       albums: { pool, inProgress, finished, reported },
       reportId: report.id,
       adId: ad.id,
       adEndsAt,
+      teachers: teachers.length,
     }
   })
 }
@@ -367,6 +374,7 @@ export function describeDemo(world: DemoWorld, config: Config): string {
       `#${world.albums.finished} finished`,
     `report #${world.reportId} waits for a decision (on a letter of consultation #${world.albums.reported})`,
     `banner ad #${world.adId} running until ${formatDateTime(config.timeZone, world.adEndsAt)} (${config.timeZone})`,
+    `${world.teachers} sample counsellors in the directory (made up; contacts at example.com)`,
   ]
   return lines.join('\n')
 }

@@ -1,3 +1,4 @@
+import path from 'node:path'
 import { ConfigError, loadConfig, type Config } from './config.js'
 import { setPassword } from './accounts/set-password.js'
 import { credit } from './coins/ledger.js'
@@ -6,8 +7,10 @@ import { openDatabase, type Store } from './db/index.js'
 import { migrateToLatest } from './db/migrate.js'
 import { gradeOf, updateUser, userByPhone } from './db/users.js'
 import { buildServer } from './server.js'
+import { importTeachers, readTeacherFile, TeacherImportError } from './shop/teacher-import.js'
+import { eraseShippedAddresses } from './shop/wishes.js'
 import { prepareOutbox } from './sms/index.js'
-import { yearIn } from './time.js'
+import { HOUR, yearIn } from './time.js'
 
 const usage = `usage: npm run service -- <command>
 
@@ -19,6 +22,8 @@ commands:
   grant-coins <phone> <n>   give a registered number n coins (ledger reason 系统发放)
   set-password <phone>      give a registered number a new random password, printed once,
                             and sign it out everywhere
+  import-teachers <file.json>
+                            add or update the counsellors of the file (all or none)
   demo                      build a small demo world and print its passwords (once)
 `
 
@@ -79,8 +84,16 @@ async function serve(config: Config): Promise<void> {
   const scheme = config.tls ? 'https' : 'http'
   const host = config.host.includes(':') ? `[${config.host}]` : config.host
   console.log(`青禾信舍 is serving on ${scheme}://${host}:${port}`)
+  // reads erase what is due anyway; this erases addresses nobody has looked at
+  const sweep = setInterval(() => {
+    eraseShippedAddresses(store.db, config.now().getTime(), config.addressDays).catch((error: Error) =>
+      app.log.error({ err: error }, 'erasing shipped addresses failed'),
+    )
+  }, HOUR)
+  sweep.unref()
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
+      clearInterval(sweep)
       app
         .close()
         .then(() => store.db.destroy())
@@ -162,6 +175,19 @@ async function run(args: string[]): Promise<void> {
       })
       return
     }
+    case 'import-teachers': {
+      if (rest[0] === undefined) throw new UsageError('import-teachers needs the JSON file of counsellors')
+      // npm runs the command inside the workspace: the file is named from where it was typed
+      const records = await readTeacherFile(path.resolve(process.env.INIT_CWD || process.cwd(), rest[0]))
+      await withStore(config, async (store) => {
+        const now = config.now().getTime()
+        const result = await store.db.transaction().execute((trx) => importTeachers(trx, records, now))
+        console.log(
+          `counsellors: ${result.added} added, ${result.updated} updated, ${result.unchanged} unchanged`,
+        )
+      })
+      return
+    }
     case 'demo':
       await withStore(config, async (store) => {
         console.log(describeDemo(await buildDemo(store, config), config))
@@ -176,6 +202,9 @@ run(process.argv.slice(2)).catch((error: unknown) => {
   if (error instanceof UsageError) {
     console.error(`error: ${error.message}\n\n${usage}`)
     process.exitCode = 2
+  } else if (error instanceof TeacherImportError) {
+    console.error(`import-teachers: ${error.message}`)
+    process.exitCode = 1
   } else if (error instanceof ConfigError) {
     console.error(`bad setting: ${error.message}`)
     process.exitCode = 2

@@ -10,7 +10,11 @@ import { reportOperations } from './moderation/reports.js'
 import { roleOperations } from './moderation/roles.js'
 import { fail } from './protocol/envelope.js'
 import { messages } from './protocol/envelope.js'
+import { adOperations } from './shop/ads.js'
+import { adviceOperations } from './shop/advice.js'
 import { shopReads } from './shop/reads.js'
+import { teacherOperations } from './shop/teachers.js'
+import { wishOperations } from './shop/wishes.js'
 
 /** Operations of the catalogue that are built; every other one answers that it is not open yet. */
 export const implementations: Readonly<Implementations> = {
@@ -18,6 +22,10 @@ export const implementations: Readonly<Implementations> = {
   ...letterReads,
   ...albumOperations,
   ...shopReads,
+  ...wishOperations,
+  ...adviceOperations,
+  ...adOperations,
+  ...teacherOperations,
   ...moderationReads,
   ...reportOperations,
   ...blacklistOperations,

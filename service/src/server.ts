@@ -1,4 +1,5 @@
 import fs from 'node:fs'
+import path from 'node:path'
 import type { ServerOptions } from 'node:http'
 import type { Writable } from 'node:stream'
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify'
@@ -13,6 +14,7 @@ import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery, redactUrl } from './protocol/query.js'
 import { operationRoutes } from './protocol/routes.js'
+import { teacherMedia } from './shop/portraits.js'
 import { createSender, type SmsSender } from './sms/index.js'
 
 /** Long letters travel in the URL: request lines up to 128 KiB, plus room for the headers. */
@@ -64,6 +66,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   await app.register(accessLog)
   await app.register(staticApp, { root: config.staticDir })
   await app.register(envelopes)
+  await app.register(teacherMedia, { db: svc.db, cacheDir: path.join(config.dataDir, 'media-cache') })
   await app.register(operationRoutes, { svc, implementations, fallback: notOpen })
 
   await app.ready()

@@ -20,6 +20,7 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
+    expect(await migrateDown(h.store.db)).toEqual(['0006_shop'])
     expect(await migrateDown(h.store.db)).toEqual(['0005_album_released'])
     expect(await migrateDown(h.store.db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(h.store.db)).toEqual(['0003_pool_sweep'])
@@ -33,6 +34,7 @@ describe('migrations', () => {
       '0003_pool_sweep',
       '0004_blocked_authors',
       '0005_album_released',
+      '0006_shop',
     ])
     expect((await tables()).sort()).toEqual(
       [
@@ -50,6 +52,9 @@ describe('migrations', () => {
         'signin_failures',
         'sms_codes',
         'sms_log',
+        'teacher_photos',
+        'teacher_unlocks',
+        'teachers',
         'tokens',
         'users',
         'wish_orders',

@@ -208,6 +208,8 @@ export interface WishOrdersTable {
   shipped: Generated<number>
   shipped_at: number | null
   created_at: number
+  /** set when the address was erased, a while after shipping (the address is then '') */
+  address_erased_at: number | null
 }
 
 export interface AdviceTable {
@@ -220,6 +222,42 @@ export interface AdviceTable {
   rewarded: Generated<number>
   created_at: number
   decided_at: number | null
+}
+
+export interface TeacherPhotosTable {
+  /** the content's hash and the file's ending: 3f2a….png */
+  name: string
+  content_type: string
+  data: Buffer
+  created_at: number
+}
+
+export interface TeachersTable {
+  id: Generated<number>
+  /** the operator's own key for the counsellor, stable across imports */
+  key: string
+  name: string
+  /** teacher_photos.name */
+  photo: string
+  intro: string
+  /** a JSON array of texts */
+  tags: string
+  city: string
+  province: string
+  duration: number
+  price: number
+  information: string
+  contact: string
+  /** how many users have unlocked the contact */
+  times: Generated<number>
+  created_at: number
+  updated_at: number
+}
+
+export interface TeacherUnlocksTable {
+  user_id: number
+  teacher_id: number
+  created_at: number
 }
 
 export interface Database {
@@ -240,6 +278,9 @@ export interface Database {
   personal_blacklist: PersonalBlacklistTable
   wish_orders: WishOrdersTable
   advice: AdviceTable
+  teacher_photos: TeacherPhotosTable
+  teachers: TeachersTable
+  teacher_unlocks: TeacherUnlocksTable
 }
 
 export type User = Selectable<UsersTable>

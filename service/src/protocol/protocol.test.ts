@@ -5,8 +5,12 @@ import path from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { digest, freshAddress, Harness } from '../../test/harness.js'
+import Fastify from 'fastify'
+import { implementations, notOpen } from '../operations.js'
+import { createSender } from '../sms/index.js'
 import { operations } from './catalogue.js'
-import { redactUrl } from './query.js'
+import { parseQuery, redactUrl } from './query.js'
+import { operationRoutes } from './routes.js'
 
 let h: Harness
 beforeAll(async () => {
@@ -101,13 +105,26 @@ describe('the catalogue on the wire', () => {
 })
 
 describe('operations not built yet', () => {
+  // every operation of the catalogue is built now: routes without the one under test stand in
+  async function without(name: string) {
+    const app = Fastify({ routerOptions: { querystringParser: parseQuery } })
+    const svc = { config: h.config, db: h.store.db, dialect: h.store.dialect, sms: createSender(h.config) }
+    const others = Object.fromEntries(Object.entries(implementations).filter(([n]) => n !== name))
+    await app.register(operationRoutes, { svc, implementations: others, fallback: notOpen })
+    return app
+  }
+
   it.each([
     ['deleteAds', 'DELETE', { adId: 3 }],
     ['getTeachers', 'GET', { province: '', updatedAt: '' }],
   ])('%s checks credentials and fields, then says it is not open', async (name, method, fields) => {
     const account = await h.register()
-    expect((await h.call(method, name, fields)).body).toEqual(expired)
-    expect((await h.as(account, method, name, fields)).body).toEqual([0, '该功能暂未开放'])
+    const app = await without(name)
+    const call = async (query: Record<string, string | number>) =>
+      (await app.inject({ method: method as 'GET', url: h.url(name, query) })).json()
+    expect(await call(fields)).toEqual(expired)
+    expect(await call({ ids: account.ids, token: account.token, ...fields })).toEqual([0, '该功能暂未开放'])
+    await app.close()
   })
 })
 

@@ -74,6 +74,8 @@ export function readCredentials(query: Record<string, string>): Credentials | nu
 }
 
 const redacted = '[redacted]'
+/** Secrets, and personal data that is not a secret yet must stay out of the log: delivery addresses. */
+const unlogged: ReadonlySet<string> = new Set([...secretFields, 'address'])
 const longValue = 64
 
 /**
@@ -97,7 +99,7 @@ export function redactUrl(url: string): string {
       } catch {
         name = rawName
       }
-      if (secretFields.has(name)) return `${rawName}=${redacted}`
+      if (unlogged.has(name)) return `${rawName}=${redacted}`
       const value = pair.slice(eq + 1)
       return value.length > longValue ? `${rawName}=[${value.length} bytes]` : pair
     })

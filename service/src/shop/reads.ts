@@ -1,6 +1,5 @@
 import type { Implementations, Request } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
-import { formatDateTime } from '../time.js'
 
 export const DEFAULT_BANNER = '青禾信舍'
 export const BANNER_SEPARATOR = '　　'
@@ -19,19 +18,6 @@ async function getAdText(req: Request): Promise<Reply> {
   return ok(rows.length === 0 ? DEFAULT_BANNER : rows.map((r) => r.text).join(BANNER_SEPARATOR))
 }
 
-async function getWishList(req: Request): Promise<Reply> {
-  const rows = await req.svc.db.selectFrom('wish_orders').selectAll().orderBy('id', 'desc').execute()
-  return ok(
-    rows.map((o) => ({
-      orderId: o.id,
-      message: o.message,
-      address: o.address,
-      times: formatDateTime(req.svc.config.timeZone, o.created_at),
-      state: o.shipped ? '已发货' : '待发货',
-    })),
-  )
-}
-
 async function getAllAdvice(req: Request): Promise<Reply> {
   const rows = await req.svc.db.selectFrom('advice').selectAll().orderBy('id', 'desc').execute()
   return ok(
@@ -47,6 +33,5 @@ async function getAllAdvice(req: Request): Promise<Reply> {
 
 export const shopReads = {
   getAdText: { run: getAdText },
-  getWishList: { grade: 2, run: getWishList },
   getAllAdvice: { grade: 2, run: getAllAdvice },
 } satisfies Implementations

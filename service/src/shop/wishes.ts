@@ -1,0 +1,162 @@
+import { debit } from '../coins/ledger.js'
+import type { Implementation, Request } from '../context.js'
+import { me } from '../context.js'
+import type { Db, Trx } from '../db/index.js'
+import { addMessage } from '../db/messages.js'
+import { inTransaction, refuse } from '../db/transaction.js'
+import { fail, ok, type Reply } from '../protocol/envelope.js'
+import { DAY, formatDateTime } from '../time.js'
+
+// The wish bag: an order costs 588 coins and carries a wish and a delivery address. The address is
+// personal data: only its owner and administrators see it, it never reaches the log (the access log
+// leaves the field out), and it is erased a set time (TARNEL_ADDRESS_DAYS) after the order ships.
+
+export const WISH_PRICE = 588
+export const TEXT_MIN = 10
+export const MESSAGE_MAX = 2000
+export const ADDRESS_MAX = 500
+export const ERASED = '已清除'
+
+const texts = {
+  messageShort: `留言不少于${TEXT_MIN}个字`,
+  messageLong: `留言最多${MESSAGE_MAX}个字`,
+  addressShort: `收货信息不少于${TEXT_MIN}个字`,
+  addressLong: `收货信息最多${ADDRESS_MAX}个字`,
+  poor: '解忧币余额不足',
+  noOrder: '这个订单不存在',
+  shipped: (id: number) => `你的愿望福袋（兑换号：${id}）已发货，请留意查收，愿它能带给你好心情`,
+}
+
+/**
+ * Erases the delivery address of every order shipped `days` ago or earlier. It runs in the
+ * database, before every read of orders and from time to time in each serving process, so no
+ * process has to remember anything and any of them may do it. Returns how many were erased.
+ */
+export async function eraseShippedAddresses(db: Db | Trx, now: number, days: number): Promise<number> {
+  const due = now - days * DAY
+  const first = await db
+    .selectFrom('wish_orders')
+    .select('id')
+    .where('address_erased_at', 'is', null)
+    .where('shipped_at', '<=', due)
+    .limit(1)
+    .executeTakeFirst()
+  if (!first) return 0
+  const result = await db
+    .updateTable('wish_orders')
+    .set({ address: '', address_erased_at: now })
+    .where('address_erased_at', 'is', null)
+    .where('shipped', '=', 1)
+    .where('shipped_at', '<=', due)
+    .executeTakeFirst()
+  return Number(result.numUpdatedRows)
+}
+
+async function addWish(req: Request): Promise<Reply> {
+  const message = req.fields.text('message')
+  const address = req.fields.text('address')
+  if (message.length < TEXT_MIN) return fail(texts.messageShort)
+  if (message.length > MESSAGE_MAX) return fail(texts.messageLong)
+  if (address.length < TEXT_MIN) return fail(texts.addressShort)
+  if (address.length > ADDRESS_MAX) return fail(texts.addressLong)
+  const userId = me(req).user.id
+  return inTransaction(req.svc, async (trx) => {
+    if ((await debit(trx, userId, WISH_PRICE, '兑换', req.now)) === null) return refuse(texts.poor)
+    const order = await trx
+      .insertInto('wish_orders')
+      .values({ user_id: userId, message, address, price: WISH_PRICE, created_at: req.now })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+    return ok(order.id)
+  })
+}
+
+type OrderRow = {
+  id: number
+  message: string
+  address: string
+  shipped: number
+  created_at: number
+  address_erased_at: number | null
+}
+
+function orderRecord(req: Request, o: OrderRow) {
+  return {
+    orderId: o.id,
+    message: o.message,
+    address: o.address_erased_at === null ? o.address : ERASED,
+    times: formatDateTime(req.svc.config.timeZone, o.created_at),
+    state: o.shipped ? '已发货' : '待发货',
+  }
+}
+
+const orderColumns = ['id', 'message', 'address', 'shipped', 'created_at', 'address_erased_at'] as const
+
+/** The caller's own orders, newest first. */
+async function getRecord(req: Request): Promise<Reply> {
+  await eraseShippedAddresses(req.svc.db, req.now, req.svc.config.addressDays)
+  const rows = await req.svc.db
+    .selectFrom('wish_orders')
+    .select(orderColumns)
+    .where('user_id', '=', me(req).user.id)
+    .orderBy('id', 'desc')
+    .execute()
+  return ok(rows.map((o) => orderRecord(req, o)))
+}
+
+/** Every order, newest first, for administrators. */
+async function getWishList(req: Request): Promise<Reply> {
+  await eraseShippedAddresses(req.svc.db, req.now, req.svc.config.addressDays)
+  const rows = await req.svc.db.selectFrom('wish_orders').select(orderColumns).orderBy('id', 'desc').execute()
+  return ok(rows.map((o) => orderRecord(req, o)))
+}
+
+/**
+ * Marks an order shipped; the customer gets a message the first time. Shipping again keeps the
+ * first shipping time, so pressing twice does not keep the address longer.
+ */
+async function setShipped(req: Request): Promise<Reply> {
+  const orderId = req.fields.number('orderId')
+  return inTransaction(req.svc, async (trx) => {
+    const order = await trx
+      .selectFrom('wish_orders')
+      .select('user_id')
+      .where('id', '=', orderId)
+      .executeTakeFirst()
+    if (!order) return refuse(texts.noOrder)
+    const shipped = await trx
+      .updateTable('wish_orders')
+      .set({ shipped: 1, shipped_at: req.now })
+      .where('id', '=', orderId)
+      .where('shipped', '=', 0)
+      .executeTakeFirst()
+    if (Number(shipped.numUpdatedRows) === 1) {
+      await addMessage(trx, {
+        userId: order.user_id,
+        message: texts.shipped(orderId),
+        types: 1,
+        linkId: null,
+        now: req.now,
+      })
+    }
+    return ok()
+  })
+}
+
+/** Takes back a shipping decision; an address already erased stays erased. */
+async function setUnship(req: Request): Promise<Reply> {
+  const updated = await req.svc.db
+    .updateTable('wish_orders')
+    .set({ shipped: 0, shipped_at: null })
+    .where('id', '=', req.fields.number('orderId'))
+    .executeTakeFirst()
+  return Number(updated.numUpdatedRows) === 1 ? ok() : fail(texts.noOrder)
+}
+
+export const wishOperations: Record<string, Implementation> = {
+  addWish: { run: addWish },
+  getRecord: { run: getRecord },
+  getWishList: { grade: 2, run: getWishList },
+  setShipped: { grade: 2, run: setShipped },
+  setUnship: { grade: 2, run: setUnship },
+}
