@@ -2,9 +2,10 @@
 
 import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
-import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
-import type { AppContext, Clipboard, Routes } from './page'
+import { bindAndroidBackButton, bindBrowserHistory, Navigator, Router, type RouteTable } from './navigation'
+import type { AppContext, Clipboard } from './page'
 import { devicePreferenceStore } from './preference_store'
+import type { RouteArgs } from './routes'
 import { HttpServiceClient } from './service_client'
 import type { Shell } from './shell/app_shell'
 import { SheetController } from './shell/sheets'
@@ -50,14 +51,15 @@ export function deviceLocale(): Locale {
   return resolveLocale(globalThis.navigator?.language)
 }
 
-/** Builds the app context of this device, with its localization; `routes` builds the pages it opens. */
-export async function createDeviceShell(routes: Routes): Promise<Shell> {
+/** Builds the app context of this device, with its localization; `routes` opens the pages by name. */
+export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<Shell> {
   const locale = deviceLocale()
   const delegate: AppLocalizationDelegate = S.delegate
   const strings = await delegate.load(delegate.isSupported(locale) ? locale : { languageCode: 'en' })
   const navigator = new Navigator()
   const toasts = new ToastQueue()
   const sheets = new SheetController(navigator)
+  const router = new Router(routes, navigator, toasts, debugLog)
   const app: AppContext = {
     client: new HttpServiceClient(undefined, undefined, debugLog),
     store: devicePreferenceStore(),
@@ -68,7 +70,8 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
     log: debugLog,
     locale: localeName(locale),
     unfocus: unfocusDocument,
-    routes,
+    open: router.open.bind(router),
+    restart: router.restart.bind(router),
   }
   navigator.bind(app)
   if (Capacitor.isNativePlatform()) {
