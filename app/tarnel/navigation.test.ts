@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { bindBrowserHistory, Chunk, chunkFailure, Navigator, notYet, Router } from './navigation'
+import {
+  bindBrowserHistory,
+  Chunk,
+  chunkFailure,
+  chunkLoading,
+  Navigator,
+  notYet,
+  Router,
+} from './navigation'
 import { Page, type AppContext } from './page'
 
 class Probe extends Page<{ n: number }> {
@@ -262,5 +270,31 @@ describe('Router', () => {
     settle().arrive()
     await restarted
     expect(names(nav)).toEqual(['fresh'])
+  })
+})
+
+describe('chunkLoading', () => {
+  it('imports only once the origin answers; a second failure while it answers starts the app anew', async () => {
+    let online = false
+    let restarts = 0
+    const imports: string[] = []
+    const loads = chunkLoading(
+      async () => {
+        if (!online) throw new TypeError('Failed to fetch')
+      },
+      () => restarts++,
+    )
+    const failing = () => {
+      imports.push('import')
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    }
+    await expect(loads(failing)).rejects.toThrow('Failed to fetch')
+    expect(imports).toEqual([])
+    online = true
+    await expect(loads(async () => 'module')).resolves.toBe('module')
+    await expect(loads(failing)).rejects.toThrow('imported module')
+    expect(restarts).toBe(0)
+    await expect(loads(failing)).rejects.toThrow('imported module')
+    expect([imports, restarts]).toEqual([['import', 'import'], 1])
   })
 })

@@ -242,6 +242,31 @@ export class Chunk<M> {
   }
 }
 
+/** Loads one chunk's module. */
+export type ChunkLoading = <M>(load: () => Promise<M>) => Promise<M>
+
+/**
+ * Loads chunks so that a lost connection does not spoil them. A browser remembers a failed module load
+ * for the life of the document (and the failure of every chunk it was fetching with it), so `reachable`
+ * asks the app's origin first and rejects when it cannot be reached; only then is the chunk imported.
+ * An import that fails although the origin answered (the connection dropped just then, or a newer
+ * version of the app has replaced the chunks) fails once like a lost connection; when it happens
+ * again, `restartDocument` starts the app anew, since this document will never load the chunk.
+ */
+export function chunkLoading(reachable: () => Promise<void>, restartDocument: () => void): ChunkLoading {
+  let spoiled = false
+  return async (load) => {
+    await reachable()
+    try {
+      return await load()
+    } catch (error) {
+      if (spoiled) restartDocument()
+      spoiled = true
+      throw error
+    }
+  }
+}
+
 /** How the router reaches one page: a builder once its chunk is here, and the way to fetch the chunk. */
 export interface Route<A extends readonly unknown[]> {
   /** The page builder, or undefined while the chunk has not come. */

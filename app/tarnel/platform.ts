@@ -2,7 +2,15 @@
 
 import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
-import { bindAndroidBackButton, bindBrowserHistory, Navigator, Router, type RouteTable } from './navigation'
+import {
+  bindAndroidBackButton,
+  bindBrowserHistory,
+  chunkLoading,
+  Navigator,
+  Router,
+  type ChunkLoading,
+  type RouteTable,
+} from './navigation'
 import type { AppContext, Clipboard } from './page'
 import { devicePreferenceStore } from './preference_store'
 import type { RouteArgs } from './routes'
@@ -50,6 +58,22 @@ export function unfocusDocument() {
 export function deviceLocale(): Locale {
   return resolveLocale(globalThis.navigator?.language)
 }
+
+/**
+ * How the route table loads a subsystem's chunk. The built web app fetches it from its origin, which
+ * is asked first so that a lost connection does not spoil the chunk for the rest of the visit; the
+ * phone shells carry their files and development serves them, so there the chunk is simply imported.
+ */
+export const loadChunk: ChunkLoading =
+  import.meta.env.PROD && !Capacitor.isNativePlatform()
+    ? chunkLoading(
+        async () => {
+          // Any answer will do (even one saying the file has gone): what matters is that one comes.
+          await fetch(import.meta.url, { method: 'HEAD', cache: 'no-store' })
+        },
+        () => window.location.reload(),
+      )
+    : (load) => load()
 
 /** Builds the app context of this device, with its localization; `routes` opens the pages by name. */
 export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<Shell> {

@@ -9,6 +9,7 @@
 import type { LetterRecord } from './controls/letter'
 import { MyApp } from './home/my_app'
 import { Chunk, notYet, type RouteTable } from './navigation'
+import { loadChunk } from './platform'
 
 /** Each route's opening values, in the order its page's constructor takes them. */
 export interface RouteArgs {
@@ -44,11 +45,11 @@ export type RouteName = keyof RouteArgs
 export type StartRoute = 'home' | 'login'
 
 const home = Chunk.of({ MyApp })
-const account = new Chunk(() => import('./account/account_pages'))
-const letters = new Chunk(() => import('./letters/letter_pages'))
-const safety = new Chunk(() => import('./safety/safety_pages'))
+const account = new Chunk(() => loadChunk(() => import('./account/account_pages')))
+const letters = new Chunk(() => loadChunk(() => import('./letters/letter_pages')))
+const safety = new Chunk(() => loadChunk(() => import('./safety/safety_pages')))
 // The shop's pages: once shop/shop_pages.ts exports them, add
-//   const shop = new Chunk(() => import('./shop/shop_pages'))
+//   const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
 // and replace each `notYet()` line with `shop.route((m, ids, token) => new m.wish(ids, token))`.
 
 export const routeTable: RouteTable<RouteArgs> = {
