@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { bindBrowserHistory, Navigator } from './navigation'
+import {
+  bindBrowserHistory,
+  Chunk,
+  chunkFailure,
+  chunkLoading,
+  Navigator,
+  notYet,
+  Router,
+} from './navigation'
 import { Page, type AppContext } from './page'
 
 class Probe extends Page<{ n: number }> {
@@ -170,5 +178,123 @@ describe('bindBrowserHistory', () => {
     bindBrowserHistory(nav, history as unknown as History, history)
     await Promise.resolve()
     expect([history.depth, names(nav)]).toEqual([1, ['home']])
+  })
+})
+
+describe('Router', () => {
+  /** A chunk whose every load waits for the test: `arrive()` or `fail()` settles the latest one. */
+  function slowChunk() {
+    let settle: { arrive: () => void; fail: () => void } | undefined
+    let loads = 0
+    const chunk = new Chunk<{ Probe: typeof Probe }>(() => {
+      loads++
+      return new Promise((resolve, reject) => {
+        settle = { arrive: () => resolve({ Probe }), fail: () => reject(new Error('offline')) }
+      })
+    })
+    return { chunk, settle: () => settle!, loads: () => loads }
+  }
+
+  function router() {
+    const nav = navigator()
+    const toasts: string[] = []
+    const logs: string[] = []
+    const { chunk, settle, loads } = slowChunk()
+    const table = {
+      child: chunk.route((m, name: string) => new m.Probe(name)),
+      other: chunk.route((m) => new m.Probe('other')),
+      later: notYet<[]>(),
+    }
+    const routes = new Router(table, nav, { show: (text) => toasts.push(text) }, (line) => logs.push(line))
+    nav.replaceAll(new Probe('home'))
+    return { nav, routes, toasts, logs, settle, loads }
+  }
+
+  const turns = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it('a first open waits for the chunk and opens once, however often it is tapped meanwhile', async () => {
+    const { nav, routes, settle, loads } = router()
+    const result = routes.open('child', 'a')
+    void routes.open('child', 'b')
+    void routes.open('other')
+    expect(names(nav)).toEqual(['home'])
+    settle().arrive()
+    await turns()
+    expect(names(nav)).toEqual(['home', 'a'])
+    expect(loads()).toBe(1)
+    // The chunk is here now: the next open is a push in the same turn, and its promise is the page's result.
+    void routes.open('other')
+    expect(names(nav)).toEqual(['home', 'a', 'other'])
+    nav.close(undefined)
+    nav.close('done')
+    expect(await result).toBe('done')
+  })
+
+  it('a chunk that fails shows a Toast and opens nothing; the next tap loads again', async () => {
+    const { nav, routes, toasts, settle, loads } = router()
+    let settled = false
+    void routes.open('child', 'a').then(() => (settled = true))
+    settle().fail()
+    await turns()
+    expect([names(nav), toasts, settled]).toEqual([['home'], [chunkFailure], false])
+    void routes.open('child', 'a')
+    settle().arrive()
+    await turns()
+    expect([names(nav), loads()]).toEqual([['home', 'a'], 2])
+  })
+
+  it('opens nothing when the top has changed while the chunk was loading', async () => {
+    const { nav, routes, settle } = router()
+    void routes.open('child', 'a')
+    void nav.push(new Probe('elsewhere'))
+    settle().arrive()
+    await turns()
+    expect(names(nav)).toEqual(['home', 'elsewhere'])
+  })
+
+  it('a route without its page yet opens nothing and says so in the log', async () => {
+    const { nav, routes, logs, loads } = router()
+    void routes.open('later')
+    await turns()
+    expect([names(nav), loads(), logs]).toEqual([['home'], 0, ['页面 later 尚未开放']])
+  })
+
+  it('restart replaces the whole stack once the chunk is here; a failed load leaves the stack alone', async () => {
+    const { nav, routes, toasts, settle } = router()
+    void nav.push(new Probe('above'))
+    const failed = routes.restart('child', 'fresh')
+    settle().fail()
+    await failed
+    expect([names(nav), toasts]).toEqual([['home', 'above'], [chunkFailure]])
+    const restarted = routes.restart('child', 'fresh')
+    settle().arrive()
+    await restarted
+    expect(names(nav)).toEqual(['fresh'])
+  })
+})
+
+describe('chunkLoading', () => {
+  it('imports only once the origin answers; a second failure while it answers starts the app anew', async () => {
+    let online = false
+    let restarts = 0
+    const imports: string[] = []
+    const loads = chunkLoading(
+      async () => {
+        if (!online) throw new TypeError('Failed to fetch')
+      },
+      () => restarts++,
+    )
+    const failing = () => {
+      imports.push('import')
+      return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+    }
+    await expect(loads(failing)).rejects.toThrow('Failed to fetch')
+    expect(imports).toEqual([])
+    online = true
+    await expect(loads(async () => 'module')).resolves.toBe('module')
+    await expect(loads(failing)).rejects.toThrow('imported module')
+    expect(restarts).toBe(0)
+    await expect(loads(failing)).rejects.toThrow('imported module')
+    expect([imports, restarts]).toEqual([['import', 'import'], 1])
   })
 })

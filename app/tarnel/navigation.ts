@@ -1,7 +1,7 @@
 // The app's own page stack. Pages below the top stay alive with their state; the navigator tells a
 // page when it goes on the stack (opened) and when it leaves it (closed), so that timers stop.
 
-import type { AppContext, Page } from './page'
+import type { AppContext, Page, Toaster } from './page'
 
 interface Entry {
   page: Page
@@ -185,4 +185,175 @@ export async function bindAndroidBackButton(navigator: Navigator): Promise<void>
   await App.addListener('backButton', () => {
     if (!navigator.back()) void App.exitApp()
   })
+}
+
+// ---- the route table: pages of another subsystem, opened by name and loaded on first use ----
+
+/** What a failed chunk load tells the user; the stack stays as it was. */
+export const chunkFailure = '网络不可用，请稍后再试'
+
+/**
+ * One subsystem's pages as a chunk of the built app, loaded on first use. The module is kept once it
+ * has come, so later opens build their page in the same turn; a failed load is forgotten, so the next
+ * tap tries again.
+ */
+export class Chunk<M> {
+  private module: M | undefined
+  private loading: Promise<M> | undefined
+
+  constructor(private readonly load: () => Promise<M>) {}
+
+  /** A chunk that is part of the start-up chunk: its pages open in the same turn from the first time. */
+  static of<M>(module: M): Chunk<M> {
+    const chunk = new Chunk<M>(async () => module)
+    chunk.module = module
+    return chunk
+  }
+
+  /** The module if it has come already. */
+  get loaded(): M | undefined {
+    return this.module
+  }
+
+  fetch(): Promise<M> {
+    if (this.module !== undefined) return Promise.resolve(this.module)
+    this.loading ??= this.load().then(
+      (module) => {
+        this.module = module
+        return module
+      },
+      (error: unknown) => {
+        this.loading = undefined
+        throw error
+      },
+    )
+    return this.loading
+  }
+
+  /** A route to a page of this chunk, built from the module and the route's opening values. */
+  route<A extends readonly unknown[]>(build: (module: M, ...args: A) => Page): Route<A> {
+    return {
+      ready: () => {
+        const module = this.module
+        return module === undefined ? undefined : (...args: A) => build(module, ...args)
+      },
+      fetch: () => this.fetch().then(() => undefined),
+    }
+  }
+}
+
+/** Loads one chunk's module. */
+export type ChunkLoading = <M>(load: () => Promise<M>) => Promise<M>
+
+/**
+ * Loads chunks so that a lost connection does not spoil them. A browser remembers a failed module load
+ * for the life of the document (and the failure of every chunk it was fetching with it), so `reachable`
+ * asks the app's origin first and rejects when it cannot be reached; only then is the chunk imported.
+ * An import that fails although the origin answered (the connection dropped just then, or a newer
+ * version of the app has replaced the chunks) fails once like a lost connection; when it happens
+ * again, `restartDocument` starts the app anew, since this document will never load the chunk.
+ */
+export function chunkLoading(reachable: () => Promise<void>, restartDocument: () => void): ChunkLoading {
+  let spoiled = false
+  return async (load) => {
+    await reachable()
+    try {
+      return await load()
+    } catch (error) {
+      if (spoiled) restartDocument()
+      spoiled = true
+      throw error
+    }
+  }
+}
+
+/** How the router reaches one page: a builder once its chunk is here, and the way to fetch the chunk. */
+export interface Route<A extends readonly unknown[]> {
+  /** The page builder, or undefined while the chunk has not come. */
+  ready(): ((...args: A) => Page) | undefined
+  fetch(): Promise<void>
+  /** Set for a page that is not in the app yet: opening it opens nothing. */
+  absent?: true
+}
+
+/** A route whose page does not exist yet: opening it opens nothing and writes one log line. */
+export function notYet<A extends readonly unknown[]>(): Route<A> {
+  return { ready: () => undefined, fetch: () => Promise.resolve(), absent: true }
+}
+
+/** The route table's shape: one route per name, with that name's opening values. */
+export type RouteTable<Args extends { [N in keyof Args]: readonly unknown[] }> = {
+  [N in keyof Args]: Route<Args[N]>
+}
+
+/** Settles never: what an open that opened nothing yields, so nothing waiting on a result runs. */
+const nothing = new Promise<never>(() => {})
+
+/**
+ * Opens the pages of the route table. A page whose chunk is here opens at once, as a direct push
+ * would. Otherwise the tap that asked for it waits for the chunk, and while it waits every other open
+ * is ignored, so a second tap does not open a second page; when the chunk comes the page opens unless
+ * the stack's top has changed meanwhile (the user has gone elsewhere). A chunk that fails to load
+ * shows a Toast and changes nothing.
+ */
+export class Router<Args extends { [N in keyof Args]: readonly unknown[] }> {
+  private waiting: keyof Args | undefined
+  private restarts = 0
+
+  constructor(
+    private readonly table: RouteTable<Args>,
+    private readonly navigator: Navigator,
+    private readonly toaster: Toaster,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  /** Pushes the route's page above the top; resolves with its result when it closes. */
+  open<N extends keyof Args & string>(name: N, ...args: Args[N]): Promise<unknown> {
+    const route = this.route(name)
+    if (route.absent) {
+      this.log(`页面 ${name} 尚未开放`)
+      return nothing
+    }
+    const build = route.ready()
+    if (build) return this.navigator.push(build(...args))
+    if (this.waiting !== undefined) {
+      this.log(`页面 ${String(this.waiting)} 正在加载，未打开 ${name}`)
+      return nothing
+    }
+    this.waiting = name
+    const top = this.navigator.top
+    return this.arrival(name, route).then((ready) => {
+      this.waiting = undefined
+      if (!ready) return nothing
+      if (this.navigator.top !== top) {
+        this.log(`页面 ${name} 加载完时已离开原页面，未打开`)
+        return nothing
+      }
+      return this.navigator.push(ready(...args))
+    })
+  }
+
+  /** Replaces the whole stack with the route's page; when its chunk cannot be had, nothing changes. */
+  async restart<N extends keyof Args & string>(name: N, ...args: Args[N]): Promise<void> {
+    const ticket = ++this.restarts
+    const route = this.route(name)
+    const build = route.ready() ?? (await this.arrival(name, route))
+    // A later restart wins over one still waiting for its chunk.
+    if (build && ticket === this.restarts) this.navigator.replaceAll(build(...args))
+  }
+
+  private route<N extends keyof Args>(name: N): Route<Args[N]> {
+    return this.table[name] as Route<Args[N]>
+  }
+
+  private async arrival<A extends readonly unknown[]>(name: string, route: Route<A>) {
+    try {
+      await route.fetch()
+    } catch {
+      this.log(`页面 ${name} 加载失败`)
+      this.toaster.show(chunkFailure)
+      return undefined
+    }
+    return route.ready()
+  }
 }

@@ -4,6 +4,7 @@
 
 import type { ReactNode } from 'react'
 import type { Navigator } from './navigation'
+import type { RouteArgs, RouteName, StartRoute } from './routes'
 import type { PreferenceStore } from './preference_store'
 import type { CredentialFields, FieldsOf, OwnFieldsOf, SignedInOperation } from '@tarnel/protocol'
 import type { SendOptions, ServiceClient } from './service_client'
@@ -24,20 +25,6 @@ export interface ChoiceSheets {
   ask(question: string): Promise<ChoiceResult>
 }
 
-/**
- * The pages that other pages open without importing their units: the home screen and the phone entry,
- * which the account pages lead to and come from, and an album's thread, which the pages opened over a
- * thread lead back to. Pages that import each other would load each other in a circle.
- */
-export interface Routes {
-  /** A fresh home screen, which reads the login from the device. */
-  home(): Page
-  /** The phone entry. */
-  login(): Page
-  /** The thread of one album. */
-  albumDetails(ids: string, token: string, albumId: string | number): Page
-}
-
 export interface AppContext {
   client: ServiceClient
   store: PreferenceStore
@@ -51,7 +38,13 @@ export interface AppContext {
   locale: string
   /** Takes the focus away from the text fields, so the on-screen keyboard closes. */
   unfocus: () => void
-  routes: Routes
+  /**
+   * Opens a page of the route table (routes.ts) above the top, loading its subsystem on first use;
+   * resolves with the page's result when it closes. Pages open the pages of another subsystem this way.
+   */
+  open<N extends RouteName>(route: N, ...args: RouteArgs[N]): Promise<unknown>
+  /** Starts again at the home screen or the phone entry: its page becomes the only one on the stack. */
+  restart(route: StartRoute): Promise<void>
 }
 
 export interface PageViewProps<P extends { state: object }> {

@@ -2,9 +2,18 @@
 
 import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
-import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
-import type { AppContext, Clipboard, Routes } from './page'
+import {
+  bindAndroidBackButton,
+  bindBrowserHistory,
+  chunkLoading,
+  Navigator,
+  Router,
+  type ChunkLoading,
+  type RouteTable,
+} from './navigation'
+import type { AppContext, Clipboard } from './page'
 import { devicePreferenceStore } from './preference_store'
+import type { RouteArgs } from './routes'
 import { HttpServiceClient } from './service_client'
 import type { Shell } from './shell/app_shell'
 import { SheetController } from './shell/sheets'
@@ -50,14 +59,31 @@ export function deviceLocale(): Locale {
   return resolveLocale(globalThis.navigator?.language)
 }
 
-/** Builds the app context of this device, with its localization; `routes` builds the pages it opens. */
-export async function createDeviceShell(routes: Routes): Promise<Shell> {
+/**
+ * How the route table loads a subsystem's chunk. The built web app fetches it from its origin, which
+ * is asked first so that a lost connection does not spoil the chunk for the rest of the visit; the
+ * phone shells carry their files and development serves them, so there the chunk is simply imported.
+ */
+export const loadChunk: ChunkLoading =
+  import.meta.env.PROD && !Capacitor.isNativePlatform()
+    ? chunkLoading(
+        async () => {
+          // Any answer will do (even one saying the file has gone): what matters is that one comes.
+          await fetch(import.meta.url, { method: 'HEAD', cache: 'no-store' })
+        },
+        () => window.location.reload(),
+      )
+    : (load) => load()
+
+/** Builds the app context of this device, with its localization; `routes` opens the pages by name. */
+export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<Shell> {
   const locale = deviceLocale()
   const delegate: AppLocalizationDelegate = S.delegate
   const strings = await delegate.load(delegate.isSupported(locale) ? locale : { languageCode: 'en' })
   const navigator = new Navigator()
   const toasts = new ToastQueue()
   const sheets = new SheetController(navigator)
+  const router = new Router(routes, navigator, toasts, debugLog)
   const app: AppContext = {
     client: new HttpServiceClient(undefined, undefined, debugLog),
     store: devicePreferenceStore(),
@@ -68,7 +94,8 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
     log: debugLog,
     locale: localeName(locale),
     unfocus: unfocusDocument,
-    routes,
+    open: router.open.bind(router),
+    restart: router.restart.bind(router),
   }
   navigator.bind(app)
   if (Capacitor.isNativePlatform()) {

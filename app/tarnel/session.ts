@@ -28,5 +28,5 @@ export async function storeLogin(app: AppContext, reply: Envelope): Promise<bool
 export async function expireLogin(app: AppContext): Promise<void> {
   app.log('登录已失效')
   for (const key of loginKeys) await app.store.remove(key)
-  app.navigator.replaceAll(app.routes.login())
+  await app.restart('login')
 }

@@ -6,10 +6,10 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import type { LetterRecord } from './controls/letter'
 import { findTable } from './generated/intl/messages_all'
 import { S } from './generated/l10n'
-import { routes } from './main'
-import { Navigator } from './navigation'
+import { Navigator, Router, type RouteTable } from './navigation'
 import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
+import { loadAllRoutes, routeTable, type RouteArgs, type RouteName } from './routes'
 import type { FieldsOf, OperationName } from '@tarnel/protocol'
 import {
   TransportFailure,
@@ -101,10 +101,26 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
+/** Pages a test puts in place of routes of the table, each built from the route's opening values. */
+export type PageBuilders = { [N in RouteName]?: (...args: RouteArgs[N]) => Page }
+
 export interface TestAppOptions {
   client?: FakeServiceClient
   store?: MemoryPreferenceStore
   locale?: 'zh_CN' | 'en_US'
+  routes?: PageBuilders
+}
+
+// Every chunk of the route table is loaded before the tests run, so pages open in the same turn as
+// in the app once a subsystem has been used. The lazy path has its own tests (navigation.test.ts).
+await loadAllRoutes()
+
+/** The route table with the given builders in place of their routes' chunks. */
+function withBuilders(builders: PageBuilders): RouteTable<RouteArgs> {
+  const table: Record<string, unknown> = { ...routeTable }
+  for (const [name, build] of Object.entries(builders))
+    if (build) table[name] = { ready: () => build, fetch: () => Promise.resolve() }
+  return table as RouteTable<RouteArgs>
 }
 
 export interface TestApp {
@@ -130,6 +146,8 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
   const sheets = new SheetController(navigator)
   const clipboard = new FakeClipboard()
   const logs: string[] = []
+  const log = (line: string) => void logs.push(line)
+  const router = new Router(withBuilders(options.routes ?? {}), navigator, toasts, log)
   const app: AppContext = {
     client,
     store,
@@ -137,13 +155,14 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     toaster: toasts,
     clipboard,
     sheets,
-    log: (line) => logs.push(line),
+    log,
     locale,
     unfocus: () => {
       const active = document.activeElement
       if (active instanceof HTMLElement) active.blur()
     },
-    routes,
+    open: router.open.bind(router),
+    restart: router.restart.bind(router),
   }
   navigator.bind(app)
   const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }

@@ -14,7 +14,7 @@ export class byebye extends Page {
 
   leave() {
     this.log('点击了再见')
-    this.app.navigator.replaceAll(this.app.routes.login())
+    void this.app.restart('login')
   }
 }
 

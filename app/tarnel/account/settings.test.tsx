@@ -3,22 +3,22 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { MemoryPreferenceStore } from '../preference_store'
 import { contactEmail } from '../settings'
-import { deferred, FakeServiceClient, home, renderApp, stackNames } from '../testing'
+import { deferred, FakeServiceClient, home, renderApp, stackNames, type PageBuilders } from '../testing'
 import { abandonAccount } from './abandon_account'
 import { login } from './login'
 import { setName } from './set_name'
-import { settings, type UserBlackPage } from './settings'
+import { settings } from './settings'
 
 const profile = (nickname: string, code: string, push: unknown) => [1, nickname, code, '2024-03-01', push]
 
 function setup(
   client = new FakeServiceClient().answer('getMyInfo', profile('小禾', 'aB3xY', 0)),
-  userBlack?: UserBlackPage,
+  userBlack?: PageBuilders['userBlack'],
 ) {
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore({ ids: 'u7', token: 'tok-7', grade: 1, firstAsk: '一封草稿' })
-  const test = renderApp(new home(), { client, store })
-  const page = new settings('u7', 'tok-7', userBlack)
+  const test = renderApp(new home(), { client, store, routes: { userBlack } })
+  const page = new settings('u7', 'tok-7')
   act(() => {
     void test.navigator.push(page)
   })
@@ -221,11 +221,12 @@ describe('settings', () => {
     expect([opened.ids, opened.token]).toEqual(['u7', 'tok-7'])
   })
 
-  it('"黑名单" opens nothing while no blacklist page is plugged in', async () => {
+  it('"黑名单" opens the personal blacklist through the route table, which loads it with the Credentials', async () => {
     const { user, navigator, client } = setup()
     await user.click(screen.getByRole('button', { name: '黑名单' }))
-    expect(stackNames(navigator)).toEqual(['home', 'settings'])
-    expect(client.operations).toEqual(['getMyInfo'])
+    expect(stackNames(navigator)).toEqual(['home', 'settings', 'userBlack'])
+    expect(client.operations).toEqual(['getMyInfo', 'getUserBlack'])
+    expect(client.sent('getUserBlack')[0].query).toBe('ids=u7&token=tok-7')
   })
 
   it('"黑名单" opens the plugged-in blacklist page with the Credentials', async () => {

@@ -5,7 +5,7 @@
 import { CopyRow } from '../controls/copy'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
-import { Page, SignedInPage, type PageViewProps } from '../page'
+import { SignedInPage, type PageViewProps } from '../page'
 import { element, replyMessage, replyStatus, textOf } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { expireLogin, loginKeys } from '../session'
@@ -19,20 +19,13 @@ interface SettingsState {
   remindersOn: boolean
 }
 
-/** Builds the personal blacklist page that "黑名单" opens; without one the button opens nothing. */
-export type UserBlackPage = (ids: string, token: string) => Page
-
 export class settings extends SignedInPage<SettingsState> {
   readonly view = SettingsView
   /** The reminders position the service last accepted, to fall back to when it refuses a change. */
   private acceptedReminders = false
   private reminderChanges = 0
 
-  constructor(
-    ids: string,
-    token: string,
-    readonly userBlack?: UserBlackPage,
-  ) {
+  constructor(ids: string, token: string) {
     super(ids, token, { nickname: '', referralCode: '', remindersOn: false })
   }
 
@@ -66,9 +59,10 @@ export class settings extends SignedInPage<SettingsState> {
     if (this.onStack) await this.loadProfile()
   }
 
+  /** "黑名单": the personal blacklist. */
   openBlacklist() {
     this.log('点击了黑名单按钮')
-    if (this.userBlack) void this.app.navigator.push(this.userBlack(this.ids, this.token))
+    void this.app.open('userBlack', this.ids, this.token)
   }
 
   openCancellation() {
@@ -80,7 +74,7 @@ export class settings extends SignedInPage<SettingsState> {
   async signOut() {
     this.log('点击了退出登录')
     for (const key of loginKeys) await this.app.store.remove(key)
-    this.app.navigator.replaceAll(this.app.routes.login())
+    await this.app.restart('login')
   }
 
   /**

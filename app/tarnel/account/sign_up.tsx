@@ -65,7 +65,7 @@ export class signUp extends Page<SignUpState> {
         await onReply(reply, {
           failure: (message) => this.toast(message),
           success: async (envelope) => {
-            if (await storeLogin(this.app, envelope)) this.app.navigator.replaceAll(this.app.routes.home())
+            if (await storeLogin(this.app, envelope)) await this.app.restart('home')
           },
         })
       },

@@ -3,7 +3,7 @@
 import message from '../../images/message.png'
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
-import type { HomeTabProps, PoolLetter } from '../main'
+import type { HomeTabProps, PoolLetter } from './my_app'
 import { textOf } from '../reply'
 import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon } from './frame'
 

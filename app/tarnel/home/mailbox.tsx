@@ -5,7 +5,7 @@ import purse from '../../images/purse.png'
 import settingsIcon from '../../images/settings.png'
 import { ListFooter } from '../controls/list_footer'
 import { SwipeArea } from '../controls/swipe_area'
-import type { AlbumRecord, HomeTabProps, MyApp } from '../main'
+import type { AlbumRecord, HomeTabProps, MyApp } from './my_app'
 import { textOf } from '../reply'
 import { HeaderRow, HomeIcon } from './frame'
 

@@ -5,7 +5,7 @@ import haixiu from '../../images/haixiu.png'
 import tucao from '../../images/tucao.png'
 import xlzx from '../../images/xlzx.jpeg'
 import ywfd from '../../images/ywfd.jpeg'
-import type { HomeTabProps } from '../main'
+import type { HomeTabProps } from './my_app'
 import { HeaderRow } from './frame'
 
 export function ShopTab({ page, state }: HomeTabProps) {

@@ -127,7 +127,7 @@ describe('albumDetails', () => {
     expect(within(card('小林收：')).getByText('谢谢你的回信。')).toBeTruthy()
   })
 
-  it('a long press on a letter opens nothing yet and does not flip its fold', async () => {
+  it("a long press on the other side's letter opens addReport with it and does not flip its fold", async () => {
     const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 1, true, false))
     const { navigator, page } = setup(client)
     await loaded(client)
@@ -139,6 +139,28 @@ describe('albumDetails', () => {
     fireEvent.click(card('信舍收'))
     expect(report).toHaveBeenCalledWith(first)
     expect(page.state.folded).toEqual([true, true])
+    expect(stackNames(navigator)).toEqual(['home', 'albumDetails', 'addReport'])
+    expect(navigator.top).toMatchObject({ ids: 'u7', token: 'tok-7', letter: first })
+  })
+
+  it("the user's own letter has no report hint, and a long press on it opens nothing", async () => {
+    const own = { ...newest, authorId: 'u7' }
+    const client = new FakeServiceClient().answer(
+      'getAlbumDetails',
+      album(0, 1, true, false, false, [own, first]),
+    )
+    const { user, navigator } = setup(client)
+    await loaded(client)
+    await user.click(within(card('小林收：')).getByRole('button'))
+    await user.click(within(card('信舍收')).getByRole('button'))
+    expect(within(card('小林收：')).getByText('谢谢你的回信。')).toBeTruthy()
+    expect(within(card('小林收：')).queryByText(/可长按进行举报/)).toBeNull()
+    expect(within(card('信舍收')).getByText(/可长按进行举报/)).toBeTruthy()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fireEvent.pointerDown(card('小林收：'))
+    act(() => vi.advanceTimersByTime(500))
+    fireEvent.pointerUp(card('小林收：'))
+    fireEvent.contextMenu(card('小林收：'))
     expect(stackNames(navigator)).toEqual(['home', 'albumDetails'])
   })
 

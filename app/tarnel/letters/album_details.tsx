@@ -91,9 +91,15 @@ export class albumDetails extends AlbumThread<AlbumState> {
     void this.app.navigator.push(new reply(this.ids, this.token, this.state.role, newest))
   }
 
-  /** A long press on a letter: the report page goes here once it exists; until then it opens nothing. */
+  /** Whether a letter is the other side's: only those can be reported. */
+  reportable(letter: LetterRecord): boolean {
+    return textOf(letter.authorId) !== this.ids
+  }
+
+  /** A long press on a letter of the other side: the report page, with that letter. */
   openReport(letter: LetterRecord) {
     this.log(`长按了信件 ${textOf(letter.letterId)}`)
+    if (this.reportable(letter)) void this.app.open('addReport', this.ids, this.token, letter)
   }
 
   async finish() {
@@ -106,6 +112,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
   }
 }
 
+/** A letter card; the other side's letters can be reported with a long press, the user's own not. */
 function LetterCard({
   letter,
   folded,
@@ -115,18 +122,18 @@ function LetterCard({
   letter: LetterRecord
   folded: boolean
   onToggle: () => void
-  onLongPress: () => void
+  onLongPress?: () => void
 }) {
-  const press = useLongPress(onToggle, onLongPress)
+  const press = useLongPress(onToggle, onLongPress ?? (() => {}))
   return (
     <FoldableLetter
       letter={letter}
       folded={folded}
-      handlers={press}
-      unselectable
+      handlers={onLongPress ? press : { onClick: onToggle }}
+      unselectable={onLongPress !== undefined}
       letterClassName="details-letter"
     >
-      <p className="details-report-hint">{'若该来信让你不舒服\n可长按进行举报'}</p>
+      {onLongPress && <p className="details-report-hint">{'若该来信让你不舒服\n可长按进行举报'}</p>}
     </FoldableLetter>
   )
 }
@@ -165,7 +172,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
           letter={letter}
           folded={state.folded[index] ?? true}
           onToggle={() => page.toggle(index)}
-          onLongPress={() => page.openReport(letter)}
+          onLongPress={page.reportable(letter) ? () => page.openReport(letter) : undefined}
         />
       ))}
     </PageFrame>

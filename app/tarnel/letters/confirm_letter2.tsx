@@ -63,7 +63,7 @@ export class confirmLetter2 extends SignedInPage<ConfirmLetter2State> {
     this.close()
     preview?.close()
     thread?.close()
-    void navigator.push(this.app.routes.albumDetails(this.ids, this.token, this.albumId))
+    void this.app.open('albumDetails', this.ids, this.token, this.albumId)
   }
 }
 

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { Page, type SignedInPage } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
-import { FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
-import { admin, type AdminPages } from './admin'
+import { FakeServiceClient, home, openPage, renderApp, stackNames, type PageBuilders } from '../testing'
+import { admin } from './admin'
 
 const waitingReport = { id: 1, dealed: false }
 const handledReport = { id: 2, dealed: true }
@@ -15,11 +15,11 @@ const acceptedAdvice = { state: '已采纳' }
 
 const flagLabels = ['处理吐槽', '处理举报', '处理兑换'] as const
 
-function setup(client = new FakeServiceClient(), pages?: AdminPages) {
+function setup(client = new FakeServiceClient(), pages?: PageBuilders) {
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore()
-  const test = renderApp(new home(), { client, store })
-  openPage(test.navigator, new admin('u1', 'tok-1', pages))
+  const test = renderApp(new home(), { client, store, routes: pages })
+  openPage(test.navigator, new admin('u1', 'tok-1'))
   const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement
   const fill = async (phone: string, birth: string, gender: string) => {
     for (const [name, text] of [

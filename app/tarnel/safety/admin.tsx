@@ -6,7 +6,7 @@ import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { digitsOnly, limitLength, type TextFilter } from '../controls/text_filters'
 import { FramedTextField, PhoneField } from '../controls/text_field'
 import { PrimaryButton } from '../controls/primary_button'
-import type { Page, PageViewProps } from '../page'
+import type { PageViewProps } from '../page'
 import { SignedInPage } from '../page'
 import { isEnvelope, recordsOf, replyMessage, replyStatus, type Envelope } from '../reply'
 import { isTransportFailure } from '../service_client'
@@ -16,13 +16,11 @@ import { dealReport } from './deal_report'
 import { helpers } from './helpers'
 import './safety.css'
 
+/** The shop's pages the console opens; they come through the route table. */
+type ShopEntryPage = 'allAdvices' | 'wishList' | 'adsList'
+
 /** The pages the console opens, by name. */
-export type AdminEntryPage = 'allAdvices' | 'dealReport' | 'wishList' | 'adsList' | 'helpers' | 'blackList'
-
-/** Builds an entry's page with the console's Credentials. */
-export type AdminPageBuilder = (ids: string, token: string) => Page
-
-export type AdminPages = Partial<Record<AdminEntryPage, AdminPageBuilder>>
+export type AdminEntryPage = ShopEntryPage | 'dealReport' | 'helpers' | 'blackList'
 
 /** What each entry waits on: the flag that marks its label while the service holds work. */
 type PendingFlag = 'advicePending' | 'reportPending' | 'wishPending'
@@ -35,13 +33,6 @@ export const adminEntries: readonly (readonly [label: string, page: AdminEntryPa
   ['查看解忧使者', 'helpers'],
   ['查看黑名单', 'blackList'],
 ]
-
-/** The entries of this subsystem; the shop's pages come through the constructor once they exist. */
-const ownPages: AdminPages = {
-  dealReport: (ids, token) => new dealReport(ids, token),
-  helpers: (ids, token) => new helpers(ids, token),
-  blackList: (ids, token) => new blackList(ids, token),
-}
 
 export const earliestBirthYear = 1900
 export const latestBirthYear = 2100
@@ -73,9 +64,8 @@ interface AdminState {
 
 export class admin extends SignedInPage<AdminState> {
   readonly view = AdminView
-  private readonly pages: AdminPages
 
-  constructor(ids: string, token: string, pages: AdminPages = {}) {
+  constructor(ids: string, token: string) {
     super(ids, token, {
       phone: '',
       birth: '',
@@ -85,7 +75,6 @@ export class admin extends SignedInPage<AdminState> {
       wishPending: false,
       reportPending: false,
     })
-    this.pages = { ...ownPages, ...pages }
   }
 
   opened() {
@@ -125,11 +114,21 @@ export class admin extends SignedInPage<AdminState> {
     await step('getAllAdvice', (r) => this.set({ advicePending: waiting(r, (x) => x.state === '未处理') }))
   }
 
-  /** Opens an entry's page over the console; an entry whose page is not there yet opens nothing. */
+  /** Opens an entry's page over the console: its own directly, the shop's through the route table. */
   open(label: string, entry: AdminEntryPage) {
     this.log(`点击了${label}按钮`)
-    const build = this.pages[entry]
-    if (build) void this.app.navigator.push(build(this.ids, this.token))
+    const { ids, token } = this
+    const { navigator } = this.app
+    switch (entry) {
+      case 'dealReport':
+        return void navigator.push(new dealReport(ids, token))
+      case 'helpers':
+        return void navigator.push(new helpers(ids, token))
+      case 'blackList':
+        return void navigator.push(new blackList(ids, token))
+      default:
+        return void this.app.open(entry, ids, token)
+    }
   }
 
   setPhone(phone: string) {

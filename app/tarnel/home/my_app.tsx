@@ -1,0 +1,320 @@
+// The home screen MyApp: three tabs over one home state, which its load sequence loggedIn fills. The
+// pages of the other subsystems open through the route table, so this unit imports none of them.
+
+import type { CredentialFields } from '@tarnel/protocol'
+import { PageFrame } from '../shell/page_frame'
+import { Page, type PageViewProps } from '../page'
+import { element, isEnvelope, recordsOf, replyStatus, textOf, type Envelope } from '../reply'
+import { isTransportFailure } from '../service_client'
+import { expireLogin } from '../session'
+import { FerryTab } from './ferry'
+import { BottomBar, RefreshSymbol } from './frame'
+import { MailboxTab } from './mailbox'
+import { ShopTab } from './shop'
+
+export { getTitles, titlePhrases } from './mailbox'
+
+/** A letter-pool record of `getLetters`. */
+export interface PoolLetter {
+  types?: unknown
+  coin?: unknown
+  letter?: unknown
+  album?: unknown
+}
+
+/** An album record of `getAlbums`. */
+export interface AlbumRecord {
+  albumId?: unknown
+  nickName?: unknown
+  state?: unknown
+  types?: unknown
+}
+
+export interface HomeState {
+  /** 0 渡口, 1 信箱, 2 杂货店. */
+  tab: number
+  /** The sub-tab of 信箱: 0 咨询, 1 解忧. */
+  subTab: number
+  ids: string | null
+  token: string | null
+  grade: number | null
+  unread: boolean
+  letters: readonly PoolLetter[]
+  nickname: string
+  joinDate: string
+  /** Albums where the user is the seeker (types 1). */
+  askAlbums: readonly AlbumRecord[]
+  /** Albums where the user is the replier (types 0). */
+  replyAlbums: readonly AlbumRecord[]
+  bannerText: string
+  adminAttention: boolean
+}
+
+export const homeStart: HomeState = {
+  tab: 0,
+  subTab: 0,
+  ids: null,
+  token: null,
+  grade: null,
+  unread: false,
+  letters: [],
+  nickname: '',
+  joinDate: '',
+  askAlbums: [],
+  replyAlbums: [],
+  bannerText: '青禾信舍',
+  adminAttention: false,
+}
+
+export const tabNames = ['渡口', '信箱', '杂货店'] as const
+
+/** Whether a `getMessages` list holds a message not yet read. */
+function anyUnread(list: unknown): boolean {
+  return recordsOf(list).some((message) => message.readed === false)
+}
+
+/** The operations of the load sequence and the reloads: each sends the Credentials only. */
+type HomeLoad =
+  | 'getMessages'
+  | 'getLetters'
+  | 'getMyInfo'
+  | 'getAlbums'
+  | 'getAdText'
+  | 'getReports'
+  | 'getWishList'
+  | 'getAllAdvice'
+
+export class MyApp extends Page<HomeState> {
+  readonly view = HomeView
+
+  constructor() {
+    super({ ...homeStart })
+  }
+
+  /**
+   * The Credentials for the pages this screen opens and for its own requests. The home screen reads
+   * them from the device when it loads, so it is not a signed-in page; each of its loads asks whether
+   * it is still on the stack when the reply comes.
+   */
+  get credentials(): CredentialFields {
+    return { ids: this.state.ids ?? '', token: this.state.token ?? '' }
+  }
+
+  opened() {
+    void this.loggedIn()
+  }
+
+  selectTab(tab: number) {
+    this.log(`点击了${tabNames[tab]}`)
+    this.set({ tab })
+  }
+
+  /** A tap on the sub-tab bar of 信箱, or a swipe of the area under it. */
+  selectSubTab(subTab: number) {
+    if (subTab === this.state.subTab) return
+    this.log(`切换到${subTab === 0 ? '咨询' : '解忧'}`)
+    this.set({ subTab })
+  }
+
+  refresh() {
+    this.log('点击了刷新按钮')
+    void this.loggedIn()
+  }
+
+  private get(operation: HomeLoad) {
+    return this.app.client.send(operation, this.credentials)
+  }
+
+  private get ids(): string {
+    return this.state.ids ?? ''
+  }
+
+  private get token(): string {
+    return this.state.token ?? ''
+  }
+
+  /**
+   * Opens a page above the home screen and waits until it closes. False when the home screen itself
+   * has gone meanwhile (a sign-out from a page above replaces the whole stack), so nothing is reloaded.
+   */
+  private async openAndWait(opening: Promise<unknown>): Promise<boolean> {
+    await opening
+    return this.onStack
+  }
+
+  // ---- 渡口 ----
+
+  /** The administration console; when it closes, the whole load sequence runs again. */
+  async openAdmin() {
+    this.log('点击了管理按钮')
+    if (await this.openAndWait(this.app.open('admin', this.ids, this.token))) await this.loggedIn()
+  }
+
+  /** The messages page; when it closes, the unread flag is reloaded (`reloadMessages`). */
+  async openMessages() {
+    this.log('点击了消息按钮')
+    if (await this.openAndWait(this.app.open('message', this.ids, this.token))) await this.reloadMessages()
+  }
+
+  /** The write box: the rules of a new consultation. */
+  openWrite() {
+    this.log('点击了写信框')
+    void this.app.open('addAlbum', this.ids, this.token)
+  }
+
+  /** A card of the letter pool: the album thread of its `album`. */
+  openPoolLetter(letter: PoolLetter) {
+    this.log(`点击了来信 ${textOf(letter.album)}`)
+    void this.app.open('albumDetails', this.ids, this.token, textOf(letter.album))
+  }
+
+  lockedSample() {
+    this.log('点击了示例来信')
+    this.toast('只有解忧使者才可以查看来信哦')
+  }
+
+  openApply() {
+    this.log('点击了申请成为解忧使者')
+    void this.app.open('apply')
+  }
+
+  // ---- 信箱 ----
+
+  async openSettings() {
+    this.log('点击了设置按钮')
+    if (await this.openAndWait(this.app.open('settings', this.ids, this.token))) await this.reloadProfile()
+  }
+
+  /** The purse icon: the coin wallet. */
+  openPurse() {
+    this.log('点击了钱包按钮')
+    void this.app.open('coins', this.ids, this.token)
+  }
+
+  /** An album card: the album thread of its `albumId`. */
+  openAlbum(album: AlbumRecord) {
+    this.log(`点击了信件 ${textOf(album.albumId)}`)
+    void this.app.open('albumDetails', this.ids, this.token, textOf(album.albumId))
+  }
+
+  // ---- 杂货店 ----
+
+  openConsultation() {
+    this.log('点击了心理咨询')
+    void this.app.open('consultation', this.ids, this.token)
+  }
+
+  openWish() {
+    this.log('点击了愿望福袋')
+    void this.app.open('wish', this.ids, this.token)
+  }
+
+  /** The ad slot's page, the one shop page opened without the Credentials. */
+  openAds() {
+    this.log('点击了不正经广告位招租')
+    void this.app.open('ads')
+  }
+
+  openAdvice() {
+    this.log('点击了快来骂我们')
+    void this.app.open('advice', this.ids, this.token)
+  }
+
+  openRecommend() {
+    this.log('点击了求推荐')
+    void this.app.open('recommend', this.ids, this.token)
+  }
+
+  // ---- reloads when a page above closes; a refusal here never signs the user out ----
+
+  async reloadMessages(): Promise<void> {
+    const reply = await this.get('getMessages')
+    if (!this.onStack || replyStatus(reply) !== 1) return
+    this.set({ unread: anyUnread(element(reply, 1)) })
+  }
+
+  async reloadProfile(): Promise<void> {
+    const reply = await this.get('getMyInfo')
+    if (!this.onStack || replyStatus(reply) !== 1) return
+    this.setProfile(reply)
+  }
+
+  private setProfile(reply: unknown) {
+    this.set({ nickname: textOf(element(reply, 1)), joinDate: textOf(element(reply, 3)) })
+  }
+
+  /**
+   * The load sequence, one request after another. Failure of any step is an expired login; a reply
+   * that is neither success nor failure changes nothing; a transport failure ends the sequence and
+   * keeps what has been loaded.
+   */
+  async loggedIn(): Promise<void> {
+    const { store } = this.app
+    const ids = await store.getString('ids')
+    const token = await store.getString('token')
+    const grade = await store.getInt('grade')
+    this.set({ ids, token, grade })
+    if (ids === null || token === null || grade === null) return this.app.restart('login')
+
+    const step = async (operation: HomeLoad, success: (reply: Envelope) => void) => {
+      const reply = await this.get(operation)
+      // A home screen that has left the stack (signed out meanwhile) applies nothing more.
+      if (isTransportFailure(reply) || !this.onStack) return false
+      const status = replyStatus(reply)
+      if (status === 0) {
+        await expireLogin(this.app)
+        return false
+      }
+      if (isEnvelope(reply) && status === 1) success(reply)
+      return true
+    }
+
+    const messages = await step('getMessages', (r) => this.set({ unread: anyUnread(r[1]) }))
+    if (!messages) return
+    if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: recordsOf(r[1]) })))) return
+    if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
+    const albums = await step('getAlbums', (r) => {
+      const all = recordsOf<AlbumRecord>(r[1])
+      this.set({
+        replyAlbums: all.filter((album) => album.types === 0),
+        askAlbums: all.filter((album) => album.types === 1),
+      })
+    })
+    if (!albums) return
+    if (!(await step('getAdText', (r) => this.set({ bannerText: textOf(r[1]) })))) return
+    if (grade <= 1) return
+
+    // The administrator loads decide one attention flag.
+    const reports = await step('getReports', (r) =>
+      this.set({ adminAttention: recordsOf(r[1]).some((report) => report.dealed === false) }),
+    )
+    if (!reports) return
+    const wishes = await step('getWishList', (r) => {
+      if (recordsOf(r[1]).some((order) => order.state === '待发货')) this.set({ adminAttention: true })
+    })
+    if (!wishes) return
+    await step('getAllAdvice', (r) => {
+      if (recordsOf(r[1]).some((advice) => advice.state === '未处理')) this.set({ adminAttention: true })
+    })
+  }
+}
+
+const tabViews = [FerryTab, MailboxTab, ShopTab] as const
+
+export type HomeTabProps = PageViewProps<MyApp>
+
+function HomeView({ page, state }: PageViewProps<MyApp>) {
+  const Tab = tabViews[state.tab] ?? FerryTab
+  return (
+    <div className="home">
+      {/* A new list for each tab, built from the home state; each begins at its top. */}
+      <PageFrame key={state.tab} className="home-frame">
+        <Tab page={page} state={state} />
+      </PageFrame>
+      <button type="button" className="refresh-button" aria-label="刷新" onClick={() => page.refresh()}>
+        <RefreshSymbol />
+      </button>
+      <BottomBar current={state.tab} onSelect={(tab) => page.selectTab(tab)} />
+    </div>
+  )
+}

@@ -1,0 +1,80 @@
+// The route table: every page that a unit opens in another subsystem (or, to keep out of a circle of
+// imports, in its own), by name, with its opening values. Each subsystem is one chunk of the built
+// app, loaded on first use, so the start-up chunk carries the home screen and the shell only.
+//
+// Adding a page that another unit opens: export it from its subsystem's pages module (such as
+// account/account_pages.ts), name the route and its opening values in `RouteArgs` and add its line
+// to `routeTable`; a new subsystem also gets its `Chunk` below.
+
+import type { LetterRecord } from './controls/letter'
+import { MyApp } from './home/my_app'
+import { Chunk, notYet, type RouteTable } from './navigation'
+import { loadChunk } from './platform'
+
+/** Each route's opening values, in the order its page's constructor takes them. */
+export interface RouteArgs {
+  // home: the start-up chunk
+  home: []
+  // account
+  login: []
+  settings: [ids: string, token: string]
+  recommend: [ids: string, token: string]
+  // letters
+  message: [ids: string, token: string]
+  addAlbum: [ids: string, token: string]
+  albumDetails: [ids: string, token: string, albumId: string | number]
+  apply: []
+  coins: [ids: string, token: string]
+  // safety
+  addReport: [ids: string, token: string, letter: LetterRecord]
+  userBlack: [ids: string, token: string]
+  admin: [ids: string, token: string]
+  // shop: the home screen's entries and the administration console's
+  consultation: [ids: string, token: string]
+  wish: [ids: string, token: string]
+  ads: []
+  advice: [ids: string, token: string]
+  allAdvices: [ids: string, token: string]
+  wishList: [ids: string, token: string]
+  adsList: [ids: string, token: string]
+}
+
+export type RouteName = keyof RouteArgs
+
+/** The routes that a restart puts alone on the stack. */
+export type StartRoute = 'home' | 'login'
+
+const home = Chunk.of({ MyApp })
+const account = new Chunk(() => loadChunk(() => import('./account/account_pages')))
+const letters = new Chunk(() => loadChunk(() => import('./letters/letter_pages')))
+const safety = new Chunk(() => loadChunk(() => import('./safety/safety_pages')))
+// The shop's pages: once shop/shop_pages.ts exports them, add
+//   const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
+// and replace each `notYet()` line with `shop.route((m, ids, token) => new m.wish(ids, token))`.
+
+export const routeTable: RouteTable<RouteArgs> = {
+  home: home.route((m) => new m.MyApp()),
+  login: account.route((m) => new m.login()),
+  settings: account.route((m, ids, token) => new m.settings(ids, token)),
+  recommend: account.route((m, ids, token) => new m.recommend(ids, token)),
+  message: letters.route((m, ids, token) => new m.message(ids, token)),
+  addAlbum: letters.route((m, ids, token) => new m.addAlbum(ids, token)),
+  albumDetails: letters.route((m, ids, token, albumId) => new m.albumDetails(ids, token, albumId)),
+  apply: letters.route((m) => new m.apply()),
+  coins: letters.route((m, ids, token) => new m.coins(ids, token)),
+  addReport: safety.route((m, ids, token, letter) => new m.addReport(ids, token, letter)),
+  userBlack: safety.route((m, ids, token) => new m.userBlack(ids, token)),
+  admin: safety.route((m, ids, token) => new m.admin(ids, token)),
+  consultation: notYet(),
+  wish: notYet(),
+  ads: notYet(),
+  advice: notYet(),
+  allAdvices: notYet(),
+  wishList: notYet(),
+  adsList: notYet(),
+}
+
+/** Loads every chunk at once: for the page tests, whose pages then open in the same turn. */
+export function loadAllRoutes(): Promise<unknown> {
+  return Promise.all([home, account, letters, safety].map((chunk) => chunk.fetch()))
+}
