@@ -8,7 +8,7 @@
 
 import type { LetterRecord } from './controls/letter'
 import { MyApp } from './home/my_app'
-import { Chunk, notYet, type RouteTable } from './navigation'
+import { Chunk, type RouteTable } from './navigation'
 import { loadChunk } from './platform'
 
 /** Each route's opening values, in the order its page's constructor takes them. */
@@ -48,9 +48,7 @@ const home = Chunk.of({ MyApp })
 const account = new Chunk(() => loadChunk(() => import('./account/account_pages')))
 const letters = new Chunk(() => loadChunk(() => import('./letters/letter_pages')))
 const safety = new Chunk(() => loadChunk(() => import('./safety/safety_pages')))
-// The shop's pages: once shop/shop_pages.ts exports them, add
-//   const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
-// and replace each `notYet()` line with `shop.route((m, ids, token) => new m.wish(ids, token))`.
+const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
 
 export const routeTable: RouteTable<RouteArgs> = {
   home: home.route((m) => new m.MyApp()),
@@ -65,16 +63,16 @@ export const routeTable: RouteTable<RouteArgs> = {
   addReport: safety.route((m, ids, token, letter) => new m.addReport(ids, token, letter)),
   userBlack: safety.route((m, ids, token) => new m.userBlack(ids, token)),
   admin: safety.route((m, ids, token) => new m.admin(ids, token)),
-  consultation: notYet(),
-  wish: notYet(),
-  ads: notYet(),
-  advice: notYet(),
-  allAdvices: notYet(),
-  wishList: notYet(),
-  adsList: notYet(),
+  consultation: shop.route((m, ids, token) => new m.consultation(ids, token)),
+  wish: shop.route((m, ids, token) => new m.wish(ids, token)),
+  ads: shop.route((m) => new m.ads()),
+  advice: shop.route((m, ids, token) => new m.advice(ids, token)),
+  allAdvices: shop.route((m, ids, token) => new m.allAdvices(ids, token)),
+  wishList: shop.route((m, ids, token) => new m.wishList(ids, token)),
+  adsList: shop.route((m, ids, token) => new m.adsList(ids, token)),
 }
 
 /** Loads every chunk at once: for the page tests, whose pages then open in the same turn. */
 export function loadAllRoutes(): Promise<unknown> {
-  return Promise.all([home, account, letters, safety].map((chunk) => chunk.fetch()))
+  return Promise.all([home, account, letters, safety, shop].map((chunk) => chunk.fetch()))
 }

@@ -492,19 +492,18 @@ describe('the home screen', () => {
     expect(fake.operations.slice(before)).toEqual([...consoleLoads, ...allLoads])
   })
 
-  it.each([['杂货店', ['心理咨询', '愿望福袋', '不正经广告位招租', '快来骂我们！']]])(
-    'on %s, the controls whose pages come later open nothing and send nothing',
-    async (tab, controls) => {
-      const { user, navigator, fake, toasts } = await loaded(
-        { getAlbums: [1, [{ albumId: 1, nickName: '小树', state: 0, types: 1 }]] },
-        2,
-      )
-      await user.click(pressed(tab))
-      const sent = fake.requests.length
-      for (const control of controls) await user.click(pressed(control))
-      expect(stackNames(navigator)).toEqual(['MyApp'])
-      expect(fake.requests.length).toBe(sent)
-      expect(toasts.requested).toEqual([])
-    },
-  )
+  it.each([
+    ['心理咨询', 'consultation'],
+    ['愿望福袋', 'wish'],
+    ['不正经广告位招租', 'ads'],
+    ['快来骂我们！', 'advice'],
+  ])('on 杂货店, %s opens %s', async (control, name) => {
+    const { user, navigator } = await loaded(
+      { getAlbums: [1, [{ albumId: 1, nickName: '小树', state: 0, types: 1 }]] },
+      2,
+    )
+    await user.click(pressed('杂货店'))
+    await user.click(pressed(control))
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['MyApp', name]))
+  })
 })

@@ -205,6 +205,9 @@ describe('admin: the entries', () => {
     ['处理举报', 'dealReport', 'getReports'],
     ['查看解忧使者', 'helpers', 'getHelpers'],
     ['查看黑名单', 'blackList', 'getBlack'],
+    ['处理吐槽', 'allAdvices', 'getAllAdvice'],
+    ['处理兑换', 'wishList', 'getWishList'],
+    ['查看广告', 'adsList', 'getAllAds'],
   ])('%s opens %s with the Credentials, which loads with %s', async (label, name, operation) => {
     const client = loaded([], [], [])
     const { press, navigator } = setup(client)
@@ -215,15 +218,6 @@ describe('admin: the entries', () => {
     expect([opened.ids, opened.token]).toEqual(['u1', 'tok-1'])
     expect(client.operations.slice(3)).toEqual([operation])
   })
-
-  it.each(['处理吐槽', '处理兑换', '查看广告'])(
-    '%s opens nothing while its page is not given',
-    async (label) => {
-      const { press, navigator } = setup()
-      await press(label)
-      expect(stackNames(navigator)).toEqual(['home', 'admin'])
-    },
-  )
 
   it('a page given for an entry is opened with the Credentials; closing it reloads nothing', async () => {
     const client = loaded([], [], [])
