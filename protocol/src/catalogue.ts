@@ -150,6 +150,14 @@ export const operations = [
     credentials: true,
     fields: [id('teacherId'), flag('paid')],
   },
+  // care: crisis-aware writing, one's own letters to keep, reports that answer
+  { name: 'checkLetter', method: 'GET', credentials: true, fields: [letter] },
+  { name: 'getFlaggedAlbums', method: 'GET', credentials: true, fields: [] },
+  { name: 'getAlbumCare', method: 'GET', credentials: true, fields: [id('albumId')] },
+  { name: 'getHotlines', method: 'GET', credentials: true, fields: [] },
+  { name: 'exportMine', method: 'GET', credentials: true, fields: [] },
+  { name: 'getMyReports', method: 'GET', credentials: true, fields: [] },
+  { name: 'getMyMute', method: 'GET', credentials: true, fields: [] },
 ] as const satisfies readonly OperationSpec[]
 
 type Catalogue = (typeof operations)[number]
