@@ -47,6 +47,14 @@ describe('checkLetter', () => {
     expect(long).toMatchObject({ status: 400, body: [0, '信件太长了，请控制在8000字以内'] })
     expect((await h.call('GET', 'checkLetter', { letter: crisis })).status).toBe(401)
   })
+
+  it('never writes a draft to the log, however short', async () => {
+    expect((await h.as(boss, 'GET', 'checkLetter', { letter: '我想死' })).body).toEqual([1, true])
+    const log = h.logs.join('\n')
+    expect(log).toContain('letter=[redacted]')
+    expect(log).not.toContain(encodeURIComponent('我想死'))
+    expect(log).not.toContain('我想死')
+  })
 })
 
 describe('the album flag', () => {
