@@ -43,7 +43,8 @@ const flag = <N extends string>(name: N) => ({ name, form: 'flag' }) as const
 const phone = { name: 'phone', form: 'phone' } as const
 const pwd = { name: 'pwd', form: 'digest', secret: true } as const
 const code = { name: 'verifyCode', form: 'text', secret: true } as const
-const letter = { name: 'letter', form: 'text', max: letterMax } as const
+// a letter, or a draft checked before sending, however short, never reaches a log
+const letter = { name: 'letter', form: 'text', max: letterMax, secret: true } as const
 
 export const operations = [
   { name: 'login', method: 'GET', credentials: false, fields: [phone] },
@@ -150,6 +151,14 @@ export const operations = [
     credentials: true,
     fields: [id('teacherId'), flag('paid')],
   },
+  // care: crisis-aware writing, one's own letters to keep, reports that answer
+  { name: 'checkLetter', method: 'GET', credentials: true, fields: [letter] },
+  { name: 'getFlaggedAlbums', method: 'GET', credentials: true, fields: [] },
+  { name: 'getAlbumCare', method: 'GET', credentials: true, fields: [id('albumId')] },
+  { name: 'getHotlines', method: 'GET', credentials: true, fields: [] },
+  { name: 'exportMine', method: 'GET', credentials: true, fields: [] },
+  { name: 'getMyReports', method: 'GET', credentials: true, fields: [] },
+  { name: 'getMyMute', method: 'GET', credentials: true, fields: [] },
 ] as const satisfies readonly OperationSpec[]
 
 type Catalogue = (typeof operations)[number]

@@ -1,5 +1,6 @@
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { DEFAULT_HOTLINES, parseHotlines, type Hotline } from './care/hotlines.js'
 
 export type DatabaseSetting = { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string }
 
@@ -22,6 +23,8 @@ export interface Config {
   /** SMS verification codes that one client address may request per hour. */
   smsPerAddressHour: number
   logLevel: string
+  /** the numbers on the crisis card */
+  hotlines: Hotline[]
   /** The clock of every rule; tests replace it to move time. */
   now: () => Date
 }
@@ -143,6 +146,7 @@ export function loadConfig(env: Env = process.env): Config {
     addressDays: integer(env, 'TARNEL_ADDRESS_DAYS', 90, 1, 3650),
     smsPerAddressHour: integer(env, 'TARNEL_SMS_PER_ADDRESS_HOUR', 30, 1, 1_000_000),
     logLevel: parseLogLevel(text(env, 'TARNEL_LOG_LEVEL', 'info')),
+    hotlines: hotlines(text(env, 'TARNEL_HOTLINES', DEFAULT_HOTLINES)),
     now: () => new Date(),
   }
 }
@@ -151,4 +155,10 @@ function parseLogLevel(level: string): string {
   const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent']
   if (!levels.includes(level)) throw new ConfigError(`TARNEL_LOG_LEVEL must be one of ${levels.join(', ')}`)
   return level
+}
+
+function hotlines(raw: string): Hotline[] {
+  const parsed = parseHotlines(raw)
+  if (typeof parsed === 'string') throw new ConfigError(parsed)
+  return parsed
 }

@@ -1,10 +1,13 @@
 import { accountOperations } from './accounts/operations.js'
+import { exportOperations } from './care/export.js'
+import { careOperations } from './care/operations.js'
 import type { Implementation, Implementations } from './context.js'
 import { walletReads } from './coins/wallet.js'
 import { albumOperations } from './letters/albums.js'
 import { letterReads } from './letters/reads.js'
 import { messageOperations } from './messages/operations.js'
 import { blacklistOperations } from './moderation/blacklists.js'
+import { myModerationReads } from './moderation/mine.js'
 import { moderationReads } from './moderation/reads.js'
 import { reportOperations } from './moderation/reports.js'
 import { roleOperations } from './moderation/roles.js'
@@ -32,6 +35,9 @@ export const implementations: Readonly<Implementations> = {
   ...roleOperations,
   ...walletReads,
   ...messageOperations,
+  ...careOperations,
+  ...exportOperations,
+  ...myModerationReads,
 }
 
 export const notOpen: Implementation = { run: async () => fail(messages.notOpen) }

@@ -100,6 +100,8 @@ export interface AlbumsTable {
   answered_at: number | null
   last_letter_at: number
   finished_at: number | null
+  /** 1 once a letter of the album read like a crisis */
+  crisis: Generated<number>
 }
 
 /** A replier who lost an album back to the pool, and never sees or takes it again. */

@@ -1,3 +1,4 @@
+import { isCrisis } from '../care/crisis.js'
 import type { Implementations, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
@@ -74,6 +75,7 @@ export async function openAlbum(trx: Trx, a: NewAlbum): Promise<number> {
       hope_max_age: a.maxAge,
       hope_gender: a.gender,
       professional: a.coin >= PROFESSIONAL_TIP ? 1 : 0,
+      crisis: isCrisis(a.letter) ? 1 : 0,
       created_at: a.now,
       last_letter_at: a.now,
     })
@@ -156,7 +158,11 @@ export async function writeLetter(
     coin: bySeeker ? tip : 0,
     created_at: now,
   })
-  await trx.updateTable('albums').set({ last_letter_at: now }).where('id', '=', album.id).execute()
+  await trx
+    .updateTable('albums')
+    .set({ last_letter_at: now, ...(isCrisis(body) ? { crisis: 1 } : {}) })
+    .where('id', '=', album.id)
+    .execute()
   const from = bySeeker ? album.seeker_name : album.replier_name
   await albumMessage(trx, otherId, album.id, `你收到了「${from}」的回信`, now)
   return remind ? claimReminder(trx, otherId, now) : null

@@ -143,7 +143,7 @@ describe('dealReport', () => {
         message: expect.stringContaining(`（${name}）。${muted[1]}`),
       })
       expect((await messagesOf(h, seeker)).at(-1)).toEqual({
-        message: `你的举报已处理（${name}），谢谢你帮助信舍变得更好`,
+        message: '你的举报有了结果：经核实，举报属实，已处理。谢谢你帮助信舍变得更好',
         types: 1,
         link_id: null,
       })
@@ -185,7 +185,10 @@ describe('dealReport', () => {
       times: expect.any(String),
       expired: '永久',
     })
-    expect((await messagesOf(h, seeker)).at(-1)?.message).toContain('封号')
+    // the reporter learns the report was upheld, never the penalty
+    expect((await messagesOf(h, seeker)).at(-1)?.message).toBe(
+      '你的举报有了结果：经核实，举报属实，已处理。谢谢你帮助信舍变得更好',
+    )
 
     expect((await h.as(boss, 'DELETE', 'deleteBlack', { phone: taker.phone })).body[0]).toBe(1)
     expect((await h.call('GET', 'signIn', { phone: taker.phone, pwd: taker.pwd })).body[0]).toBe(1)

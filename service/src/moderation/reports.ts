@@ -161,10 +161,15 @@ export function letterIds(text: string): number[] | null {
   return [...new Set(parts.map(Number))]
 }
 
-function reporterText(result: number): string {
+/**
+ * What the reporter learns: whether the report was upheld and whether letters were removed, in plain
+ * words, but never the penalty the other user was given.
+ */
+export function reporterText(result: number, removed: boolean): string {
+  const removal = removed ? '相关的信已删除。' : ''
   if (result === UNFOUNDED)
-    return '你的举报已处理：经核实，举报内容暂不构成违规。谢谢你的反馈，信舍会继续守护每一封信'
-  return `你的举报已处理（${reportResults[result]}），谢谢你帮助信舍变得更好`
+    return `你的举报有了结果：经核实，未发现违规。${removal}谢谢你的反馈，信舍会继续守护每一封信`
+  return `你的举报有了结果：经核实，举报属实，已处理。${removal}谢谢你帮助信舍变得更好`
 }
 
 function reportedText(result: number, until: number | null, zone: string, removed: boolean): string {
@@ -271,8 +276,8 @@ async function dealReport(req: Request): Promise<Reply> {
       await deleteAlbum(trx, report.album_id, seekerPunished, now)
     }
 
-    await userMessage(trx, report.reporter_id, reporterText(result), now)
     const removed = ids.length > 0 || albumResult === DELETE_ALBUM
+    await userMessage(trx, report.reporter_id, reporterText(result, removed), now)
     await userMessage(trx, reported.id, reportedText(result, until, zone, removed), now)
     return ok()
   })

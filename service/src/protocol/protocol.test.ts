@@ -32,8 +32,8 @@ function expectEnvelopeFailure(answer: {
 }
 
 describe('the catalogue on the wire', () => {
-  it('holds the 51 operations once each', () => {
-    expect(new Set(operations.map((o) => o.name)).size).toBe(51)
+  it('holds the 58 operations once each', () => {
+    expect(new Set(operations.map((o) => o.name)).size).toBe(58)
   })
 
   it.each(operations.map((o) => [o.name, o.method, o.credentials] as const))(
@@ -202,7 +202,8 @@ describe('the access log', () => {
   it.each([
     ['/tarnel/signIn?phone=13800000000&pwd=abc', '/tarnel/signIn?phone=13800000000&pwd=[redacted]'],
     ['/tarnel/x?%74oken=abc&ids=3', '/tarnel/x?%74oken=[redacted]&ids=3'],
-    ['/tarnel/x?letter=' + 'a'.repeat(100), '/tarnel/x?letter=[100 bytes]'],
+    ['/tarnel/x?reason=' + 'a'.repeat(100), '/tarnel/x?reason=[100 bytes]'],
+    ['/tarnel/checkLetter?letter=%E6%88%91', '/tarnel/checkLetter?letter=[redacted]'],
     ['/tarnel/x', '/tarnel/x'],
   ])('redacts %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged)

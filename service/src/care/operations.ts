@@ -1,0 +1,55 @@
+import type { Implementations, Request } from '../context.js'
+import { me } from '../context.js'
+import { loadAlbum } from '../db/albums.js'
+import { returnOverdue } from '../letters/pool.js'
+import { texts } from '../letters/rules.js'
+import { fail, ok, type Reply } from '../protocol/envelope.js'
+import { formatDateTime } from '../time.js'
+import { isCrisis } from './crisis.js'
+
+export const FLAGGED_SHOWN = 200
+
+/** Whether a draft reads like a crisis, so the app can show its card before sending; keeps nothing. */
+async function checkLetter(req: Request): Promise<Reply> {
+  return ok(isCrisis(req.fields.text('letter')))
+}
+
+/** The operator's hotline numbers for the crisis card. */
+async function getHotlines(req: Request): Promise<Reply> {
+  return ok(req.svc.config.hotlines.map(({ number, name }) => ({ number, name })))
+}
+
+/**
+ * Whether the album was flagged, for its seeker and its replier only, so the replier's page can show
+ * a note on answering someone in crisis above the letters.
+ */
+async function getAlbumCare(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const albumId = req.fields.number('albumId')
+  await returnOverdue(req.svc, req.now, albumId)
+  const album = await loadAlbum(req.svc.db, albumId)
+  if (!album || (album.seeker_id !== user.id && album.replier_id !== user.id)) return fail(texts.noAccess)
+  if (album.deleted) return fail(texts.deleted)
+  return ok(album.crisis === 1)
+}
+
+/** The flagged consultations not deleted by moderation, newest first, for administrators to look at first. */
+async function getFlaggedAlbums(req: Request): Promise<Reply> {
+  const rows = await req.svc.db
+    .selectFrom('albums')
+    .select(['id', 'created_at'])
+    .where('crisis', '=', 1)
+    .where('deleted', '=', 0)
+    .orderBy('id', 'desc')
+    .limit(FLAGGED_SHOWN)
+    .execute()
+  const zone = req.svc.config.timeZone
+  return ok(rows.map((a) => ({ albumId: a.id, times: formatDateTime(zone, a.created_at), flagged: true })))
+}
+
+export const careOperations = {
+  checkLetter: { run: checkLetter },
+  getHotlines: { run: getHotlines },
+  getAlbumCare: { run: getAlbumCare },
+  getFlaggedAlbums: { grade: 2, run: getFlaggedAlbums },
+} satisfies Implementations
