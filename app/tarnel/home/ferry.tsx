@@ -29,7 +29,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
           <MaskIcon src={message} size={35} />
         </HomeIcon>
       </HeaderRow>
-      <button type="button" className="write-box" onClick={() => page.openWrite()}>
+      <button type="button" className="write-box" onClick={() => void page.openWrite()}>
         就在这，把烦恼写下来吧
       </button>
       {grade === 0 && (
@@ -43,7 +43,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
       {grade !== null && grade !== 0 && (
         <>
           {state.letters.map((letter, index) => (
-            <PoolCard key={index} letter={letter} onOpen={() => page.openPoolLetter(letter)} />
+            <PoolCard key={index} letter={letter} onOpen={() => void page.openPoolLetter(letter)} />
           ))}
           <ListFooter />
         </>

@@ -118,7 +118,7 @@ function SubTabArea({
           aria-labelledby={`${ids}-tab-${index}`}
           className="album-panel"
         >
-          <AlbumGrid albums={albums} onOpen={(album) => page.openAlbum(album)} />
+          <AlbumGrid albums={albums} onOpen={(album) => void page.openAlbum(album)} />
         </div>
       ))}
     </SwipeArea>

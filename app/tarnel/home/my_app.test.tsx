@@ -461,6 +461,34 @@ describe('the home screen', () => {
     expect(navigator.top).toMatchObject({ ids: '42', token: 'tok', ...values })
   })
 
+  it.each([
+    ['渡口', /信舍收/, ['getLetters', 'getAlbums']],
+    ['信箱', /^棒 小树/, ['getLetters', 'getAlbums']],
+    ['渡口', '就在这，把烦恼写下来吧', ['getLetters', 'getAlbums']],
+  ])(
+    'on %s, the page %s opens reloads the pool and the albums when it closes',
+    async (tab, control, reloads) => {
+      const { user, navigator, fake } = await loaded(
+        {
+          getLetters: [1, [{ types: '情感', coin: 5, letter: '信', album: 77 }]],
+          getAlbums: [1, [{ albumId: 1, nickName: '小树', state: 0, types: 1 }]],
+        },
+        2,
+      )
+      await user.click(pressed(tab))
+      await user.click(pressed(control))
+      await settled(fake)
+      const before = fake.requests.length
+      fake
+        .answer('getLetters', [1, []])
+        .answer('getAlbums', [1, [{ albumId: 1, nickName: '小树', state: 1, types: 1 }]])
+      act(() => navigator.top?.close('取消'))
+      await waitFor(() => expect(fake.operations.slice(before)).toEqual(reloads))
+      await waitFor(() => expect((navigator.top as MyApp).state.letters).toEqual([]))
+      expect(stackNames(navigator)).toEqual(['MyApp'])
+    },
+  )
+
   it('reloads the unread flag when the messages page closes', async () => {
     const { user, navigator, fake } = await loaded({ getMessages: [1, [{ readed: false }]] }, 1)
     expect(isAlert('消息')).toBe(true)

@@ -156,16 +156,17 @@ export class MyApp extends Page<HomeState> {
     if (await this.openAndWait(this.app.open('message', this.ids, this.token))) await this.reloadMessages()
   }
 
-  /** The write box: the rules of a new consultation. */
-  openWrite() {
+  /** The write box: the rules of a new consultation; when they close, the lists are reloaded. */
+  async openWrite() {
     this.log('点击了写信框')
-    void this.app.open('addAlbum', this.ids, this.token)
+    if (await this.openAndWait(this.app.open('addAlbum', this.ids, this.token))) await this.reloadLists()
   }
 
-  /** A card of the letter pool: the album thread of its `album`. */
-  openPoolLetter(letter: PoolLetter) {
+  /** A card of the letter pool: the album thread of its `album`; when it closes, the lists are reloaded. */
+  async openPoolLetter(letter: PoolLetter) {
     this.log(`点击了来信 ${textOf(letter.album)}`)
-    void this.app.open('albumDetails', this.ids, this.token, textOf(letter.album))
+    const opening = this.app.open('albumDetails', this.ids, this.token, textOf(letter.album))
+    if (await this.openAndWait(opening)) await this.reloadLists()
   }
 
   lockedSample() {
@@ -191,10 +192,11 @@ export class MyApp extends Page<HomeState> {
     void this.app.open('coins', this.ids, this.token)
   }
 
-  /** An album card: the album thread of its `albumId`. */
-  openAlbum(album: AlbumRecord) {
+  /** An album card: the album thread of its `albumId`; when it closes, the lists are reloaded. */
+  async openAlbum(album: AlbumRecord) {
     this.log(`点击了信件 ${textOf(album.albumId)}`)
-    void this.app.open('albumDetails', this.ids, this.token, textOf(album.albumId))
+    const opening = this.app.open('albumDetails', this.ids, this.token, textOf(album.albumId))
+    if (await this.openAndWait(opening)) await this.reloadLists()
   }
 
   // ---- 杂货店 ----
@@ -231,6 +233,29 @@ export class MyApp extends Page<HomeState> {
     const reply = await this.get('getMessages')
     if (!this.onStack || replyStatus(reply) !== 1) return
     this.set({ unread: anyUnread(element(reply, 1)) })
+  }
+
+  /**
+   * The pool and the user's albums, after a page that may have changed them closed: a consultation
+   * sent, a letter taken, answered or finished.
+   */
+  async reloadLists(): Promise<void> {
+    if ((this.state.grade ?? 0) !== 0) {
+      const pool = await this.get('getLetters')
+      if (!this.onStack) return
+      if (replyStatus(pool) === 1) this.set({ letters: recordsOf(element(pool, 1)) })
+    }
+    const albums = await this.get('getAlbums')
+    if (!this.onStack || replyStatus(albums) !== 1) return
+    this.setAlbums(element(albums, 1))
+  }
+
+  private setAlbums(list: unknown) {
+    const all = recordsOf<AlbumRecord>(list)
+    this.set({
+      replyAlbums: all.filter((album) => album.types === 0),
+      askAlbums: all.filter((album) => album.types === 1),
+    })
   }
 
   async reloadProfile(): Promise<void> {
@@ -273,13 +298,7 @@ export class MyApp extends Page<HomeState> {
     if (!messages) return
     if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: recordsOf(r[1]) })))) return
     if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
-    const albums = await step('getAlbums', (r) => {
-      const all = recordsOf<AlbumRecord>(r[1])
-      this.set({
-        replyAlbums: all.filter((album) => album.types === 0),
-        askAlbums: all.filter((album) => album.types === 1),
-      })
-    })
+    const albums = await step('getAlbums', (r) => this.setAlbums(r[1]))
     if (!albums) return
     if (!(await step('getAdText', (r) => this.set({ bannerText: textOf(r[1]) })))) return
     if (grade <= 1) return
