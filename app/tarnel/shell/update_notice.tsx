@@ -1,7 +1,6 @@
 // The strip that says a new build of the app is ready; a tap lets it take over and reloads.
 
 import { useSyncExternalStore } from 'react'
-import './update_notice.css'
 
 /** Whether a new build waits to take over, and how to let it. */
 export class UpdateWatch {
