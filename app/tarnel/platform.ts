@@ -2,6 +2,7 @@
 
 import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
+import { nativeClipboard } from './native_clipboard'
 import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
 import type { AppContext, Clipboard, Routes } from './page'
 import { devicePreferenceStore } from './preference_store'
@@ -63,7 +64,7 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
     store: devicePreferenceStore(),
     navigator,
     toaster: toasts,
-    clipboard: browserClipboard,
+    clipboard: Capacitor.isNativePlatform() ? nativeClipboard : browserClipboard,
     sheets,
     log: debugLog,
     locale: localeName(locale),
