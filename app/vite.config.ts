@@ -1,4 +1,7 @@
+import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+import { precompress } from './scripts/compress.js'
+import { reportEntrySize } from './scripts/entry-size.js'
 
 // Requests for service operations (/tarnel/<operation>, no file extension) go to the local service
 // in development; the app's own modules under /tarnel/ are served by Vite.
@@ -10,7 +13,34 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // pictures stay files the browser caches on their own, never base64 inside the script
+    assetsInlineLimit: 0,
+    // dist/.vite/manifest.json: scripts/entry-size.mjs reads which chunk is the entry
+    manifest: true,
   },
+  plugins: [
+    // the offline shell: precaches the built app; the page asks before a new build takes over
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'prompt',
+      // tarnel/sw/register.ts registers the worker itself (production, http(s) origins only)
+      injectRegister: false,
+      // public/manifest.webmanifest is the app's manifest, kept as it is
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,webp,svg,webmanifest}'],
+        // every path outside the API opens the app; the service's replies are never cached
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/tarnel\//],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+      },
+    }),
+    precompress(),
+    reportEntrySize(),
+  ],
   server: {
     proxy: {
       [serviceOperation]: { target: 'http://127.0.0.1:8080', changeOrigin: false },

@@ -65,6 +65,14 @@ const suites = [
   },
   vitest('app', join(root, 'app')),
   { name: 'build', kind: 'check', cwd: root, command: [npm, 'run', 'build', '-w', 'app'] },
+  // the Android and iOS projects generated where missing and synced from that build (no SDK needed)
+  {
+    name: 'shells',
+    kind: 'check',
+    cwd: root,
+    command: [npm, 'run', 'shells', '--', '--no-build'],
+    after: 'build',
+  },
   {
     name: 'e2e',
     kind: 'playwright',

@@ -4,12 +4,16 @@
 //   npx tsx app/scripts/make-images.ts close lock (only the named outputs)
 //
 // Every drawing is an SVG in art/; each output below names the drawing, the
-// pixel size (three times the size the page lays it out at) and the file it
-// becomes. PNG keeps a transparent background; JPEG is flattened on white and encoded at the given quality.
+// pixel size (three times the size the page lays it out at, twice for the shop's photographs) and the
+// file it becomes. PNG keeps a transparent background; JPEG is flattened on white and encoded at the
+// given quality, and where `webp` is set a WebP of the same picture is written beside it (the page
+// offers the WebP first and the JPEG to browsers without it).
 
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js'
 import { Resvg } from '@resvg/resvg-js'
 import jpeg from 'jpeg-js'
 
@@ -26,6 +30,8 @@ interface Output {
   height: number
   /** JPEG quality 1..100; PNG when absent */
   quality?: number
+  /** WebP quality 1..100: also write the picture as WebP, beside the JPEG */
+  webp?: number
 }
 
 const icon = (name: string, logical: number, art = name): Output => ({
@@ -60,10 +66,11 @@ const outputs: Output[] = [
   icon('unfold', 30),
   // picture behind the locked sample letter
   { file: 'images/lock.png', art: 'lock', width: 450, height: 300 },
-  // shop entries: page width less 40, 9/16 of that high (a 376-wide phone)
-  { file: 'images/xlzx.jpeg', art: 'xlzx', width: 1008, height: 567, quality: 82 },
-  { file: 'images/ywfd.jpeg', art: 'ywfd', width: 1008, height: 567, quality: 82 },
-  { file: 'images/bzj.jpg', art: 'bzj', width: 1008, height: 567, quality: 82 },
+  // shop entries, laid out 350 by 197 (a 390-wide phone less 40), at twice that: sharp on every
+  // phone's screen at a third of the bytes of three times
+  { file: 'images/xlzx.jpeg', art: 'xlzx', width: 700, height: 394, quality: 80, webp: 78 },
+  { file: 'images/ywfd.jpeg', art: 'ywfd', width: 700, height: 394, quality: 80, webp: 78 },
+  { file: 'images/bzj.jpg', art: 'bzj', width: 700, height: 394, quality: 80, webp: 78 },
   // three quarters of a shop entry
   { file: 'images/tucao.png', art: 'tucao', width: 756, height: 426 },
   { file: 'images/haixiu.png', art: 'haixiu', width: 756, height: 426 },
@@ -75,7 +82,28 @@ const outputs: Output[] = [
   { file: 'public/icons/apple-touch-icon.png', art: 'app-icon-maskable', width: 180, height: 180 },
 ]
 
-function render(out: Output): Buffer {
+interface Rendered {
+  data: Buffer
+  /** the same picture as WebP, when the output asks for one */
+  webp?: Buffer
+}
+
+let webpReady: Promise<unknown> | undefined
+
+/** The WebP encoder is WebAssembly: no native build, no download beyond the npm package. */
+async function toWebp(rgba: Uint8Array, width: number, height: number, quality: number): Promise<Buffer> {
+  webpReady ??= (async () => {
+    const require = createRequire(import.meta.url)
+    const wasm = readFileSync(require.resolve('@jsquash/webp/codec/enc/webp_enc_simd.wasm'))
+    await initWebp(await WebAssembly.compile(wasm))
+  })()
+  await webpReady
+  const pixels = new Uint8ClampedArray(rgba)
+  const encoded = await encodeWebp({ data: pixels, width, height, colorSpace: 'srgb' }, { quality })
+  return Buffer.from(encoded)
+}
+
+async function render(out: Output): Promise<Rendered> {
   const svg = readFileSync(join(artDir, `${out.art}.svg`), 'utf8')
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: out.width },
@@ -91,9 +119,13 @@ function render(out: Output): Buffer {
       `${out.art}.svg renders ${image.width}×${image.height}, ${out.file} wants ${out.width}×${out.height}`,
     )
   }
-  if (out.quality === undefined) return image.asPng()
-  return jpeg.encode({ data: image.pixels, width: out.width, height: out.height }, out.quality).data
+  if (out.quality === undefined) return { data: image.asPng() }
+  const data = jpeg.encode({ data: image.pixels, width: out.width, height: out.height }, out.quality).data
+  if (out.webp === undefined) return { data }
+  return { data, webp: await toWebp(image.pixels, out.width, out.height, out.webp) }
 }
+
+const webpFile = (file: string) => file.replace(/\.[a-z]+$/, '.webp')
 
 const wanted = new Set(process.argv.slice(2))
 const chosen = wanted.size === 0 ? outputs : outputs.filter((o) => wanted.has(o.art) || wanted.has(o.file))
@@ -105,7 +137,11 @@ if (chosen.length === 0) {
 for (const out of chosen) {
   const target = join(appDir, out.file)
   mkdirSync(dirname(target), { recursive: true })
-  const data = render(out)
+  const { data, webp } = await render(out)
   writeFileSync(target, data)
   console.log(`${out.file}  ${out.width}×${out.height}  ${(data.length / 1024).toFixed(1)} KB`)
+  if (webp) {
+    writeFileSync(join(appDir, webpFile(out.file)), webp)
+    console.log(`${webpFile(out.file)}  ${out.width}×${out.height}  ${(webp.length / 1024).toFixed(1)} KB`)
+  }
 }

@@ -2,6 +2,7 @@
 
 import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
+import { nativeClipboard } from './native_clipboard'
 import {
   bindAndroidBackButton,
   bindBrowserHistory,
@@ -89,7 +90,7 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
     store: devicePreferenceStore(),
     navigator,
     toaster: toasts,
-    clipboard: browserClipboard,
+    clipboard: Capacitor.isNativePlatform() ? nativeClipboard : browserClipboard,
     sheets,
     log: debugLog,
     locale: localeName(locale),

@@ -1,10 +1,13 @@
 // 杂货店: the extra services, one large picture entry each.
 
 import bzj from '../../images/bzj.jpg'
+import bzjWebp from '../../images/bzj.webp'
 import haixiu from '../../images/haixiu.png'
 import tucao from '../../images/tucao.png'
 import xlzx from '../../images/xlzx.jpeg'
+import xlzxWebp from '../../images/xlzx.webp'
 import ywfd from '../../images/ywfd.jpeg'
+import ywfdWebp from '../../images/ywfd.webp'
 import type { HomeTabProps } from './my_app'
 import { HeaderRow } from './frame'
 
@@ -13,15 +16,24 @@ export function ShopTab({ page, state }: HomeTabProps) {
     <>
       <HeaderRow banner={state.bannerText} />
       <button type="button" className="shop-entry shop-photo" onClick={() => page.openConsultation()}>
-        <img src={xlzx} alt="" />
+        <picture>
+          <source srcSet={xlzxWebp} type="image/webp" />
+          <img src={xlzx} alt="" width={700} height={394} />
+        </picture>
         <span className="shop-title">心理咨询</span>
       </button>
       <button type="button" className="shop-entry shop-photo" onClick={() => page.openWish()}>
-        <img src={ywfd} alt="" />
+        <picture>
+          <source srcSet={ywfdWebp} type="image/webp" />
+          <img src={ywfd} alt="" width={700} height={394} />
+        </picture>
         <span className="shop-title">愿望福袋</span>
       </button>
       <button type="button" className="shop-entry shop-framed shop-filled" onClick={() => page.openAds()}>
-        <img src={bzj} alt="" />
+        <picture>
+          <source srcSet={bzjWebp} type="image/webp" />
+          <img src={bzj} alt="" width={700} height={394} />
+        </picture>
         <span className="shop-title">不正经广告位招租</span>
       </button>
       <button type="button" className="shop-entry shop-framed shop-stacked" onClick={() => page.openAdvice()}>
