@@ -1,3 +1,4 @@
+import { isIP } from 'node:net'
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate } from '../accounts/credentials.js'
 import type { Implementation, Services, SignedIn } from '../context.js'
@@ -45,7 +46,7 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
           svc,
           fields: parsed.fields,
           me: signedIn,
-          address: request.ip,
+          address: clientAddress(request),
           now,
           log: request.log,
         })
@@ -53,6 +54,19 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
       },
     })
   }
+}
+
+/** The longest address stored (the address columns hold 64 characters). */
+const ADDRESS_MAX = 64
+
+/**
+ * The client's address as the per-address limits count it: what the trusted proxies say when it is
+ * an address, else the peer's own (a proxy passing something else on shares its own limit).
+ */
+export function clientAddress(request: FastifyRequest): string {
+  const ip = request.ip
+  const address = isIP(ip) !== 0 ? ip : (request.socket.remoteAddress ?? 'unknown')
+  return address.slice(0, ADDRESS_MAX)
 }
 
 /** The envelope for a path under /tarnel/ that no route took. */
