@@ -12,7 +12,8 @@ import { apiHeaders } from './plugins/api-headers.js'
 import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery, redactUrl } from './protocol/query.js'
-import { operationRoutes } from './protocol/routes.js'
+import { fail, messages } from './protocol/envelope.js'
+import { operationRoutes, send } from './protocol/routes.js'
 import { createSender, type SmsSender } from './sms/index.js'
 
 /** Long letters travel in the URL: request lines up to 128 KiB, plus room for the headers. */
@@ -52,6 +53,8 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     http: { maxHeaderSize: MAX_HEADER_SIZE },
     bodyLimit: 1024,
     clientErrorHandler,
+    // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed
+    frameworkErrors: (_error, _request, reply) => send(reply, 400, fail(messages.badRequest)),
   }
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }

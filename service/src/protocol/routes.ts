@@ -8,8 +8,16 @@ import { readCredentials, readFields } from './query.js'
 
 export const API_PREFIX = '/tarnel/'
 
+/** What every API reply carries: never cached, no referrer, never sniffed as anything but JSON. */
+export function apiHeaders(reply: FastifyReply): FastifyReply {
+  return reply
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .header('X-Content-Type-Options', 'nosniff')
+}
+
 export function send(reply: FastifyReply, status: number, body: Reply): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
+  return apiHeaders(reply).code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
 }
 
 export interface OperationRoutesOptions {
@@ -27,6 +35,8 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
     app.route({
       method: operation.method,
       url: API_PREFIX + operation.name,
+      // HEAD would run a GET operation (send a code, issue a token) and throw the answer away
+      exposeHeadRoute: false,
       handler: async (request, reply) => {
         // the router has already decoded it, with parseQuery
         const query = request.query as Record<string, string>
