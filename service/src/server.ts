@@ -7,11 +7,11 @@ import type { Services } from './context.js'
 import type { Store } from './db/index.js'
 import { commonPasswordDigests } from './accounts/passwords.js'
 import { implementations, notOpen } from './operations.js'
-import { accessLog } from './plugins/access-log.js'
+import { accessLog, maskLogFields } from './plugins/access-log.js'
 import { apiHeaders } from './plugins/api-headers.js'
 import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
 import { staticApp } from './plugins/static-app.js'
-import { parseQuery, redactUrl } from './protocol/query.js'
+import { parseQuery } from './protocol/query.js'
 import { fail, messages } from './protocol/envelope.js'
 import { operationRoutes, send } from './protocol/routes.js'
 import { createSender, type SmsSender } from './sms/index.js'
@@ -43,9 +43,9 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     logger: {
       level: config.logLevel,
       ...(parts.logStream ? { stream: parts.logStream } : {}),
-      serializers: {
-        req: (req) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
-      },
+      // nothing of the request but its id: its URL carries the secrets
+      serializers: { req: (req) => ({ method: req.method }), res: (res) => ({ statusCode: res.statusCode }) },
+      formatters: { log: (fields) => maskLogFields(fields) as Record<string, unknown> },
     },
     logController: new LogController({ disableRequestLogging: true }),
     trustProxy: config.trustProxy,

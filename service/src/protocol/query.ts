@@ -1,5 +1,4 @@
 import type { FieldSpec, Form, Operation } from './catalogue.js'
-import { secretFields } from './catalogue.js'
 
 /** Decodes a query string as HTML forms do: `+` is a space, UTF-8 percent escapes. The first value wins. */
 export function parseQuery(query: string): Record<string, string> {
@@ -92,35 +91,4 @@ export function readCredentials(query: Record<string, string>): Credentials | nu
   if (ids === undefined || token === undefined) return null
   if (!isId(ids) || !/^[A-Za-z0-9_-]{16,128}$/.test(token)) return null
   return { userId: Number(ids), token }
-}
-
-const redacted = '[redacted]'
-const longValue = 64
-
-/**
- * The URL as it may be logged: secret fields replaced, long texts (letters) reduced to their
- * length, so neither secrets nor what people write end up in the log.
- */
-export function redactUrl(url: string): string {
-  const mark = url.indexOf('?')
-  if (mark < 0) return url
-  const path = url.slice(0, mark)
-  const parts = url
-    .slice(mark + 1)
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=')
-      if (eq < 0) return pair
-      const rawName = pair.slice(0, eq)
-      let name: string
-      try {
-        name = decodeURIComponent(rawName.replace(/\+/g, ' '))
-      } catch {
-        name = rawName
-      }
-      if (secretFields.has(name)) return `${rawName}=${redacted}`
-      const value = pair.slice(eq + 1)
-      return value.length > longValue ? `${rawName}=[${value.length} bytes]` : pair
-    })
-  return `${path}?${parts.join('&')}`
 }
