@@ -46,7 +46,7 @@ describe('loadConfig', () => {
       timeZone: 'Europe/Berlin',
       allowedOrigins: ['capacitor://localhost', 'https://localhost'],
       tls: { certFile: path.resolve('cert.pem'), keyFile: path.resolve('key.pem') },
-      trustProxy: true,
+      trustProxy: 1,
       signupCoins: 0,
     })
     expect(loadConfig({ INIT_CWD: '/srv/repo', TARNEL_DATA_DIR: 'var' }).dataDir).toBe('/srv/repo/var')

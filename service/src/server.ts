@@ -48,7 +48,14 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
       formatters: { log: (fields) => maskLogFields(fields) as Record<string, unknown> },
     },
     logController: new LogController({ disableRequestLogging: true }),
-    trustProxy: config.trustProxy,
+    // n hops: the n nearest entries are proxies, the one before them the client
+    trustProxy:
+      typeof config.trustProxy === 'number'
+        ? (
+            (hops: number) => (_address: string, hop: number) =>
+              hop < hops
+          )(config.trustProxy)
+        : config.trustProxy,
     routerOptions: { maxParamLength: 512, querystringParser: parseQuery },
     http: { maxHeaderSize: MAX_HEADER_SIZE },
     bodyLimit: 1024,
