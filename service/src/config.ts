@@ -19,6 +19,12 @@ export interface Config {
    * or the proxies at these addresses and ranges. Never everybody.
    */
   trustProxy: false | number | string[]
+  /** the longest a client may take to send one whole request (headers and body), and to stay silent */
+  requestTimeoutMs: number
+  /** how long an idle keep-alive connection stays open (longer than the proxy's own, behind one) */
+  keepAliveTimeoutMs: number
+  /** open connections one peer address may hold; 0 for no cap */
+  connectionsPerAddress: number
   signupCoins: number
   referralCoins: number
   adviceCoins: number
@@ -133,6 +139,9 @@ export function loadConfig(env: Env = process.env): Config {
         : { certFile: path.resolve(base, certFile), keyFile: path.resolve(base, keyFile) },
     staticDir: path.resolve(base, text(env, 'TARNEL_STATIC_DIR', defaultStaticDir)),
     trustProxy: parseTrustProxy(env.TARNEL_TRUST_PROXY),
+    requestTimeoutMs: integer(env, 'TARNEL_REQUEST_TIMEOUT_MS', 30_000, 100, 600_000),
+    keepAliveTimeoutMs: integer(env, 'TARNEL_KEEP_ALIVE_TIMEOUT_MS', 65_000, 100, 600_000),
+    connectionsPerAddress: integer(env, 'TARNEL_CONNECTIONS_PER_ADDRESS', 64, 0, 1_000_000),
     signupCoins: integer(env, 'TARNEL_SIGNUP_COINS', 20, 0, 1_000_000),
     referralCoins: integer(env, 'TARNEL_REFERRAL_COINS', 10, 0, 1_000_000),
     adviceCoins: integer(env, 'TARNEL_ADVICE_COINS', 50, 0, 1_000_000),

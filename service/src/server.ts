@@ -1,5 +1,6 @@
 import fs from 'node:fs'
-import type { ServerOptions } from 'node:http'
+import type { Server, ServerOptions } from 'node:http'
+import type { Socket } from 'node:net'
 import type { Writable } from 'node:stream'
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import type { Config } from './config.js'
@@ -27,6 +28,40 @@ export interface ServerParts {
   logStream?: Writable
   /** an SMS sender other than the configured one */
   sms?: SmsSender
+}
+
+/**
+ * Node checks the header and request timeouts only every `connectionsCheckingInterval` (30 s by
+ * default): often enough here that a slow request is cut close to its timeout.
+ */
+function slowClientLimits(config: Config) {
+  return {
+    headersTimeout: config.requestTimeoutMs,
+    connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(config.requestTimeoutMs / 4))),
+  }
+}
+
+/**
+ * Closes a new connection at once when its peer already holds `cap` open ones, so one address
+ * cannot take every socket. Behind a proxy every connection comes from the proxy: raise the cap or
+ * switch it off (0), and let the proxy cap its clients.
+ */
+function capConnections(server: Server, cap: number): void {
+  const open = new Map<string, number>()
+  server.on('connection', (socket: Socket) => {
+    const peer = socket.remoteAddress ?? ''
+    const count = open.get(peer) ?? 0
+    if (count >= cap) {
+      socket.destroy()
+      return
+    }
+    open.set(peer, count + 1)
+    socket.once('close', () => {
+      const left = (open.get(peer) ?? 1) - 1
+      if (left <= 0) open.delete(peer)
+      else open.set(peer, left)
+    })
+  })
 }
 
 /** A ready Fastify instance serving the API and the built app; it does not listen. */
@@ -57,7 +92,11 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
           )(config.trustProxy)
         : config.trustProxy,
     routerOptions: { maxParamLength: 512, querystringParser: parseQuery },
-    http: { maxHeaderSize: MAX_HEADER_SIZE },
+    http: { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config) },
+    // a request (headers and body) must arrive whole within it, and no socket stays silent longer
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
     bodyLimit: 1024,
     clientErrorHandler,
     // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed
@@ -66,9 +105,10 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }
     // https servers take the header limit in the same options
-    Object.assign(options.https, { maxHeaderSize: MAX_HEADER_SIZE })
+    Object.assign(options.https, { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config) })
   }
   const app = Fastify(options as FastifyServerOptions) as unknown as FastifyInstance
+  if (config.connectionsPerAddress > 0) capConnections(app.server, config.connectionsPerAddress)
 
   await app.register(apiHeaders, { allowedOrigins: config.allowedOrigins })
   await app.register(accessLog)

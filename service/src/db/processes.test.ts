@@ -21,6 +21,8 @@ function serve(h: Harness): Promise<{ base: string; child: ChildProcess }> {
       TARNEL_DATABASE_URL: database.dialect === 'postgres' ? database.url : database.file,
       TARNEL_STATIC_DIR: h.config.staticDir,
       TARNEL_LOG_LEVEL: 'warn',
+      // 300 requests at once from one address
+      TARNEL_CONNECTIONS_PER_ADDRESS: '0',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
