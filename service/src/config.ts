@@ -28,6 +28,8 @@ export interface Config {
   signupCoins: number
   referralCoins: number
   adviceCoins: number
+  /** password checks (sign-ins, cancellations) one client address may make per minute */
+  signinPerAddressMinute: number
   /** SMS verification codes that one client address may request per hour. */
   smsPerAddressHour: number
   logLevel: string
@@ -145,6 +147,7 @@ export function loadConfig(env: Env = process.env): Config {
     signupCoins: integer(env, 'TARNEL_SIGNUP_COINS', 20, 0, 1_000_000),
     referralCoins: integer(env, 'TARNEL_REFERRAL_COINS', 10, 0, 1_000_000),
     adviceCoins: integer(env, 'TARNEL_ADVICE_COINS', 50, 0, 1_000_000),
+    signinPerAddressMinute: integer(env, 'TARNEL_SIGNIN_PER_ADDRESS_MINUTE', 20, 1, 1_000_000),
     smsPerAddressHour: integer(env, 'TARNEL_SMS_PER_ADDRESS_HOUR', 30, 1, 1_000_000),
     logLevel: parseLogLevel(text(env, 'TARNEL_LOG_LEVEL', 'info')),
     now: () => new Date(),

@@ -26,6 +26,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
+    expect(await migrateDown(db)).toEqual(['0005_password_checks'])
     expect(await migrateDown(db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
     const album = async (letters: [number, number][]) => {
@@ -51,7 +52,11 @@ describe('the first answer of the replier', () => {
       [replierId, long + 7],
     ])
     const unanswered = await album([[seekerId, long]])
-    expect(await migrateToLatest(db)).toEqual(['0003_pool_sweep', '0004_blocked_authors'])
+    expect(await migrateToLatest(db)).toEqual([
+      '0003_pool_sweep',
+      '0004_blocked_authors',
+      '0005_password_checks',
+    ])
 
     expect(await answeredAt(answered)).toBe(long + 5)
     expect(await answeredAt(unanswered)).toBeNull()
