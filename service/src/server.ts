@@ -11,6 +11,7 @@ import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields } from './plugins/access-log.js'
 import { apiHeaders } from './plugins/api-headers.js'
 import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
+import { securityHeaders } from './plugins/security-headers.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery } from './protocol/query.js'
 import { fail, messages } from './protocol/envelope.js'
@@ -110,6 +111,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   const app = Fastify(options as FastifyServerOptions) as unknown as FastifyInstance
   if (config.connectionsPerAddress > 0) capConnections(app.server, config.connectionsPerAddress)
 
+  await app.register(securityHeaders, { allowedOrigins: config.allowedOrigins, tls: config.tls !== null })
   await app.register(apiHeaders, { allowedOrigins: config.allowedOrigins })
   await app.register(accessLog)
   await app.register(staticApp, { root: config.staticDir })

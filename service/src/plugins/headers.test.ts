@@ -1,4 +1,7 @@
+import fs from 'node:fs'
 import net from 'node:net'
+import os from 'node:os'
+import path from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness } from '../../test/harness.js'
@@ -70,4 +73,52 @@ describe('HEAD', () => {
     const head = await h.app.inject({ method: 'HEAD', url: '/some/page' })
     expect(head.statusCode).toBe(200)
   })
+})
+
+describe('the app pages', () => {
+  const appRoot = path.resolve(import.meta.dirname, '../../../app')
+  let web: Harness
+  let appDir: string
+  beforeAll(async () => {
+    appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnel-app-'))
+    fs.copyFileSync(path.join(appRoot, 'index.html'), path.join(appDir, 'index.html'))
+    web = await Harness.create({ TARNEL_STATIC_DIR: appDir, TARNEL_ALLOWED_ORIGINS: 'https://shell.example' })
+  })
+  afterAll(async () => {
+    await web?.close()
+    fs.rmSync(appDir, { recursive: true, force: true })
+  })
+
+  it.each(['/', '/some/page', '/tarnel/getAdText'])(
+    'come with a strict policy, no framing, no sniffing: %s',
+    async (url) => {
+      const page = await web.app.inject({ method: 'GET', url })
+      const policy = String(page.headers['content-security-policy'])
+      expect(policy).toContain("default-src 'self'")
+      expect(policy).toContain("script-src 'self'")
+      expect(policy).toContain("frame-ancestors 'none'")
+      expect(policy).toContain("connect-src 'self' https://shell.example")
+      expect(policy).not.toContain('unsafe-inline')
+      expect(policy).not.toContain('upgrade-insecure-requests')
+      expect(page.headers['x-frame-options']).toBe('DENY')
+      expect(page.headers['x-content-type-options']).toBe('nosniff')
+      expect(page.headers['strict-transport-security']).toBeUndefined()
+    },
+  )
+
+  // the policy allows no inline script or style element: the app's page, and the built one when
+  // there is one, must hold none
+  it.each([path.join(appRoot, 'index.html'), path.join(appRoot, 'dist', 'index.html')])(
+    'the app holds no inline script or style: %s',
+    (file) => {
+      if (!fs.existsSync(file)) return
+      const html = fs.readFileSync(file, 'utf8')
+      for (const script of html.match(/<script\b[^>]*>[\s\S]*?<\/script>/gi) ?? []) {
+        expect(script).toMatch(/^<script\b[^>]*\bsrc=[^>]*>\s*<\/script>$/i)
+      }
+      expect(html).not.toMatch(/<style\b/i)
+      expect(html).not.toMatch(/\sstyle=/i)
+      expect(html).not.toMatch(/\son[a-z]+=/i)
+    },
+  )
 })
