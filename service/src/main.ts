@@ -1,3 +1,4 @@
+import { privateFolder } from './files.js'
 import { ConfigError, loadConfig, type Config } from './config.js'
 import { credit } from './coins/ledger.js'
 import { buildDemo, describeDemo } from './demo.js'
@@ -62,6 +63,9 @@ function adminOptions(args: string[], config: Config): { gender?: number; birth_
 }
 
 async function serve(config: Config): Promise<void> {
+  // whatever the service creates (the database, its journal, the outbox) is its user's alone
+  process.umask(0o077)
+  privateFolder(config.dataDir)
   const store = openDatabase(config.database)
   // idempotent, and safe when several processes start at once
   const applied = await migrateToLatest(store.db)
