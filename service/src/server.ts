@@ -7,6 +7,7 @@ import type { Config } from './config.js'
 import type { Services } from './context.js'
 import type { Store } from './db/index.js'
 import { commonPasswordDigests } from './accounts/passwords.js'
+import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields } from './plugins/access-log.js'
 import { apiHeaders } from './plugins/api-headers.js'
@@ -29,6 +30,8 @@ export interface ServerParts {
   logStream?: Writable
   /** an SMS sender other than the configured one */
   sms?: SmsSender
+  /** how often expired counter rows are swept (hourly; tests shorten it) */
+  sweepIntervalMs?: number
 }
 
 /**
@@ -117,6 +120,19 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   await app.register(staticApp, { root: config.staticDir })
   await app.register(envelopes)
   await app.register(operationRoutes, { svc, implementations, fallback: notOpen })
+
+  // expired counter rows go on start and every hour; a failed sweep is logged and tried again
+  const sweep = () =>
+    sweepExpired(svc.db, config.now().getTime()).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'sweeping expired counters failed'),
+    )
+  let timer: NodeJS.Timeout | undefined
+  app.addHook('onReady', async () => {
+    await sweep()
+    timer = setInterval(() => void sweep(), parts.sweepIntervalMs ?? SWEEP_INTERVAL)
+    timer.unref()
+  })
+  app.addHook('onClose', async () => clearInterval(timer))
 
   await app.ready()
   return app

@@ -20,7 +20,7 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
-    expect(await migrateDown(h.store.db)).toEqual(['0005_password_checks'])
+    expect(await migrateDown(h.store.db)).toEqual(['0005_counter_sweep'])
     expect(await migrateDown(h.store.db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(h.store.db)).toEqual(['0003_pool_sweep'])
     expect(await migrateDown(h.store.db)).toEqual(['0002_overdue_indexes'])
@@ -32,7 +32,7 @@ describe('migrations', () => {
       '0002_overdue_indexes',
       '0003_pool_sweep',
       '0004_blocked_authors',
-      '0005_password_checks',
+      '0005_counter_sweep',
     ])
     expect((await tables()).sort()).toEqual(
       [

@@ -26,7 +26,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
-    expect(await migrateDown(db)).toEqual(['0005_password_checks'])
+    expect(await migrateDown(db)).toEqual(['0005_counter_sweep'])
     expect(await migrateDown(db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
     const album = async (letters: [number, number][]) => {
@@ -55,7 +55,7 @@ describe('the first answer of the replier', () => {
     expect(await migrateToLatest(db)).toEqual([
       '0003_pool_sweep',
       '0004_blocked_authors',
-      '0005_password_checks',
+      '0005_counter_sweep',
     ])
 
     expect(await answeredAt(answered)).toBe(long + 5)
