@@ -83,6 +83,8 @@ export function serviceEnv({ dataDir, staticDir }) {
     TARNEL_DATA_DIR: dataDir,
     TARNEL_SMS: 'outbox',
     TARNEL_STATIC_DIR: staticDir,
+    // every load generator connects from loopback: no cap on connections per address
+    TARNEL_CONNECTIONS_PER_ADDRESS: '0',
   }
   delete env.TARNEL_DATABASE_URL
   return env

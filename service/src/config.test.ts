@@ -48,7 +48,7 @@ describe('loadConfig', () => {
       timeZone: 'Europe/Berlin',
       allowedOrigins: ['capacitor://localhost', 'https://localhost'],
       tls: { certFile: path.resolve('cert.pem'), keyFile: path.resolve('key.pem') },
-      trustProxy: true,
+      trustProxy: 1,
       signupCoins: 0,
       addressDays: 30,
     })

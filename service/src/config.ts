@@ -1,3 +1,4 @@
+import { isIP } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_HOTLINES, parseHotlines, type Hotline } from './care/hotlines.js'
@@ -14,12 +15,24 @@ export interface Config {
   allowedOrigins: string[]
   tls: { certFile: string; keyFile: string } | null
   staticDir: string
-  trustProxy: boolean
+  /**
+   * Whom to believe about the client's address in X-Forwarded-For: nobody (false), the last n hops,
+   * or the proxies at these addresses and ranges. Never everybody.
+   */
+  trustProxy: false | number | string[]
+  /** the longest a client may take to send one whole request (headers and body), and to stay silent */
+  requestTimeoutMs: number
+  /** how long an idle keep-alive connection stays open (longer than the proxy's own, behind one) */
+  keepAliveTimeoutMs: number
+  /** open connections one peer address may hold; 0 for no cap */
+  connectionsPerAddress: number
   signupCoins: number
   referralCoins: number
   adviceCoins: number
   /** days after shipping when an order's delivery address is erased */
   addressDays: number
+  /** password checks (sign-ins, cancellations) one client address may make per minute */
+  signinPerAddressMinute: number
   /** SMS verification codes that one client address may request per hour. */
   smsPerAddressHour: number
   logLevel: string
@@ -48,13 +61,6 @@ function integer(env: Env, name: string, fallback: number, min: number, max: num
     throw new ConfigError(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`)
   }
   return Number(raw)
-}
-
-function flag(env: Env, name: string): boolean {
-  const raw = (env[name] ?? '').toLowerCase()
-  if (raw === '' || raw === '0' || raw === 'false' || raw === 'no' || raw === 'off') return false
-  if (raw === '1' || raw === 'true' || raw === 'yes' || raw === 'on') return true
-  throw new ConfigError(`${name} must be true or false, got "${env[name]}"`)
 }
 
 function parseDatabase(raw: string | undefined, dataDir: string, base: string): DatabaseSetting {
@@ -139,16 +145,56 @@ export function loadConfig(env: Env = process.env): Config {
         ? null
         : { certFile: path.resolve(base, certFile), keyFile: path.resolve(base, keyFile) },
     staticDir: path.resolve(base, text(env, 'TARNEL_STATIC_DIR', defaultStaticDir)),
-    trustProxy: flag(env, 'TARNEL_TRUST_PROXY'),
+    trustProxy: parseTrustProxy(env.TARNEL_TRUST_PROXY),
+    requestTimeoutMs: integer(env, 'TARNEL_REQUEST_TIMEOUT_MS', 30_000, 100, 600_000),
+    keepAliveTimeoutMs: integer(env, 'TARNEL_KEEP_ALIVE_TIMEOUT_MS', 65_000, 100, 600_000),
+    connectionsPerAddress: integer(env, 'TARNEL_CONNECTIONS_PER_ADDRESS', 64, 0, 1_000_000),
     signupCoins: integer(env, 'TARNEL_SIGNUP_COINS', 20, 0, 1_000_000),
     referralCoins: integer(env, 'TARNEL_REFERRAL_COINS', 10, 0, 1_000_000),
     adviceCoins: integer(env, 'TARNEL_ADVICE_COINS', 50, 0, 1_000_000),
     addressDays: integer(env, 'TARNEL_ADDRESS_DAYS', 90, 1, 3650),
+    signinPerAddressMinute: integer(env, 'TARNEL_SIGNIN_PER_ADDRESS_MINUTE', 20, 1, 1_000_000),
     smsPerAddressHour: integer(env, 'TARNEL_SMS_PER_ADDRESS_HOUR', 30, 1, 1_000_000),
     logLevel: parseLogLevel(text(env, 'TARNEL_LOG_LEVEL', 'info')),
     hotlines: hotlines(text(env, 'TARNEL_HOTLINES', DEFAULT_HOTLINES)),
     now: () => new Date(),
   }
+}
+
+const MAX_HOPS = 10
+
+/**
+ * `false` (or empty, 0): the peer is the client. A number: that many proxies in front, each adding the
+ * address it saw. Addresses and ranges, comma-separated: the proxies themselves. `true`, the old
+ * switch, means one proxy: taking the leftmost entry would believe whatever the client wrote.
+ */
+function parseTrustProxy(raw: string | undefined): Config['trustProxy'] {
+  const value = (raw ?? '').trim().toLowerCase()
+  if (value === '' || value === 'false' || value === 'no' || value === 'off' || value === '0') return false
+  if (value === 'true' || value === 'yes' || value === 'on') return 1
+  if (/^\d+$/.test(value)) {
+    if (Number(value) > MAX_HOPS) {
+      throw new ConfigError(
+        `TARNEL_TRUST_PROXY: ${value} hops is more proxies than any setup has (at most ${MAX_HOPS})`,
+      )
+    }
+    return Number(value)
+  }
+  return value.split(',').map((entry) => {
+    const item = entry.trim()
+    const [address, bits, extra] = item.split('/')
+    const family = isIP(address ?? '')
+    const width = family === 4 ? 32 : 128
+    const validBits =
+      bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) >= 1 && Number(bits) <= width)
+    if (family === 0 || !validBits || extra !== undefined) {
+      throw new ConfigError(
+        `TARNEL_TRUST_PROXY must be false, the number of proxies in front (1 to ${MAX_HOPS}) or their ` +
+          `addresses (10.0.0.1, 10.0.0.0/8), never everyone; got "${item}"`,
+      )
+    }
+    return item
+  })
 }
 
 function parseLogLevel(level: string): string {

@@ -1,4 +1,5 @@
 import path from 'node:path'
+import { privateFolder } from './files.js'
 import { ConfigError, loadConfig, type Config } from './config.js'
 import { setPassword } from './accounts/set-password.js'
 import { credit } from './coins/ledger.js'
@@ -71,6 +72,9 @@ function adminOptions(args: string[], config: Config): { gender?: number; birth_
 }
 
 async function serve(config: Config): Promise<void> {
+  // whatever the service creates (the database, its journal, the outbox) is its user's alone
+  process.umask(0o077)
+  privateFolder(config.dataDir)
   // there from the start, so the outbox can be watched before the first code is sent
   if (config.sms.kind === 'outbox') await prepareOutbox(config.dataDir)
   const store = openDatabase(config.database)

@@ -1,19 +1,23 @@
 import fs from 'node:fs'
 import path from 'node:path'
-import type { ServerOptions } from 'node:http'
+import type { Server, ServerOptions } from 'node:http'
+import type { Socket } from 'node:net'
 import type { Writable } from 'node:stream'
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import type { Config } from './config.js'
 import type { Services } from './context.js'
 import type { Store } from './db/index.js'
 import { commonPasswordDigests } from './accounts/passwords.js'
+import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
-import { accessLog } from './plugins/access-log.js'
+import { accessLog, maskLogFields } from './plugins/access-log.js'
 import { apiHeaders } from './plugins/api-headers.js'
 import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
+import { securityHeaders } from './plugins/security-headers.js'
 import { staticApp } from './plugins/static-app.js'
-import { parseQuery, redactUrl } from './protocol/query.js'
-import { operationRoutes } from './protocol/routes.js'
+import { parseQuery } from './protocol/query.js'
+import { fail, messages } from './protocol/envelope.js'
+import { operationRoutes, send } from './protocol/routes.js'
 import { teacherMedia } from './shop/portraits.js'
 import { createSender, type SmsSender } from './sms/index.js'
 
@@ -28,6 +32,42 @@ export interface ServerParts {
   logStream?: Writable
   /** an SMS sender other than the configured one */
   sms?: SmsSender
+  /** how often expired counter rows are swept (hourly; tests shorten it) */
+  sweepIntervalMs?: number
+}
+
+/**
+ * Node checks the header and request timeouts only every `connectionsCheckingInterval` (30 s by
+ * default): often enough here that a slow request is cut close to its timeout.
+ */
+function slowClientLimits(config: Config) {
+  return {
+    headersTimeout: config.requestTimeoutMs,
+    connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(config.requestTimeoutMs / 4))),
+  }
+}
+
+/**
+ * Closes a new connection at once when its peer already holds `cap` open ones, so one address
+ * cannot take every socket. Behind a proxy every connection comes from the proxy: raise the cap or
+ * switch it off (0), and let the proxy cap its clients.
+ */
+function capConnections(server: Server, cap: number): void {
+  const open = new Map<string, number>()
+  server.on('connection', (socket: Socket) => {
+    const peer = socket.remoteAddress ?? ''
+    const count = open.get(peer) ?? 0
+    if (count >= cap) {
+      socket.destroy()
+      return
+    }
+    open.set(peer, count + 1)
+    socket.once('close', () => {
+      const left = (open.get(peer) ?? 1) - 1
+      if (left <= 0) open.delete(peer)
+      else open.set(peer, left)
+    })
+  })
 }
 
 /** A ready Fastify instance serving the API and the built app; it does not listen. */
@@ -44,30 +84,58 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     logger: {
       level: config.logLevel,
       ...(parts.logStream ? { stream: parts.logStream } : {}),
-      serializers: {
-        req: (req) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
-      },
+      // nothing of the request but its id: its URL carries the secrets
+      serializers: { req: (req) => ({ method: req.method }), res: (res) => ({ statusCode: res.statusCode }) },
+      formatters: { log: (fields) => maskLogFields(fields) as Record<string, unknown> },
     },
     logController: new LogController({ disableRequestLogging: true }),
-    trustProxy: config.trustProxy,
+    // n hops: the n nearest entries are proxies, the one before them the client
+    trustProxy:
+      typeof config.trustProxy === 'number'
+        ? (
+            (hops: number) => (_address: string, hop: number) =>
+              hop < hops
+          )(config.trustProxy)
+        : config.trustProxy,
     routerOptions: { maxParamLength: 512, querystringParser: parseQuery },
-    http: { maxHeaderSize: MAX_HEADER_SIZE },
+    http: { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config) },
+    // a request (headers and body) must arrive whole within it, and no socket stays silent longer
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
     bodyLimit: 1024,
     clientErrorHandler,
+    // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed
+    frameworkErrors: (_error, _request, reply) => send(reply, 400, fail(messages.badRequest)),
   }
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }
     // https servers take the header limit in the same options
-    Object.assign(options.https, { maxHeaderSize: MAX_HEADER_SIZE })
+    Object.assign(options.https, { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config) })
   }
   const app = Fastify(options as FastifyServerOptions) as unknown as FastifyInstance
+  if (config.connectionsPerAddress > 0) capConnections(app.server, config.connectionsPerAddress)
 
+  await app.register(securityHeaders, { allowedOrigins: config.allowedOrigins, tls: config.tls !== null })
   await app.register(apiHeaders, { allowedOrigins: config.allowedOrigins })
   await app.register(accessLog)
   await app.register(staticApp, { root: config.staticDir })
   await app.register(envelopes)
   await app.register(teacherMedia, { db: svc.db, cacheDir: path.join(config.dataDir, 'media-cache') })
   await app.register(operationRoutes, { svc, implementations, fallback: notOpen })
+
+  // expired counter rows go on start and every hour; a failed sweep is logged and tried again
+  const sweep = () =>
+    sweepExpired(svc.db, config.now().getTime()).catch((error: unknown) =>
+      app.log.warn({ err: error }, 'sweeping expired counters failed'),
+    )
+  let timer: NodeJS.Timeout | undefined
+  app.addHook('onReady', async () => {
+    await sweep()
+    timer = setInterval(() => void sweep(), parts.sweepIntervalMs ?? SWEEP_INTERVAL)
+    timer.unref()
+  })
+  app.addHook('onClose', async () => clearInterval(timer))
 
   await app.ready()
   return app

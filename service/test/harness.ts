@@ -100,6 +100,8 @@ export class Harness {
       TARNEL_DATABASE_URL: pgDb ? pgDb.url : path.join(dataDir, 'test.sqlite'),
       TARNEL_STATIC_DIR: path.join(dataDir, 'no-app'),
       TARNEL_LOG_LEVEL: 'info',
+      // the tests sign in from one address far more often than a person would
+      TARNEL_SIGNIN_PER_ADDRESS_MINUTE: '1000000',
       ...env,
     })
     const clock = new Clock()

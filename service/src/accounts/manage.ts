@@ -9,7 +9,7 @@ import { balanceOf, updateUser } from '../db/users.js'
 import { closeAlbum } from '../letters/albums.js'
 import { releaseAlbum } from '../letters/pool.js'
 import { fail, messages, ok, type Reply } from '../protocol/envelope.js'
-import { clearPasswordFailures, mayTryPassword } from './attempts.js'
+import { clearPasswordFailures, mayCheckPassword, mayTryPassword } from './attempts.js'
 import { checkCode } from './codes.js'
 import { verifyPassword } from './passwords.js'
 import { revokeTokens } from './tokens.js'
@@ -25,6 +25,7 @@ const texts = {
   notOwnPhone: '手机号与当前账号不一致',
   wrongPassword: '密码不正确',
   tooManyTries: '尝试次数过多，请15分钟后再试',
+  addressBusy: '登录尝试太频繁，请1分钟后再试',
   pledge: '承诺文本不同，请检查修改',
 }
 
@@ -124,6 +125,9 @@ async function abandonAccount(req: Request): Promise<Reply> {
 
   if (phone !== user.phone) return fail(texts.notOwnPhone)
   // one counter with signIn: a stolen token does not open a way round its limit
+  if (!(await mayCheckPassword(req.svc, req.address, req.now, req.svc.config.signinPerAddressMinute))) {
+    return fail(texts.addressBusy)
+  }
   if (!(await mayTryPassword(db, phone, req.now))) return fail(texts.tooManyTries)
   if (!(await verifyPassword(user.pwd_hash, digest))) return fail(texts.wrongPassword)
   await clearPasswordFailures(db, phone)

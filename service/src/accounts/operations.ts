@@ -7,7 +7,7 @@ import { inTransaction, refuse } from '../db/transaction.js'
 import { activeBan, gradeOf, insertUser, numberIsBanned, updateUser, userByPhone } from '../db/users.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime, formatJoinDate } from '../time.js'
-import { clearPasswordFailures, mayTryPassword } from './attempts.js'
+import { clearPasswordFailures, mayCheckPassword, mayTryPassword } from './attempts.js'
 import { checkCode, sendCode } from './codes.js'
 import { hashPassword, isCommonPassword, verifyNothing, verifyPassword } from './passwords.js'
 import { accountManagement, nicknameRefusal } from './manage.js'
@@ -22,6 +22,7 @@ const texts = {
   noReferrer: '推荐代码不存在',
   wrongPassword: '手机号或密码错误',
   tooManyTries: '尝试次数过多，请15分钟后再试',
+  addressBusy: '登录尝试太频繁，请1分钟后再试',
   bannedSignUp: '该手机号已被封禁，无法注册',
   bannedReset: '你的账号已被封禁，无法重置密码',
 }
@@ -129,6 +130,9 @@ async function signIn(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   const digest = req.fields.text('pwd')
 
+  if (!(await mayCheckPassword(req.svc, req.address, req.now, req.svc.config.signinPerAddressMinute))) {
+    return fail(texts.addressBusy)
+  }
   if (!(await mayTryPassword(db, phone, req.now))) return fail(texts.tooManyTries)
   const user = await userByPhone(db, phone)
   const right = user ? await verifyPassword(user.pwd_hash, digest) : await verifyNothing(digest)

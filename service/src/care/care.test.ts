@@ -51,7 +51,7 @@ describe('checkLetter', () => {
   it('never writes a draft to the log, however short', async () => {
     expect((await h.as(boss, 'GET', 'checkLetter', { letter: '我想死' })).body).toEqual([1, true])
     const log = h.logs.join('\n')
-    expect(log).toContain('letter=[redacted]')
+    expect(log).toContain('"operation":"checkLetter"')
     expect(log).not.toContain(encodeURIComponent('我想死'))
     expect(log).not.toContain('我想死')
   })

@@ -1,4 +1,3 @@
-import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
 import {
@@ -13,6 +12,7 @@ import {
 } from 'kysely'
 import pg from 'pg'
 import type { DatabaseSetting } from '../config.js'
+import { privateFile, privateFolder, tightenExisting } from '../files.js'
 import { ImmediateSqliteDialect } from './transaction.js'
 import type { Database } from './types.js'
 
@@ -45,7 +45,10 @@ export function openDatabase(setting: DatabaseSetting): Store {
     })
     return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' }
   }
-  fs.mkdirSync(path.dirname(setting.file), { recursive: true })
+  privateFolder(path.dirname(setting.file))
+  // SQLite gives the -wal and -shm files the database file's own mode
+  privateFile(setting.file)
+  tightenExisting(`${setting.file}-wal`, `${setting.file}-shm`)
   const database = new SQLite(setting.file)
   // an acknowledged write survives a crash or power loss
   database.pragma('journal_mode = WAL')

@@ -20,6 +20,7 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
+    expect(await migrateDown(h.store.db)).toEqual(['0008_counter_sweep'])
     expect(await migrateDown(h.store.db)).toEqual(['0007_album_crisis_flag'])
     expect(await migrateDown(h.store.db)).toEqual(['0006_shop'])
     expect(await migrateDown(h.store.db)).toEqual(['0005_album_released'])
@@ -37,6 +38,7 @@ describe('migrations', () => {
       '0005_album_released',
       '0006_shop',
       '0007_album_crisis_flag',
+      '0008_counter_sweep',
     ])
     expect((await tables()).sort()).toEqual(
       [
@@ -48,6 +50,7 @@ describe('migrations', () => {
         'global_blacklist',
         'letters',
         'messages',
+        'password_checks',
         'penalties',
         'personal_blacklist',
         'reports',

@@ -55,6 +55,31 @@ describe('inTransaction', () => {
   ])('%s', async (_case, work, outcome, kept) => {
     expect(await attempt(work)).toEqual({ outcome, kept })
   })
+
+  const lost = (code: string) => Object.assign(new Error(`lost: ${code}`), { code })
+
+  it.each(['40P01', '40001'])('runs once more after PostgreSQL rolled it back with %s', async (code) => {
+    let runs = 0
+    const answer = await attempt(async () => {
+      runs += 1
+      if (runs === 1) throw lost(code)
+    })
+    expect(answer).toEqual({ outcome: [1, 'done'], kept: true })
+    expect(runs).toBe(2)
+  })
+
+  it.each([
+    ['gives up after a second loss', '40P01', 2, 'lost: 40P01'],
+    ['never retries another error', '23505', 1, 'lost: 23505'],
+  ])('%s', async (_case, code, expectedRuns, outcome) => {
+    let runs = 0
+    const answer = await attempt(async () => {
+      runs += 1
+      throw lost(code)
+    })
+    expect(answer).toEqual({ outcome, kept: false })
+    expect(runs).toBe(expectedRuns)
+  })
 })
 
 describe.skipIf(onPostgres)('SQLite transactions', () => {

@@ -37,18 +37,41 @@ export function refuse(message: string, options: { commit?: boolean } = {}): nev
  */
 export async function inTransaction(svc: { db: Db }, work: (trx: Trx) => Promise<Reply>): Promise<Reply> {
   try {
-    return await svc.db.transaction().execute(async (trx) => {
-      try {
-        return await work(trx)
-      } catch (error) {
-        // returning ends the transaction with a commit
-        if (error instanceof Refusal && error.commit) return error.reply
-        throw error
-      }
-    })
+    return await retryingOnce(() =>
+      svc.db.transaction().execute(async (trx) => {
+        try {
+          return await work(trx)
+        } catch (error) {
+          // returning ends the transaction with a commit
+          if (error instanceof Refusal && error.commit) return error.reply
+          throw error
+        }
+      }),
+    )
   } catch (error) {
     if (error instanceof Refusal) return error.reply
     throw error
+  }
+}
+
+/** PostgreSQL's deadlock and serialization failures: the transaction was rolled back, and may run again. */
+const RETRYABLE = new Set(['40P01', '40001'])
+
+export function isRetryable(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && RETRYABLE.has((error as { code?: string }).code ?? '')
+}
+
+/**
+ * Runs a whole transaction, and once more when PostgreSQL rolled it back as the loser of a deadlock
+ * or a serialization conflict: the other side has finished by then, so the second run goes through.
+ * Writes take their locks in one order (users by id, then albums), so this is the exception.
+ */
+export async function retryingOnce<T>(transaction: () => Promise<T>): Promise<T> {
+  try {
+    return await transaction()
+  } catch (error) {
+    if (!isRetryable(error)) throw error
+    return transaction()
   }
 }
 

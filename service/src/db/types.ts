@@ -63,6 +63,12 @@ export interface SigninFailuresTable {
   failed_at: number
 }
 
+export interface PasswordChecksTable {
+  id: Generated<number>
+  address: string
+  checked_at: number
+}
+
 export interface CoinLedgerTable {
   id: Generated<number>
   user_id: number
@@ -268,6 +274,7 @@ export interface Database {
   sms_codes: SmsCodesTable
   sms_log: SmsLogTable
   signin_failures: SigninFailuresTable
+  password_checks: PasswordChecksTable
   coin_ledger: CoinLedgerTable
   albums: AlbumsTable
   album_released: AlbumReleasedTable

@@ -134,8 +134,10 @@ export async function writeLetter(
   if (album.replier_id === null || album.replier_name === null) throw new Error('album is not taken')
   const bySeeker = authorId === album.seeker_id
   const otherId = bySeeker ? album.replier_id : album.seeker_id
+  // both users' rows are written (coins, the reminder) or referred to (the letter, the message):
+  // locked first, in id order, so two letters between the same two people never deadlock
+  await lockUsers(trx, dialect, [album.seeker_id, album.replier_id])
   if (bySeeker && tip > 0) {
-    await lockUsers(trx, dialect, [album.seeker_id, album.replier_id])
     if ((await debit(trx, album.seeker_id, tip, '咨询打赏', now)) === null) refuse(texts.poor)
     await credit(trx, album.replier_id, tip, '收到打赏', now)
   }
@@ -338,6 +340,9 @@ async function addLetter(req: Request): Promise<Reply> {
 
   let remind: string | null = null
   const reply = await inTransaction(req.svc, async (trx) => {
+    // users by id, then the album: the order every write takes its locks in
+    const peek = await loadAlbum(trx, albumId)
+    if (peek) await lockUsers(trx, req.svc.dialect, [peek.seeker_id, peek.replier_id ?? peek.seeker_id])
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)
     if (!album) return refuse(texts.noAccess)

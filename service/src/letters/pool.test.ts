@@ -26,6 +26,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
+    expect(await migrateDown(db)).toEqual(['0008_counter_sweep'])
     expect(await migrateDown(db)).toEqual(['0007_album_crisis_flag'])
     expect(await migrateDown(db)).toEqual(['0006_shop'])
     expect(await migrateDown(db)).toEqual(['0005_album_released'])
@@ -60,6 +61,7 @@ describe('the first answer of the replier', () => {
       '0005_album_released',
       '0006_shop',
       '0007_album_crisis_flag',
+      '0008_counter_sweep',
     ])
 
     expect(await answeredAt(answered)).toBe(long + 5)
@@ -105,6 +107,7 @@ describe('who lost a consultation back to the pool', () => {
     const [seekerId, replierId] = [Number(seeker.ids), Number(replier.ids)]
     const returned = await h.insertAlbum(seekerId)
     const told = await h.insertAlbum(seekerId)
+    expect(await migrateDown(db)).toEqual(['0008_counter_sweep'])
     expect(await migrateDown(db)).toEqual(['0007_album_crisis_flag'])
     expect(await migrateDown(db)).toEqual(['0006_shop'])
     expect(await migrateDown(db)).toEqual(['0005_album_released'])
@@ -117,7 +120,12 @@ describe('who lost a consultation back to the pool', () => {
     await message(replierId, returned, returnedText, 9)
     await message(seekerId, returned, returnedText.slice(1), 8)
     await message(replierId, told, '你收到了「小寻」的回信', 8)
-    expect(await migrateToLatest(db)).toEqual(['0005_album_released', '0006_shop', '0007_album_crisis_flag'])
+    expect(await migrateToLatest(db)).toEqual([
+      '0005_album_released',
+      '0006_shop',
+      '0007_album_crisis_flag',
+      '0008_counter_sweep',
+    ])
 
     expect(
       await db.selectFrom('album_released').selectAll().where('album_id', 'in', [returned, told]).execute(),

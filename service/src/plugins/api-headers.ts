@@ -1,4 +1,4 @@
-import { API_PREFIX } from '../protocol/routes.js'
+import { API_PREFIX, apiHeaders as setApiHeaders } from '../protocol/routes.js'
 import { unencapsulated } from './unencapsulated.js'
 
 /**
@@ -11,9 +11,10 @@ export const apiHeaders = unencapsulated<{ allowedOrigins: readonly string[] }>(
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin
-    if (request.url.startsWith(API_PREFIX)) {
-      reply.header('Cache-Control', 'no-store')
-      reply.header('Referrer-Policy', 'no-referrer')
+    // the route the router matched, not the URL as sent: an absolute-form request line or an
+    // escaped path reaches the same route; envelopes outside a route get them in send()
+    if (request.routeOptions.url?.startsWith(API_PREFIX) === true) {
+      setApiHeaders(reply)
       if (origin !== undefined) reply.header('Vary', 'Origin')
       if (allowed(origin)) reply.header('Access-Control-Allow-Origin', origin)
     }

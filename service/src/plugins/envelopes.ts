@@ -49,6 +49,7 @@ export const clientErrorHandler: NonNullable<FastifyServerOptions['clientErrorHa
   socket.end(
     `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
       'Content-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n' +
+      'Referrer-Policy: no-referrer\r\nX-Content-Type-Options: nosniff\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
   )
 }

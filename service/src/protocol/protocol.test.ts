@@ -9,8 +9,10 @@ import Fastify from 'fastify'
 import { implementations, notOpen } from '../operations.js'
 import { createSender } from '../sms/index.js'
 import { operations } from './catalogue.js'
-import { parseQuery, redactUrl } from './query.js'
+import { parseQuery } from './query.js'
 import { operationRoutes } from './routes.js'
+import { maskText } from '../plugins/access-log.js'
+import { scanLog } from '../plugins/log-scan.js'
 
 let h: Harness
 beforeAll(async () => {
@@ -193,20 +195,40 @@ describe('the access log', () => {
         return JSON.stringify(rest)
       })
       .join('\n')
-    expect(log).toContain('/tarnel/signIn?phone=')
+    expect(log).toContain('"operation":"signIn"')
     for (const secret of [account.token, token, account.pwd, ...codes]) expect(log).not.toContain(secret)
-    expect(log).toContain('pwd=[redacted]')
-    expect(log).toContain('token=[redacted]')
+    expect(log).not.toContain('pwd=')
+    expect(log).not.toContain('token=')
+  })
+
+  it('holds no secret or number in clear, however the request spells its fields', async () => {
+    const account = await h.register()
+    const other = h.phone()
+    const urls = [
+      `/tarnel/signIn#phone=${account.phone}&pwd=${account.pwd}`,
+      `/tarnel/getMyInfo?ids=${account.ids}&token[]=${account.token}`,
+      `/tarnel/signIn?phone[0]=${account.phone}&pwd[0]=${account.pwd}`,
+      `/tarnel/getMyInfo;token=${account.token}`,
+      `/tarnel/login?phone=${other}`,
+      `/tarnel/%zz?phone=${other}&pwd=${account.pwd}`,
+      `/page?token=${account.token}`,
+      `http://127.0.0.1/tarnel/signIn?phone=${account.phone}&pwd=${account.pwd}`,
+    ]
+    for (const url of urls) await h.app.inject({ method: 'GET', url })
+    await h.call('GET', 'signIn', { phone: account.phone, pwd: account.pwd })
+    const codes = h.outbox().map((m) => m.text.match(/验证码：(\d{6})/)![1])
+    const known = [account.token, account.pwd, account.phone, other, ...codes]
+    expect(scanLog(h.logs.join('\n'), known)).toEqual([])
+    expect(h.logs.length).toBeGreaterThan(urls.length)
   })
 
   it.each([
-    ['/tarnel/signIn?phone=13800000000&pwd=abc', '/tarnel/signIn?phone=13800000000&pwd=[redacted]'],
-    ['/tarnel/x?%74oken=abc&ids=3', '/tarnel/x?%74oken=[redacted]&ids=3'],
-    ['/tarnel/x?reason=' + 'a'.repeat(100), '/tarnel/x?reason=[100 bytes]'],
-    ['/tarnel/checkLetter?letter=%E6%88%91', '/tarnel/checkLetter?letter=[redacted]'],
-    ['/tarnel/x', '/tarnel/x'],
-  ])('redacts %s', (url, logged) => {
-    expect(redactUrl(url)).toBe(logged)
+    ['gateway refused 13800001234: busy', 'gateway refused 138****1234: busy'],
+    ['Key (phone)=(19912345678) already exists', 'Key (phone)=(199****5678) already exists'],
+    [`bad digest ${'ab'.repeat(20)}`, 'bad digest [digest]'],
+    ['took 1772337600000 ms, 2026 times', 'took 1772337600000 ms, 2026 times'],
+  ])('masks what an error quotes: %s', (text, masked) => {
+    expect(maskText(text)).toBe(masked)
   })
 })
 

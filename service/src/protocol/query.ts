@@ -1,5 +1,4 @@
 import type { FieldSpec, Form, Operation } from './catalogue.js'
-import { secretFields } from './catalogue.js'
 
 /** Decodes a query string as HTML forms do: `+` is a space, UTF-8 percent escapes. The first value wins. */
 export function parseQuery(query: string): Record<string, string> {
@@ -27,7 +26,7 @@ export class Fields {
 }
 
 const patterns: Record<Exclude<Form, 'text'>, RegExp> = {
-  id: /^[1-9]\d{0,14}$/,
+  id: /^[1-9]\d{0,9}$/,
   int: /^\d{1,15}$/,
   flag: /^[01]$/,
   phone: /^1\d{10}$/,
@@ -40,6 +39,22 @@ function malformed(spec: FieldSpec): string {
   return `请求有误（${spec.name}），请更新应用后再试`
 }
 
+/** The largest id: every id column is a 32-bit integer on PostgreSQL. */
+export const MAX_ID = 2 ** 31 - 1
+
+/** Fields of prose people write, where line breaks and tabs belong. */
+const proseFields = new Set(['letter', 'advice', 'reason', 'message'])
+// C0 controls, DEL and C1 controls: PostgreSQL refuses NUL outright, and none of them is text
+// eslint-disable-next-line no-control-regex -- finding them is the point
+const controls = /[\u0000-\u001f\u007f-\u009f]/
+// eslint-disable-next-line no-control-regex -- finding them is the point
+const proseControls = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/
+export const controlRefusal = '内容不能包含控制字符，请删除后再试'
+
+function isId(raw: string): boolean {
+  return patterns.id.test(raw) && Number(raw) <= MAX_ID
+}
+
 export type Parsed = { ok: true; fields: Fields } | { ok: false; message: string }
 
 /** Checks the operation's own fields (not the credentials); fields it does not name are ignored. */
@@ -50,10 +65,15 @@ export function readFields(operation: Operation, query: Record<string, string>):
     if (raw === undefined) return { ok: false, message: `请求有误（缺少${spec.name}），请更新应用后再试` }
     if (spec.form === 'text') {
       if (spec.max && raw.length > spec.max.length) return { ok: false, message: spec.max.message }
+      if ((proseFields.has(spec.name) ? proseControls : controls).test(raw)) {
+        return { ok: false, message: controlRefusal }
+      }
       values[spec.name] = raw
       continue
     }
-    if (!patterns[spec.form].test(raw)) return { ok: false, message: malformed(spec) }
+    if (spec.form === 'id' ? !isId(raw) : !patterns[spec.form].test(raw)) {
+      return { ok: false, message: malformed(spec) }
+    }
     values[spec.name] = spec.form === 'phone' || spec.form === 'digest' ? raw : Number(raw)
   }
   return { ok: true, fields: new Fields(values) }
@@ -69,39 +89,6 @@ export function readCredentials(query: Record<string, string>): Credentials | nu
   const ids = query.ids
   const token = query.token
   if (ids === undefined || token === undefined) return null
-  if (!patterns.id.test(ids) || !/^[A-Za-z0-9_-]{16,128}$/.test(token)) return null
+  if (!isId(ids) || !/^[A-Za-z0-9_-]{16,128}$/.test(token)) return null
   return { userId: Number(ids), token }
-}
-
-const redacted = '[redacted]'
-/** Secrets, and personal data that is not a secret yet must stay out of the log: delivery addresses. */
-const unlogged: ReadonlySet<string> = new Set([...secretFields, 'address'])
-const longValue = 64
-
-/**
- * The URL as it may be logged: secret fields replaced, long texts (letters) reduced to their
- * length, so neither secrets nor what people write end up in the log.
- */
-export function redactUrl(url: string): string {
-  const mark = url.indexOf('?')
-  if (mark < 0) return url
-  const path = url.slice(0, mark)
-  const parts = url
-    .slice(mark + 1)
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=')
-      if (eq < 0) return pair
-      const rawName = pair.slice(0, eq)
-      let name: string
-      try {
-        name = decodeURIComponent(rawName.replace(/\+/g, ' '))
-      } catch {
-        name = rawName
-      }
-      if (unlogged.has(name)) return `${rawName}=${redacted}`
-      const value = pair.slice(eq + 1)
-      return value.length > longValue ? `${rawName}=[${value.length} bytes]` : pair
-    })
-  return `${path}?${parts.join('&')}`
 }

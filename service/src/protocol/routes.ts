@@ -1,3 +1,4 @@
+import { isIP } from 'node:net'
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate } from '../accounts/credentials.js'
 import type { Implementation, Implementations, Services, SignedIn } from '../context.js'
@@ -7,8 +8,16 @@ import { readCredentials, readFields } from './query.js'
 
 export const API_PREFIX = '/tarnel/'
 
+/** What every API reply carries: never cached, no referrer, never sniffed as anything but JSON. */
+export function apiHeaders(reply: FastifyReply): FastifyReply {
+  return reply
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .header('X-Content-Type-Options', 'nosniff')
+}
+
 export function send(reply: FastifyReply, status: number, body: Reply): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
+  return apiHeaders(reply).code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
 }
 
 export interface OperationRoutesOptions {
@@ -26,6 +35,8 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
     app.route({
       method: operation.method,
       url: API_PREFIX + operation.name,
+      // HEAD would run a GET operation (send a code, issue a token) and throw the answer away
+      exposeHeadRoute: false,
       handler: async (request, reply) => {
         // the router has already decoded it, with parseQuery
         const query = request.query as Record<string, string>
@@ -45,7 +56,7 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
           svc,
           fields: parsed.fields,
           me: signedIn,
-          address: request.ip,
+          address: clientAddress(request),
           now,
           log: request.log,
         })
@@ -53,6 +64,19 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
       },
     })
   }
+}
+
+/** The longest address stored (the address columns hold 64 characters). */
+const ADDRESS_MAX = 64
+
+/**
+ * The client's address as the per-address limits count it: what the trusted proxies say when it is
+ * an address, else the peer's own (a proxy passing something else on shares its own limit).
+ */
+export function clientAddress(request: FastifyRequest): string {
+  const ip = request.ip
+  const address = isIP(ip) !== 0 ? ip : (request.socket.remoteAddress ?? 'unknown')
+  return address.slice(0, ADDRESS_MAX)
 }
 
 /** The envelope for a path under /tarnel/ that no route took. */

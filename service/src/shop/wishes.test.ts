@@ -101,7 +101,7 @@ describe('addWish', () => {
       expect(line).not.toContain(secret)
       expect(line).not.toContain(encodeURIComponent(secret))
     }
-    expect(lines.at(-1)).toContain('address=[redacted]')
+    expect(lines.at(-1)).toContain('"operation":"addWish"')
   })
 })
 

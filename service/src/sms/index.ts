@@ -1,6 +1,7 @@
 import fs from 'node:fs/promises'
 import path from 'node:path'
 import type { Config } from '../config.js'
+import { privateFile, privateFolder } from '../files.js'
 
 export class SmsError extends Error {}
 
@@ -33,9 +34,15 @@ export async function prepareOutbox(dataDir: string): Promise<void> {
 /** Development stand-in for the phone network: one JSON line per message. */
 export function outboxSender(dataDir: string, now: () => Date): SmsSender {
   const file = outboxPath(dataDir)
+  let ready = false
   return {
     async send(phone, text) {
-      await fs.mkdir(dataDir, { recursive: true })
+      if (!ready) {
+        // it holds numbers and codes: the service's user alone may read it
+        privateFolder(dataDir)
+        privateFile(file)
+        ready = true
+      }
       const line = JSON.stringify({ at: now().toISOString(), phone, text }) + '\n'
       await fs.appendFile(file, line, { encoding: 'utf8', mode: 0o600 })
     },
