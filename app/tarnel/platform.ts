@@ -69,6 +69,8 @@ export const loadChunk: ChunkLoading =
   import.meta.env.PROD && !Capacitor.isNativePlatform()
     ? chunkLoading(
         async () => {
+          // Under the offline shell's worker the chunks come from its cache, network or not.
+          if (globalThis.navigator?.serviceWorker?.controller) return
           // Any answer will do (even one saying the file has gone): what matters is that one comes.
           await fetch(import.meta.url, { method: 'HEAD', cache: 'no-store' })
         },
