@@ -1,7 +1,7 @@
 // Starts the real service on a free loopback port with a fresh data folder, serving the built app.
 // The test runner builds the app before the end-to-end tests; nothing is built here.
 import { spawn } from 'node:child_process'
-import { createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import { createWriteStream, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
@@ -51,6 +51,8 @@ export default async function globalSetup(_config: FullConfig) {
   const logDir = join(root, '.reports')
   mkdirSync(logDir, { recursive: true })
   const log = createWriteStream(join(logDir, 'e2e-service.log'))
+  // the numbers and secrets the tests use, for the scan of this log after the run
+  writeFileSync(join(logDir, 'e2e-secrets.txt'), '', { mode: 0o600 })
 
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -61,6 +63,10 @@ export default async function globalSetup(_config: FullConfig) {
     TARNEL_SMS: 'outbox',
     // every test's SMS comes from 127.0.0.1; the per-address cap is the service's own test to prove
     TARNEL_SMS_PER_ADDRESS_HOUR: '100000',
+    // and so do all their sign-ins, which the per-address limit on password checks would soon refuse
+    TARNEL_SIGNIN_PER_ADDRESS_MINUTE: '100000',
+    // every browser context of every worker connects from the same address, as behind a proxy
+    TARNEL_CONNECTIONS_PER_ADDRESS: '0',
   }
   // the embedded database in the fresh data folder, whatever the shell has set
   delete env.TARNEL_DATABASE_URL

@@ -2,11 +2,18 @@
 // fresh phone numbers and the few steps every account scenario repeats.
 import { execFile } from 'node:child_process'
 import { createHash, randomInt } from 'node:crypto'
-import { existsSync, readFileSync } from 'node:fs'
+import { appendFileSync, existsSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test'
 import SQLite from 'better-sqlite3'
 
 export { expect }
@@ -17,12 +24,65 @@ function setting(name: string): string {
   return value
 }
 
-export const test = base.extend<object, { serviceURL: string }>({
+/** Content-security-policy violations seen by any context of the running test. */
+const cspViolations: string[] = []
+
+/** Reports every violation of the service's content security policy in the context's pages. */
+async function watchCsp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`)
+    })
+  })
+  context.on('console', (message) => {
+    if (message.type() === 'error' && /CSP violation|Content Security Policy/.test(message.text())) {
+      cspViolations.push(message.text())
+    }
+  })
+}
+
+export const test = base.extend<{ cspClean: void }, { serviceURL: string }>({
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern
   // eslint-disable-next-line no-empty-pattern
   serviceURL: [async ({}, use) => use(setting('TARNEL_E2E_BASE_URL')), { scope: 'worker' }],
   baseURL: async ({ serviceURL }, use) => use(serviceURL),
+  // every context a test opens, its own or the default one, runs under the service's policy unharmed
+  browser: [
+    async ({ browser }, use) => {
+      const newContext = browser.newContext.bind(browser)
+      browser.newContext = async (options) => {
+        const context = await newContext(options)
+        await watchCsp(context)
+        return context
+      }
+      await use(browser)
+      browser.newContext = newContext
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context }, use) => {
+    await watchCsp(context)
+    await use(context)
+  },
+  cspClean: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      cspViolations.length = 0
+      await use()
+      expect(cspViolations, 'the app ran into its content security policy').toEqual([])
+    },
+    { auto: true },
+  ],
 })
+
+/**
+ * Writes secrets and numbers the run uses to .reports/e2e-secrets.txt, which the test runner scans
+ * the service's log for once the suite has run: none may ever appear there.
+ */
+function remember(...secrets: string[]): void {
+  const file = join(dirname(fileURLToPath(import.meta.url)), '..', '.reports', 'e2e-secrets.txt')
+  appendFileSync(file, secrets.map((secret) => `${secret}\n`).join(''), { mode: 0o600 })
+}
 
 const usedPhones = new Set<string>()
 
@@ -33,6 +93,7 @@ export function freshPhone(): string {
     const phone = `15${worker}${String(randomInt(0, 100_000_000)).padStart(8, '0')}`
     if (!usedPhones.has(phone)) {
       usedPhones.add(phone)
+      remember(phone)
       return phone
     }
   }
@@ -49,7 +110,9 @@ export function freshNickname(): string {
 
 /** SHA-1 of the UTF-8 password as 40 lowercase hex digits: what the app sends as `pwd`. */
 export function digest(password: string): string {
-  return createHash('sha1').update(password, 'utf8').digest('hex')
+  const hex = createHash('sha1').update(password, 'utf8').digest('hex')
+  remember(password, hex)
+  return hex
 }
 
 interface OutboxLine {
@@ -113,6 +176,7 @@ export async function registerThroughService(request: APIRequestContext): Promis
   })
   const reply = await (await request.post(`/tarnel/signUp?${query}`)).json()
   expect(reply[0], `signUp answered ${JSON.stringify(reply)}`).toBe(1)
+  remember(String(reply[2]))
   return { phone, password, nickname, ids: String(reply[1]), token: String(reply[2]) }
 }
 

@@ -84,6 +84,25 @@ const suites = [
     after: 'build',
     requires: { missing: chromiumMissing, install: 'apt-get install chromium fonts-noto-cjk' },
   },
+  {
+    // after the whole suite: the service's log holds none of the numbers and secrets the tests used
+    name: 'e2e-logs',
+    kind: 'check',
+    cwd: root,
+    command: [
+      npm,
+      'run',
+      'scan-logs',
+      '-w',
+      'service',
+      '--',
+      join(reports, 'e2e-service.log'),
+      '--known',
+      join(reports, 'e2e-secrets.txt'),
+    ],
+    after: 'e2e',
+    requires: { missing: chromiumMissing, install: 'apt-get install chromium fonts-noto-cjk' },
+  },
 ]
 
 /** Counts from a Vitest (Jest-compatible) or Playwright JSON report; undefined when there is none. */
