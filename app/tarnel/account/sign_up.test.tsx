@@ -102,6 +102,20 @@ describe('signUp join', () => {
     expect(client.requests).toEqual([])
   })
 
+  it.each([
+    ['7 characters', 'pass wo', true],
+    ['7 characters, one an emoji of two code units', 'pass w😀', true],
+    ['8 characters', 'pass wor', false],
+  ])('a password of %s (%j) is refused with "密码至少8位": %s', async (_name, pwd, refused) => {
+    const { user, toasts, client } = setup()
+    await user.type(nickname(), '小明')
+    await user.type(password(), pwd)
+    await user.type(code(), '123456')
+    await user.click(screen.getByRole('button', { name: '加入' }))
+    expect(toasts.requested).toEqual(refused ? ['密码至少8位'] : [])
+    expect(client.sent('signUp')).toHaveLength(refused ? 0 : 1)
+  })
+
   it('sends the fields in order with an empty Referrer, drawing the send progress', async () => {
     const reply = deferred()
     let progress: SendOptions['onProgress']
@@ -142,7 +156,7 @@ describe('signUp join', () => {
     const client = new FakeServiceClient().answer('signUp', [1, '7', 'fresh-token', 0])
     const { user, navigator, store } = setup(client)
     await user.type(nickname(), '小明')
-    await user.type(password(), 'pw')
+    await user.type(password(), 'pw123456')
     await user.type(referrer(), 'AbC123xy')
     await user.type(code(), '111111')
     await user.click(screen.getByRole('button', { name: '加入' }))

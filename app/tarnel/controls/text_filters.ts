@@ -27,3 +27,11 @@ export const codeFilters: readonly TextFilter[] = [limitLength(6), digitsOnly]
 
 /** The password fields' filter: at most 28 code units. */
 export const passwordFilters: readonly TextFilter[] = [limitLength(28)]
+
+/** The fewest characters a new password may have (sign-up and reset); signing in takes any length. */
+export const shortestPassword = 8
+
+/** Whether a new password is too short; counted in characters, so an emoji is one. */
+export function tooShortForPassword(password: string): boolean {
+  return [...password].length < shortestPassword
+}
