@@ -85,6 +85,25 @@ describe('signUp fields', () => {
     await user.paste(input)
     expect(target()).toHaveProperty('value', expected)
   })
+
+  it.each([
+    ['nickname', nickname, '一二三四五六七八', '一二三四五六七八'],
+    ['password', password, 'p'.repeat(28), 'p'.repeat(28)],
+    ['referrer', referrer, 'r'.repeat(28), 'r'.repeat(28)],
+  ])('%s: a character typed into the middle of a full field is not taken', async (_name, target, full) => {
+    const { user } = setup()
+    await user.click(target())
+    await user.paste(full)
+    await user.type(target(), 'X', { initialSelectionStart: 3, initialSelectionEnd: 3 })
+    expect(target()).toHaveProperty('value', full)
+    // one character less, and the typed one lands where it was typed
+    await user.type(target(), '{Backspace}', {
+      initialSelectionStart: full.length,
+      initialSelectionEnd: full.length,
+    })
+    await user.type(target(), 'X', { initialSelectionStart: 3, initialSelectionEnd: 3 })
+    expect(target()).toHaveProperty('value', `${full.slice(0, 3)}X${full.slice(3, -1)}`)
+  })
 })
 
 describe('signUp join', () => {
