@@ -81,6 +81,12 @@ test.describe('a consultation from the first letter to its end', () => {
     await expect(seeker.getByText('谢谢你愿意把烦恼说给我们听', { exact: false })).toBeVisible()
     await seeker.getByRole('button', { name: '我已知晓' }).tap()
     const editor = seeker.getByRole('textbox', { name: '咨询烦恼' })
+    // the letter is written in the app's font, not in the browser's monospace of text areas
+    const [editorFont, appFont] = await editor.evaluate((field) => [
+      getComputedStyle(field).fontFamily,
+      getComputedStyle(document.body).fontFamily,
+    ])
+    expect(editorFont).toBe(appFont)
     await editor.fill(worry.slice(0, 60))
     await seeker.getByRole('button', { name: '下一步' }).tap()
     await expect(toast(seeker, '不少于100字哈')).toBeVisible()
