@@ -114,6 +114,12 @@ test.describe('a consultation from the first letter to its end', () => {
     const consent = seeker.getByRole('checkbox', { name: '支付押金：10解忧币' })
     await consent.tap()
     await expect(consent).toBeChecked()
+    // a tap on the middle of the tip track moves the handle there: half of the 60 coins the tip may be
+    const tipTrack = seeker.getByRole('group', { name: '打赏数量' })
+    const trackBox = await tipTrack.boundingBox()
+    if (!trackBox) throw new Error('the tip track has no box')
+    await tipTrack.tap({ position: { x: trackBox.width / 2, y: trackBox.height / 2 } })
+    await expect(seeker.getByText(/^打赏：(29|30)个解忧币$/)).toBeVisible()
     await slide(seeker.getByRole('slider', { name: '打赏' }), firstTip)
     await expect(seeker.getByText(`打赏：${firstTip}个解忧币`)).toBeVisible()
     const submitted = seeker.waitForResponse((r) => r.url().includes('/tarnel/addAlbum?'))

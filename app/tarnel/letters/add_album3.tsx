@@ -4,6 +4,7 @@
 
 import type { CSSProperties } from 'react'
 import { IconButton } from '../controls/icon_button'
+import { nearestHandle, SliderBox } from '../controls/slider_track'
 import { FramedTextField } from '../controls/text_field'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { Page, SignedInPage, type PageViewProps } from '../page'
@@ -112,6 +113,13 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   /** The upper handle moved; it stops at the lower one. */
   moveHighestAge(value: number) {
     this.setAges(this.state.ageHandles[0], clamp(value, this.state.ageHandles[0], oldestAge))
+  }
+
+  /** A tap on the age track moves the nearer handle there. */
+  tapAgeTrack(fraction: number) {
+    const age = youngestAge + fraction * (oldestAge - youngestAge)
+    if (nearestHandle(age, this.state.ageHandles) === 0) this.moveLowestAge(age)
+    else this.moveHighestAge(age)
   }
 
   private setAges(low: number, high: number) {
@@ -242,7 +250,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
         <p className="consult-line">
           期望的解忧使者年龄：{state.minAge}岁～{state.maxAge}岁
         </p>
-        <div className="coin-slider">
+        <SliderBox label="年龄范围" onTrackTap={(fraction) => page.tapAgeTrack(fraction)}>
           <div className="coin-slider-track" aria-hidden="true">
             <div
               className="coin-slider-fill"
@@ -274,7 +282,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
             value={high}
             onChange={(event) => page.moveHighestAge(Number(event.target.value))}
           />
-        </div>
+        </SliderBox>
       </div>
 
       <div className="consult-row">
@@ -308,7 +316,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
 
       <div>
         <p className="consult-line">打赏：{state.tip}个解忧币</p>
-        <div className="coin-slider">
+        <SliderBox label="打赏数量" onTrackTap={(fraction) => page.moveTip(fraction * limit)}>
           <div className="coin-slider-track" aria-hidden="true">
             <div
               className="coin-slider-fill"
@@ -321,7 +329,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
             />
           </div>
           <TipSlider value={state.tipHandle} limit={limit} onChange={(tip) => page.moveTip(tip)} />
-        </div>
+        </SliderBox>
       </div>
 
       <div className="consult-tips">
