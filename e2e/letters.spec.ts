@@ -168,6 +168,9 @@ test.describe('a consultation from the first letter to its end', () => {
     await replier.getByRole('textbox', { name: '回信' }).fill(answer)
     await replier.getByRole('button', { name: '回信', exact: true }).tap()
     await expect(toast(replier, '发送成功，耐心等待回信叭')).toBeVisible()
+    // the thread loads again: the answer is in it, and it is the seeker's turn now
+    await expect(replier.getByRole('article', { name: `${signature}收：` })).toBeVisible()
+    await expect(replier.getByRole('button', { name: '回复', exact: true })).toHaveCount(0)
 
     // ---- the seeker hears of it and answers with a tip ----
     await homeTab(seeker, '渡口').tap()

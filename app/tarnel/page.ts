@@ -124,6 +124,30 @@ export abstract class Page<S extends object = object> {
     return true
   }
 
+  private changedBelow = false
+
+  /**
+   * Tells the page that opened this one that what it shows has changed (a letter was sent): the opener
+   * loads again once this page has closed.
+   */
+  protected changedOpener() {
+    this.changedBelow = true
+  }
+
+  /** Whether this page has changed what the page that opened it shows. */
+  get changedItsOpener(): boolean {
+    return this.changedBelow
+  }
+
+  /**
+   * Opens `page` over this one and waits for it to close; resolves with whether it changed what this
+   * page shows, so that the caller loads again.
+   */
+  async openOver(page: Page): Promise<boolean> {
+    await this.app.navigator.push(page)
+    return page.changedItsOpener
+  }
+
   set(patch: Partial<S>) {
     this.state = { ...this.state, ...patch }
     for (const listener of [...this.listeners]) listener()

@@ -109,6 +109,8 @@ export class reply extends SignedInPage<ReplyState> {
         failure: (message) => this.toast(message),
         success: async () => {
           await this.editor.removeDraft()
+          // The thread below shows the letters and whether one may reply: it loads again.
+          this.changedOpener()
           this.close(cancelled)
           this.toast('发送成功，耐心等待回信叭')
         },
