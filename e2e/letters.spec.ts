@@ -90,6 +90,14 @@ test.describe('a consultation from the first letter to its end', () => {
     await editor.fill(worry.slice(0, 60))
     await seeker.getByRole('button', { name: '下一步' }).tap()
     await expect(toast(seeker, '不少于100字哈')).toBeVisible()
+
+    // a reload without the keyboard icon keeps what was typed: the hidden page saved it
+    await editor.fill(worry.slice(0, 80))
+    await seeker.reload()
+    await seeker.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
+    await seeker.getByRole('button', { name: '我已知晓' }).tap()
+    await expect(editor).toHaveValue(worry.slice(0, 80))
+
     await editor.fill(worry)
     await seeker.getByRole('button', { name: '收起键盘' }).tap()
 

@@ -38,6 +38,17 @@ export interface Routes {
   albumDetails(ids: string, token: string, albumId: string | number): Page
 }
 
+/** The app going out of the user's sight and coming back. */
+export interface AppLifecycle {
+  /**
+   * Calls `listener` each time the app goes to the background or its page is hidden or unloaded (a
+   * closed tab, a reload): the last moment to keep what must not be lost. Returns the unsubscriber.
+   */
+  onHidden(listener: () => void): () => void
+  /** Calls `listener` each time the app comes back into sight. Returns the unsubscriber. */
+  onShown(listener: () => void): () => void
+}
+
 export interface AppContext {
   client: ServiceClient
   store: PreferenceStore
@@ -52,6 +63,8 @@ export interface AppContext {
   /** Takes the focus away from the text fields, so the on-screen keyboard closes. */
   unfocus: () => void
   routes: Routes
+  /** The app going to the background and coming back. */
+  lifecycle: AppLifecycle
 }
 
 export interface PageViewProps<P extends { state: object }> {

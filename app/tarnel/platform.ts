@@ -9,6 +9,7 @@ import { HttpServiceClient } from './service_client'
 import type { Shell } from './shell/app_shell'
 import { SheetController } from './shell/sheets'
 import { ToastQueue } from './shell/toasts'
+import { AppVisibility, bindAppState, bindPageVisibility } from './visibility'
 
 /** The system clipboard; plain-http origins have no Clipboard API, so a hidden field serves there. */
 export const browserClipboard: Clipboard = {
@@ -58,6 +59,7 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
   const navigator = new Navigator()
   const toasts = new ToastQueue()
   const sheets = new SheetController(navigator)
+  const visibility = new AppVisibility()
   const app: AppContext = {
     client: new HttpServiceClient(undefined, undefined, debugLog),
     store: devicePreferenceStore(),
@@ -69,9 +71,13 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
     locale: localeName(locale),
     unfocus: unfocusDocument,
     routes,
+    lifecycle: visibility,
   }
   navigator.bind(app)
+  // The web view of the phone shells tells of hidden pages too; the app's pause is surer there.
+  bindPageVisibility(visibility, document, window)
   if (Capacitor.isNativePlatform()) {
+    await bindAppState(visibility)
     if (Capacitor.getPlatform() === 'android') await bindAndroidBackButton(navigator)
   } else {
     bindBrowserHistory(navigator, window.history, window)

@@ -24,6 +24,7 @@ import {
 import { AppShell, type Shell } from './shell/app_shell'
 import { SheetController } from './shell/sheets'
 import { ToastQueue } from './shell/toasts'
+import { AppVisibility } from './visibility'
 
 export interface SentRequest {
   method: Method
@@ -115,6 +116,8 @@ export interface TestApp {
   toasts: RecordingToasts
   clipboard: FakeClipboard
   logs: string[]
+  /** Tell it `hidden()` and `shown()` as the platform would. */
+  visibility: AppVisibility
   /** Pushes a page above the current top and draws it. */
   push: (page: Page) => void
   unmount: () => void
@@ -130,6 +133,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
   const sheets = new SheetController(navigator)
   const clipboard = new FakeClipboard()
   const logs: string[] = []
+  const visibility = new AppVisibility()
   const app: AppContext = {
     client,
     store,
@@ -144,6 +148,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
       if (active instanceof HTMLElement) active.blur()
     },
     routes,
+    lifecycle: visibility,
   }
   navigator.bind(app)
   const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }
@@ -153,7 +158,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     act(() => {
       void navigator.push(page)
     })
-  return { app, client, store, navigator, toasts, clipboard, logs, push, unmount }
+  return { app, client, store, navigator, toasts, clipboard, logs, visibility, push, unmount }
 }
 
 /**

@@ -59,6 +59,10 @@ export class reply extends SignedInPage<ReplyState> {
     if (!this.replier) void this.loadBalance()
   }
 
+  closed() {
+    this.editor.closed()
+  }
+
   /** On opening and by "刷新"; a chosen tip stays as it is until the slider moves again. */
   async loadBalance() {
     const answer = await this.request('getBalance', {})
