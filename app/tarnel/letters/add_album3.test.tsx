@@ -47,6 +47,16 @@ describe('addAlbum3', () => {
     ])
   })
 
+  it('shows the balance as loading, not as 0, until getBalance answers', async () => {
+    const balance = deferred()
+    await setup(new FakeServiceClient().answer('getBalance', () => balance.promise))
+    expect(screen.queryByText('解忧币余额：0')).toBeNull()
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
+    await act(async () => balance.resolve([1, 30]))
+    expect(screen.getByText('解忧币余额：30')).toBeTruthy()
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
+  })
+
   it('shows a refused balance in a Toast and keeps the balance and the tip limit', async () => {
     const client = new FakeServiceClient().answer('getBalance', [0, '余额查询失败'])
     const { toasts, tip } = await setup(client)

@@ -4,6 +4,7 @@
 
 import type { CSSProperties } from 'react'
 import { IconButton } from '../controls/icon_button'
+import { PendingValue } from '../controls/loading'
 import { nearestHandle, SliderBox } from '../controls/slider_track'
 import { FramedTextField } from '../controls/text_field'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
@@ -46,7 +47,8 @@ interface AddAlbum3State {
   maxAge: number
   gender: string
   depositAgreed: boolean
-  balance: number
+  /** null until the service has answered; the tip limit counts it as 0 meanwhile. */
+  balance: number | null
   /** The tip slider as moved (continuous). */
   tipHandle: number
   tip: number
@@ -68,14 +70,14 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
       maxAge: oldestAge,
       gender: '都可以',
       depositAgreed: false,
-      balance: 0,
+      balance: null,
       tipHandle: 0,
       tip: 0,
     })
   }
 
   get tipLimit(): number {
-    return tipLimit(this.state.balance)
+    return tipLimit(this.state.balance ?? 0)
   }
 
   opened() {
@@ -85,11 +87,12 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   /** On opening and on "刷新". */
   async loadBalance() {
     const reply = await this.request('getBalance', {})
+    if (isTransportFailure(reply)) return
     const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply))
-    if (status !== 1) return
-    const balance = wholeNumber(element(reply, 1), { truncate: true })
-    if (balance !== null) this.set({ balance })
+    const balance = status === 1 ? wholeNumber(element(reply, 1), { truncate: true }) : null
+    // Any answer ends the loading: without a balance in it, the balance reads 0 until one comes.
+    this.set({ balance: balance ?? this.state.balance ?? 0 })
+    if (status === 0) this.toast(replyMessage(reply))
   }
 
   refreshBalance() {
@@ -302,7 +305,10 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
       </div>
 
       <div className="consult-row">
-        <span className="consult-grow">解忧币余额：{state.balance}</span>
+        <span className="consult-grow">
+          解忧币余额：
+          <PendingValue value={state.balance} />
+        </span>
         <button type="button" className="consult-refresh" onClick={() => page.refreshBalance()}>
           刷新
         </button>
