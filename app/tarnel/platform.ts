@@ -5,8 +5,9 @@ import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } fr
 import { bindAndroidBackButton, bindBrowserHistory, Navigator } from './navigation'
 import type { AppContext, Clipboard, Routes } from './page'
 import { devicePreferenceStore } from './preference_store'
-import { HttpServiceClient } from './service_client'
+import { HttpServiceClient, ReportingServiceClient } from './service_client'
 import type { Shell } from './shell/app_shell'
+import { NetworkStatus } from './shell/network_notice'
 import { SheetController } from './shell/sheets'
 import { ToastQueue } from './shell/toasts'
 import { AppVisibility, bindAppState, bindPageVisibility } from './visibility'
@@ -60,8 +61,9 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
   const toasts = new ToastQueue()
   const sheets = new SheetController(navigator)
   const visibility = new AppVisibility()
+  const network = new NetworkStatus()
   const app: AppContext = {
-    client: new HttpServiceClient(undefined, undefined, debugLog),
+    client: new ReportingServiceClient(new HttpServiceClient(undefined, undefined, debugLog), network),
     store: devicePreferenceStore(),
     navigator,
     toaster: toasts,
@@ -82,5 +84,5 @@ export async function createDeviceShell(routes: Routes): Promise<Shell> {
   } else {
     bindBrowserHistory(navigator, window.history, window)
   }
-  return { app, toasts, sheets, strings }
+  return { app, toasts, sheets, strings, network }
 }

@@ -12,6 +12,7 @@ import { Page, type AppContext, type Clipboard } from './page'
 import { MemoryPreferenceStore } from './preference_store'
 import type { FieldsOf, OperationName } from '@tarnel/protocol'
 import {
+  ReportingServiceClient,
   TransportFailure,
   encodeQuery,
   operationSpec,
@@ -22,6 +23,7 @@ import {
   type ServiceClient,
 } from './service_client'
 import { AppShell, type Shell } from './shell/app_shell'
+import { NetworkStatus } from './shell/network_notice'
 import { SheetController } from './shell/sheets'
 import { ToastQueue } from './shell/toasts'
 import { AppVisibility } from './visibility'
@@ -134,8 +136,10 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
   const clipboard = new FakeClipboard()
   const logs: string[] = []
   const visibility = new AppVisibility()
+  const network = new NetworkStatus()
   const app: AppContext = {
-    client,
+    // Requests tell the shell whether the service was reached, as in the app.
+    client: new ReportingServiceClient(client, network),
     store,
     navigator,
     toaster: toasts,
@@ -151,7 +155,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     lifecycle: visibility,
   }
   navigator.bind(app)
-  const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }
+  const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)), network }
   navigator.replaceAll(first)
   const { unmount } = render(<AppShell shell={shell} />)
   const push = (page: Page) =>
