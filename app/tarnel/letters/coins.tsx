@@ -155,6 +155,8 @@ function WalletPanel({
       aria-labelledby={`coins-tab-${index}`}
       aria-hidden={!selected}
       inert={!selected}
+      // The selected panel takes the focus, so the keyboard can scroll it even where it holds no control.
+      tabIndex={selected ? 0 : -1}
       className="coins-panel"
     >
       {children}

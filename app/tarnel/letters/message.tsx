@@ -87,7 +87,7 @@ function MessageView({ page, state }: PageViewProps<message>) {
           key={`${index}:${textOf(record.id)}`}
           type="button"
           className="message-row"
-          style={{ color: record.readed === false ? '#000' : '#8a8a8a' }}
+          style={{ color: record.readed === false ? '#000' : '#6b6b6b' }}
           onClick={() => void page.tap(record)}
         >
           <span className="message-text">{textOf(record.message)}</span>

@@ -21,14 +21,15 @@ function PageStack({ navigator }: { navigator: Navigator }) {
       {stack.map((page, index) => {
         const top = index === stack.length - 1
         return (
-          <section
+          // Each page is the main landmark while it is on top; the pages below are hidden.
+          <main
             key={navigator.keyOf(page)}
             className={index === 0 ? 'page page-first' : 'page'}
             hidden={!top}
             inert={!top}
           >
             <PageHost page={page} />
-          </section>
+          </main>
         )
       })}
     </>
