@@ -2,6 +2,7 @@ import {
   codeOnResendPage,
   enterPhone,
   expect,
+  expectAccessible,
   expectHomeWith,
   freshNickname,
   freshPassword,
@@ -26,6 +27,7 @@ test.describe('getting in', () => {
     await enterPhone(page, phone)
     await expect(page.getByText('欢迎加入')).toBeVisible()
     await expect(page.getByText(/^\d+秒后重新获取验证码$/)).toBeVisible()
+    await expectAccessible(page, 'the sign-up page')
 
     await page.getByPlaceholder(/^昵称/).fill(nickname)
     await page.getByPlaceholder(/^密码/).fill(freshPassword())
@@ -41,6 +43,7 @@ test.describe('getting in', () => {
     await expect(page.getByText('就在这，把烦恼写下来吧')).toBeVisible()
     await expect(page.getByPlaceholder('请输入手机号')).toHaveCount(0)
     await expectHomeWith(page, nickname, info[3])
+    await expectAccessible(page, 'the home screen on 信箱')
 
     await page.reload()
     await expectHomeWith(page, nickname, info[3])
@@ -56,6 +59,7 @@ test.describe('getting in', () => {
     await signInThroughApp(page, account.phone, `${account.password}x`)
     await expect(toast(page, '手机号或密码错误')).toBeVisible()
     await expect(page.getByText('欢迎回家')).toBeVisible()
+    await expectAccessible(page, 'the sign-in page with a refusal')
 
     const field = page.getByPlaceholder('密码')
     await field.fill(account.password)
@@ -80,6 +84,7 @@ test.describe('getting in', () => {
     await page.getByRole('button', { name: '重置密码', exact: true }).tap()
 
     await expect(page.getByPlaceholder('新密码')).toBeVisible()
+    await expectAccessible(page, 'the reset page')
     await page.getByPlaceholder('新密码').fill(newPassword)
     await page.getByPlaceholder(/^验证码/).fill(await codeOnResendPage(page, account.phone, seen))
     await page.getByRole('button', { name: '重置密码', exact: true }).last().tap()
@@ -139,10 +144,12 @@ test.describe('the entry page in English', () => {
     await expect(page.getByText('Welcome!', { exact: true })).toBeVisible()
     await expect(page.getByText('The User Agreement', { exact: true })).toBeVisible()
     await expect(page.getByText('The Privacy Policy', { exact: true })).toBeVisible()
+    await expectAccessible(page, 'the English phone entry')
     await enterPhone(page, account.phone, { hint: 'Please enter phone number', join: 'Join in' })
     await expect(page.getByText('Welcome back', { exact: true })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Reset Password', exact: true })).toBeVisible()
+    await expectAccessible(page, 'the English sign-in page')
   })
 })
 
@@ -157,11 +164,13 @@ test.describe('the legal pages', () => {
       const phoneField = page.getByPlaceholder('请输入手机号')
       await phoneField.fill('13800000000')
       const [firstBox] = await page.getByRole('checkbox').all()
+      await expectAccessible(page, 'the phone entry')
       await firstBox.tap()
 
       await page.getByText(title, { exact: true }).tap()
       await expect(page.getByText(opening)).toBeVisible()
       await expect(page.getByText(heading).first()).toBeVisible()
+      await expectAccessible(page, `the ${title} page`)
 
       await page.getByRole('button', { name: '关闭' }).last().tap()
       await expect(page.getByText(opening)).toHaveCount(0)

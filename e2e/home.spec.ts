@@ -4,6 +4,7 @@ import {
   digest,
   enterPhone,
   expect,
+  expectAccessible,
   expectHomeWith,
   freshNickname,
   freshPassword,
@@ -109,6 +110,7 @@ test.describe('the home screen', () => {
       await signInThroughApp(page, account.phone, account.password)
       await expect(page.getByText('就在这，把烦恼写下来吧')).toBeVisible()
       await expectBannerRunning(page, adText)
+      await expectAccessible(page, 'the home screen on 渡口')
 
       await bar.getByRole('button', { name: '信箱', exact: true }).tap()
       await expect(page.getByText(account.nickname, { exact: true })).toBeVisible()
@@ -116,6 +118,7 @@ test.describe('the home screen', () => {
       await bar.getByRole('button', { name: '杂货店', exact: true }).tap()
       await expect(page.getByRole('button', { name: '求推荐' })).toBeVisible()
       await expectBannerRunning(page, adText)
+      await expectAccessible(page, 'the home screen on 杂货店')
       await bar.getByRole('button', { name: '渡口', exact: true }).tap()
       await expect(page.getByText('就在这，把烦恼写下来吧')).toBeVisible()
       await expect(bar.getByRole('button', { name: '渡口', exact: true })).toHaveAttribute(
@@ -130,6 +133,7 @@ test.describe('the home screen', () => {
     await bar.getByRole('button', { name: '信箱', exact: true }).tap()
     await page.getByRole('button', { name: '设置', exact: true }).tap()
     await expect(page.getByRole('heading', { name: '设置' })).toBeVisible()
+    await expectAccessible(page, 'the settings page')
     const nicknameLine = page.getByRole('button', { name: `昵称：${account.nickname}`, exact: true })
     await nicknameLine.tap()
     await expect(toast(page, '长按可修改昵称')).toBeVisible()
@@ -139,6 +143,7 @@ test.describe('the home screen', () => {
     await expect(page.getByRole('heading', { name: '修改昵称' })).toBeVisible()
     const field = page.getByRole('textbox', { name: '昵称（最多8个字）' })
     await expect(field).toHaveValue(account.nickname)
+    await expectAccessible(page, 'the nickname page')
     const renamed = freshNickname()
     await field.fill(renamed)
     await page.getByRole('button', { name: '提交', exact: true }).tap()
@@ -184,6 +189,7 @@ test.describe('account cancellation', () => {
     await page.getByRole('button', { name: '设置', exact: true }).tap()
     await page.getByRole('button', { name: '注销账号', exact: true }).tap()
     await expect(page.getByText('请注意！注销后将无法恢复账号！')).toBeVisible()
+    await expectAccessible(page, 'the cancellation page')
 
     await page.getByPlaceholder('请输入手机号').fill(account.phone)
     await page.getByPlaceholder('请输入密码').fill(account.password)
@@ -206,6 +212,7 @@ test.describe('account cancellation', () => {
     for (const line of ['江湖路远', '照顾好自己', '我们后会无期！'])
       await expect(page.getByText(line)).toBeVisible()
     expect(await myInfo(request, account)).toEqual([0, '登录已失效，请重新登录'])
+    await expectAccessible(page, 'the farewell page')
     await page.getByRole('button', { name: '再见', exact: true }).tap()
     await expectAloneOnPhoneEntry(page)
     await expect(page.getByText('账号已经注销啦！')).toHaveCount(0)
@@ -244,6 +251,7 @@ test.describe('from the home tabs', () => {
     await bar.getByRole('button', { name: '杂货店', exact: true }).tap()
     await page.getByRole('button', { name: '求推荐' }).tap()
     await expect(page.getByRole('heading', { name: '推荐&分享' })).toBeVisible()
+    await expectAccessible(page, 'the referral page')
     await expect(page.getByRole('group', { name: '您的推荐代码' })).toHaveText(
       `您的推荐代码（区分大小写）：${String(code)}`,
     )
@@ -257,12 +265,14 @@ test.describe('from the home tabs', () => {
     const copyId = page.getByRole('button', { name: '复制微信号', exact: true })
     for (const opening of ['谢谢你，', '你将得到：', '要求：']) {
       await expect(page.getByText(opening)).toBeVisible()
+      await expectAccessible(page, `the application page beginning ${opening}`)
       await expect(copyId).toHaveCount(0)
       await next.tap()
     }
     await expect(page.getByText('如果看到这，')).toBeVisible()
     await expect(page.getByText('微信号：')).toBeVisible()
     await expect(copyId).toBeVisible()
+    await expectAccessible(page, 'the last application page')
     await expect(next).toHaveCount(0)
     await page.getByRole('button', { name: '完成', exact: true }).tap()
     await expect(page.getByText('就在这，把烦恼写下来吧')).toBeVisible()

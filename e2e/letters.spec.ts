@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto'
 import type { Browser, Page } from '@playwright/test'
 import {
   expect,
+  expectAccessible,
   expectHomeWith,
   grantCoins,
   makeReplier,
@@ -79,11 +80,27 @@ test.describe('a consultation from the first letter to its end', () => {
     await homeTab(seeker, '渡口').tap()
     await seeker.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
     await expect(seeker.getByText('谢谢你愿意把烦恼说给我们听', { exact: false })).toBeVisible()
+    await expectAccessible(seeker, 'the consultation rules')
     await seeker.getByRole('button', { name: '我已知晓' }).tap()
     const editor = seeker.getByRole('textbox', { name: '咨询烦恼' })
+    // the letter is written in the app's font, not in the browser's monospace of text areas
+    const [editorFont, appFont] = await editor.evaluate((field) => [
+      getComputedStyle(field).fontFamily,
+      getComputedStyle(document.body).fontFamily,
+    ])
+    expect(editorFont).toBe(appFont)
     await editor.fill(worry.slice(0, 60))
     await seeker.getByRole('button', { name: '下一步' }).tap()
     await expect(toast(seeker, '不少于100字哈')).toBeVisible()
+    await expectAccessible(seeker, 'the letter editor with a Toast')
+
+    // a reload without the keyboard icon keeps what was typed: the hidden page saved it
+    await editor.fill(worry.slice(0, 80))
+    await seeker.reload()
+    await seeker.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
+    await seeker.getByRole('button', { name: '我已知晓' }).tap()
+    await expect(editor).toHaveValue(worry.slice(0, 80))
+
     await editor.fill(worry)
     await seeker.getByRole('button', { name: '收起键盘' }).tap()
 
@@ -97,6 +114,7 @@ test.describe('a consultation from the first letter to its end', () => {
     // ---- the submission page ----
     await expect(seeker.getByRole('heading', { name: '提交咨询' })).toBeVisible()
     await expect(seeker.getByText(`解忧币余额：${welcomeCoins + granted}`)).toBeVisible()
+    await expectAccessible(seeker, 'the submission page')
     await seeker.getByRole('textbox', { name: '落款署名，必填' }).fill(signature)
     await seeker.getByLabel('咨询类型：').selectOption('情感')
     await slide(seeker.getByRole('slider', { name: '最低年龄' }), 25.6)
@@ -108,8 +126,15 @@ test.describe('a consultation from the first letter to its end', () => {
     const consent = seeker.getByRole('checkbox', { name: '支付押金：10解忧币' })
     await consent.tap()
     await expect(consent).toBeChecked()
+    // a tap on the middle of the tip track moves the handle there: half of the 60 coins the tip may be
+    const tipTrack = seeker.getByRole('group', { name: '打赏数量' })
+    const trackBox = await tipTrack.boundingBox()
+    if (!trackBox) throw new Error('the tip track has no box')
+    await tipTrack.tap({ position: { x: trackBox.width / 2, y: trackBox.height / 2 } })
+    await expect(seeker.getByText(/^打赏：(29|30)个解忧币$/)).toBeVisible()
     await slide(seeker.getByRole('slider', { name: '打赏' }), firstTip)
     await expect(seeker.getByText(`打赏：${firstTip}个解忧币`)).toBeVisible()
+    await expectAccessible(seeker, 'the submission page, filled in')
     const submitted = seeker.waitForResponse((r) => r.url().includes('/tarnel/addAlbum?'))
     await seeker.getByRole('button', { name: '发送' }).tap()
     expect((await (await submitted).json())[0]).toBe(1)
@@ -118,6 +143,7 @@ test.describe('a consultation from the first letter to its end', () => {
 
     const afterSubmit = welcomeCoins + granted - deposit - firstTip
     await expect(await openWallet(seeker)).toHaveText(`余额：${afterSubmit}`)
+    await expectAccessible(seeker, 'the wallet on 介绍')
     expect(await walletEntries(seeker)).toEqual([
       `咨询打赏 -${firstTip}`,
       `支付押金 -${deposit}`,
@@ -125,6 +151,7 @@ test.describe('a consultation from the first letter to its end', () => {
       `注册奖励 ${welcomeCoins}`,
     ])
     await seeker.getByRole('button', { name: '关闭' }).tap()
+    await expectAccessible(replier, 'the home screen of a replier')
 
     // ---- the replier finds it in the pool, previews and takes it ----
     await homeTab(replier, '渡口').tap()
@@ -134,14 +161,17 @@ test.describe('a consultation from the first letter to its end', () => {
     await expect(card).toContainText('情感')
     await expect(card).toContainText(`¥${firstTip}`)
     await expect(card).not.toContainText(`第${mark}封信完`)
+    await expectAccessible(replier, 'the letter pool')
     await card.tap()
 
     await expect(replier.getByText('确认要接下该信件的回复吗？')).toBeVisible()
     const preview = replier.getByRole('paragraph').filter({ hasText: `第${mark}封求助信` })
     await expect(preview).toHaveText(`     ${worry.slice(0, 150)}……`)
     await expect(replier.getByText(`第${mark}封信完`, { exact: false })).toHaveCount(0)
+    await expectAccessible(replier, 'the preview of a letter to take')
     await replier.getByRole('button', { name: '确认', exact: true }).tap()
     await expect(replier.getByRole('heading', { name: '确认署名' })).toBeVisible()
+    await expectAccessible(replier, 'the signature page of a take')
     await replier.getByRole('textbox', { name: '落款署名，必填' }).fill(penName)
     await replier.getByRole('button', { name: '确认', exact: true }).tap()
 
@@ -151,11 +181,16 @@ test.describe('a consultation from the first letter to its end', () => {
     await expect(replier.getByText('确认要接下该信件的回复吗？')).toHaveCount(0)
     await firstLetter.getByRole('button', { expanded: false }).tap()
     await expect(firstLetter).toContainText(worry)
+    await expectAccessible(replier, 'the thread with an unfolded letter')
     await replier.getByRole('button', { name: '回复', exact: true }).tap()
     await expect(replier.getByText('解忧币余额：')).toHaveCount(0)
+    await expectAccessible(replier, 'the reply composer of a replier')
     await replier.getByRole('textbox', { name: '回信' }).fill(answer)
     await replier.getByRole('button', { name: '回信', exact: true }).tap()
     await expect(toast(replier, '发送成功，耐心等待回信叭')).toBeVisible()
+    // the thread loads again: the answer is in it, and it is the seeker's turn now
+    await expect(replier.getByRole('article', { name: `${signature}收：` })).toBeVisible()
+    await expect(replier.getByRole('button', { name: '回复', exact: true })).toHaveCount(0)
 
     // ---- the seeker hears of it and answers with a tip ----
     await homeTab(seeker, '渡口').tap()
@@ -166,6 +201,7 @@ test.describe('a consultation from the first letter to its end', () => {
     await bell.tap()
     await expect(seeker.getByRole('heading', { name: '消息' })).toBeVisible()
     await expect(seeker.getByRole('button', { name: `你的咨询已被解忧使者「${penName}」接下` })).toBeVisible()
+    await expectAccessible(seeker, 'the message list')
     await seeker.getByRole('button', { name: `你收到了「${penName}」的回信` }).tap()
 
     const toSeeker = seeker.getByRole('article', { name: `${signature}收：` })
@@ -174,6 +210,7 @@ test.describe('a consultation from the first letter to its end', () => {
     await expect(toSeeker).toContainText(answer)
     await seeker.getByRole('button', { name: '回复', exact: true }).tap()
     await expect(seeker.getByText(`解忧币余额：${afterSubmit}`)).toBeVisible()
+    await expectAccessible(seeker, 'the reply composer of a seeker')
     await seeker.getByRole('textbox', { name: '回信' }).fill(seekerAnswer)
     await slide(seeker.getByRole('slider', { name: '打赏' }), secondTip)
     await expect(seeker.getByText(`打赏：${secondTip}个解忧币`)).toBeVisible()
@@ -212,10 +249,12 @@ test.describe('a consultation from the first letter to its end', () => {
     await expect(seeker.getByRole('button', { name: '回复', exact: true })).toBeVisible()
     await seeker.getByRole('button', { name: '结束咨询' }).tap()
     const sheet = seeker.getByRole('dialog', { name: '确定结束该咨询吗？' })
+    await expectAccessible(seeker, 'the choice sheet')
     await sheet.getByRole('button', { name: '确定' }).tap()
     await expect(seeker.getByRole('img', { name: '已结束' })).toBeVisible()
     await expect(seeker.getByRole('button', { name: '结束咨询' })).toHaveCount(0)
     await expect(seeker.getByRole('button', { name: '回复', exact: true })).toHaveCount(0)
+    await expectAccessible(seeker, 'an ended thread')
 
     // ---- both wallets ----
     await seeker.getByRole('button', { name: '关闭' }).tap()

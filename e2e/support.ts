@@ -1,10 +1,12 @@
 // Fixtures and helpers shared by the end-to-end tests: the running service, the SMS outbox,
 // fresh phone numbers and the few steps every account scenario repeats.
+import type { AxeResults } from 'axe-core'
 import { execFile } from 'node:child_process'
 import { createHash, randomInt } from 'node:crypto'
 import { appendFileSync, existsSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { createRequire } from 'node:module'
 import { promisify } from 'node:util'
 import {
   test as base,
@@ -363,4 +365,92 @@ export function withServiceDatabase<T>(work: (db: SQLite.Database) => T): T {
 export async function myInfo(request: APIRequestContext, account: Pick<Account, 'ids' | 'token'>) {
   const reply = await request.get('/tarnel/getMyInfo', { params: { ids: account.ids, token: account.token } })
   return (await reply.json()) as unknown[]
+}
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core')
+
+/**
+ * Runs axe-core on what the page shows now and expects no serious or critical violation. `state` names
+ * the screen for the failure message. Entrances (a page sliding in, half transparent) end first, or
+ * their passing colours would be measured.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript })
+  const violations = await page.evaluate(async () => {
+    const entrances = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+    await Promise.all(entrances.map((animation) => animation.finished.catch(() => undefined)))
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<AxeResults> } }).axe
+    const results = await axe.run(document)
+    return results.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes
+          .slice(0, 5)
+          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      }))
+  })
+  expect(violations, `axe on ${state}`).toEqual([])
+  expect(await smallTargets(page), `controls under 44 × 44 on ${state}`).toEqual([])
+}
+
+/**
+ * The controls on screen whose hit area is less than 44 by 44 CSS pixels. The hit area is found by
+ * hit testing: the points of a 44 by 44 square centred on the control must land on it (or on its label;
+ * a slider whose handles alone take the finger, on the box around it). Controls covered now (by a
+ * sheet, say) are not tapped and are left out; each control is scrolled into view first.
+ */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const half = 22 - 1
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], [role="link"], [role="tab"], [role="switch"], input:not([type="hidden"]), select, textarea',
+    )
+    const small: string[] = []
+    for (const control of Array.from(controls)) {
+      if (control.closest('[inert], [hidden]') || !control.checkVisibility({ visibilityProperty: true }))
+        continue
+      const owner = getComputedStyle(control).pointerEvents === 'none' ? control.parentElement : control
+      if (!owner) continue
+      const labels = control instanceof HTMLInputElement ? Array.from(control.labels ?? []) : []
+      const takes = (x: number, y: number) => {
+        const target = document.elementFromPoint(x, y)
+        return target !== null && (owner.contains(target) || labels.some((label) => label.contains(target)))
+      }
+      const frame = control.closest<HTMLElement>('.page-frame')
+      const scrolled = frame?.scrollTop ?? 0
+      const before = control.getBoundingClientRect()
+      if (frame && (before.top < half || before.bottom > innerHeight - half)) {
+        frame.scrollTop += before.top + before.height / 2 - innerHeight / 2
+      }
+      const box = control.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      const y = box.top + box.height / 2
+      if (box.width > 0 && box.height > 0 && takes(x, y)) {
+        const points = [
+          [x - half, y - half],
+          [x + half, y - half],
+          [x - half, y + half],
+          [x + half, y + half],
+          [x, y - half],
+          [x, y + half],
+          [x - half, y],
+          [x + half, y],
+        ]
+        const missed = points.filter(([px, py]) => !takes(px, py)).length
+        if (missed > 0) {
+          const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 20) ?? ''
+          small.push(
+            `${control.tagName.toLowerCase()}.${control.className} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}, ${missed} of 8 edge points missed`,
+          )
+        }
+      }
+      if (frame) frame.scrollTop = scrolled
+    }
+    return small
+  })
 }

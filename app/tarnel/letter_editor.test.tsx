@@ -150,6 +150,39 @@ describe('LetterEditor', () => {
     expect(store.values.get('L1')).toBe('给第一封')
   })
 
+  it.each<LetterEditorVariant>(['full', 'plain'])(
+    '%s variant: saves each time the app goes out of sight while the page is open',
+    async (variant) => {
+      const { open, user, field, store, visibility } = setup()
+      await open(variant)
+      await user.type(field(), '写到一半')
+      act(() => visibility.hidden())
+      await waitFor(() => expect(store.values.get('draft')).toBe('写到一半'))
+      act(() => visibility.shown())
+      await user.type(field(), '，继续写')
+      act(() => visibility.hidden())
+      await waitFor(() => expect(store.values.get('draft')).toBe('写到一半，继续写'))
+    },
+  )
+
+  it('going out of sight writes nothing after the back action or once the text was sent', async () => {
+    const { open, user, field, store, navigator, visibility } = setup({ draft: '旧的草稿' })
+    await open()
+    await user.type(field(), '新写的字')
+    act(() => void navigator.back())
+    act(() => visibility.hidden())
+    await act(async () => {})
+    expect(store.values.get('draft')).toBe('旧的草稿')
+
+    act(() => visibility.shown())
+    const page = await open()
+    await user.type(field(), '寄出的信')
+    await page.editor.removeDraft()
+    act(() => visibility.hidden())
+    await act(async () => {})
+    expect(store.values.has('draft')).toBe(false)
+  })
+
   it('plain variant: keyboard icon only, no label, no focus of its own, still saves on close', async () => {
     const { open, user, field, label, store } = setup({ draft: '地址' })
     await open('plain')

@@ -43,12 +43,14 @@ interface EditorSnapshot {
  *
  *   readonly editor = new LetterEditor(this, { draftKey: 'firstAsk', title: '咨询烦恼', hint, lines: 15, variant: 'full' })
  *   opened() { this.editor.opened() }
+ *   closed() { this.editor.closed() }
  *
  * and draws `<LetterEditorFrame editor={page.editor} above={…}>{its controls and primary button}</LetterEditorFrame>`.
  * The host reads `editor.text`, may `await editor.saveDraft()` before sending, and calls
  * `await editor.removeDraft()` once the service has accepted the text. The close icon closes the host
- * with "取消" and saves the draft; the platform's back action saves nothing. Typing never writes the
- * store; an empty field saved stores the empty text, which is not the same as no draft.
+ * with "取消" and saves the draft; the platform's back action saves nothing. While the host is open the
+ * draft is also saved each time the app goes out of sight. Typing never writes the store; an empty
+ * field saved stores the empty text, which is not the same as no draft.
  */
 export class LetterEditor {
   private snapshot: EditorSnapshot = { text: '', revision: 0 }
@@ -70,13 +72,32 @@ export class LetterEditor {
     return this.snapshot.text
   }
 
-  /** Reads the draft once per opening: a stored value, the empty text included, fills the field. */
+  /** Undoes the watch of the app's visibility; set while the host is open and its text not yet sent. */
+  private unwatch: (() => void) | null = null
+
+  /**
+   * Reads the draft once per opening: a stored value, the empty text included, fills the field. From
+   * now on the draft is also saved whenever the app goes out of sight, since a phone may end an app in
+   * the background and a tab may be closed with nothing else saved.
+   */
   opened() {
     const { draftKey } = this.options
     this.enqueue(async () => {
       const draft = await this.host.app.store.getString(draftKey)
       if (draft !== null) this.replaceText(draft)
     })
+    this.unwatch?.()
+    this.unwatch = this.host.app.lifecycle.onHidden(() => {
+      // A host that has left the stack keeps what was saved last: the back action saves nothing.
+      if (this.host.onStack) void this.saveDraft()
+      else this.closed()
+    })
+  }
+
+  /** The host has left the stack: its text is no longer saved when the app goes out of sight. */
+  closed() {
+    this.unwatch?.()
+    this.unwatch = null
   }
 
   /** The field's text changed by typing, pasting or cutting. Only the full variant redraws. */
@@ -95,8 +116,9 @@ export class LetterEditor {
     return this.enqueue(() => this.host.app.store.setString(draftKey, this.text))
   }
 
-  /** Deletes the draft key; the next opening starts with an empty field. */
+  /** Deletes the draft key; the next opening starts with an empty field. Nothing saves it again. */
   removeDraft(): Promise<void> {
+    this.closed()
     const { draftKey } = this.options
     return this.enqueue(() => this.host.app.store.remove(draftKey))
   }

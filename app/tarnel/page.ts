@@ -25,6 +25,17 @@ export interface ChoiceSheets {
   ask(question: string): Promise<ChoiceResult>
 }
 
+/** The app going out of the user's sight and coming back. */
+export interface AppLifecycle {
+  /**
+   * Calls `listener` each time the app goes to the background or its page is hidden or unloaded (a
+   * closed tab, a reload): the last moment to keep what must not be lost. Returns the unsubscriber.
+   */
+  onHidden(listener: () => void): () => void
+  /** Calls `listener` each time the app comes back into sight. Returns the unsubscriber. */
+  onShown(listener: () => void): () => void
+}
+
 export interface AppContext {
   client: ServiceClient
   store: PreferenceStore
@@ -45,6 +56,8 @@ export interface AppContext {
   open<N extends RouteName>(route: N, ...args: RouteArgs[N]): Promise<unknown>
   /** Starts again at the home screen or the phone entry: its page becomes the only one on the stack. */
   restart(route: StartRoute): Promise<void>
+  /** The app going to the background and coming back. */
+  lifecycle: AppLifecycle
 }
 
 export interface PageViewProps<P extends { state: object }> {
@@ -115,6 +128,30 @@ export abstract class Page<S extends object = object> {
       this.set({})
     }
     return true
+  }
+
+  private changedBelow = false
+
+  /**
+   * Tells the page that opened this one that what it shows has changed (a letter was sent): the opener
+   * loads again once this page has closed.
+   */
+  protected changedOpener() {
+    this.changedBelow = true
+  }
+
+  /** Whether this page has changed what the page that opened it shows. */
+  get changedItsOpener(): boolean {
+    return this.changedBelow
+  }
+
+  /**
+   * Opens `page` over this one and waits for it to close; resolves with whether it changed what this
+   * page shows, so that the caller loads again.
+   */
+  async openOver(page: Page): Promise<boolean> {
+    await this.app.navigator.push(page)
+    return page.changedItsOpener
   }
 
   set(patch: Partial<S>) {

@@ -15,10 +15,12 @@ import {
 import type { AppContext, Clipboard } from './page'
 import { devicePreferenceStore } from './preference_store'
 import type { RouteArgs } from './routes'
-import { HttpServiceClient } from './service_client'
+import { HttpServiceClient, ReportingServiceClient } from './service_client'
 import type { Shell } from './shell/app_shell'
+import { NetworkStatus } from './shell/network_notice'
 import { SheetController } from './shell/sheets'
 import { ToastQueue } from './shell/toasts'
+import { AppVisibility, bindAppState, bindPageVisibility } from './visibility'
 
 /** The system clipboard; plain-http origins have no Clipboard API, so a hidden field serves there. */
 export const browserClipboard: Clipboard = {
@@ -87,8 +89,10 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
   const toasts = new ToastQueue()
   const sheets = new SheetController(navigator)
   const router = new Router(routes, navigator, toasts, debugLog)
+  const visibility = new AppVisibility()
+  const network = new NetworkStatus()
   const app: AppContext = {
-    client: new HttpServiceClient(undefined, undefined, debugLog),
+    client: new ReportingServiceClient(new HttpServiceClient(undefined, undefined, debugLog), network),
     store: devicePreferenceStore(),
     navigator,
     toaster: toasts,
@@ -99,12 +103,16 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
     unfocus: unfocusDocument,
     open: router.open.bind(router),
     restart: router.restart.bind(router),
+    lifecycle: visibility,
   }
   navigator.bind(app)
+  // The web view of the phone shells tells of hidden pages too; the app's pause is surer there.
+  bindPageVisibility(visibility, document, window)
   if (Capacitor.isNativePlatform()) {
+    await bindAppState(visibility)
     if (Capacitor.getPlatform() === 'android') await bindAndroidBackButton(navigator)
   } else {
     bindBrowserHistory(navigator, window.history, window)
   }
-  return { app, toasts, sheets, strings }
+  return { app, toasts, sheets, strings, network }
 }

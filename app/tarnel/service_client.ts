@@ -44,6 +44,27 @@ export interface ServiceClient {
   send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options?: SendOptions): Promise<unknown>
 }
 
+/** Told after every request whether it reached the service (any reply) or not (a transport failure). */
+export interface Reachability {
+  reached(): void
+  unreachable(): void
+}
+
+/** The app's client: sends through `inner` and tells `reachability` whether each request got through. */
+export class ReportingServiceClient implements ServiceClient {
+  constructor(
+    private readonly inner: ServiceClient,
+    private readonly reachability: Reachability,
+  ) {}
+
+  async send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options?: SendOptions) {
+    const reply = await this.inner.send(operation, fields, options)
+    if (isTransportFailure(reply)) this.reachability.unreachable()
+    else this.reachability.reached()
+    return reply
+  }
+}
+
 /** The catalogue's entry for an operation. */
 export function operationSpec(operation: OperationName): OperationSpec {
   const spec = operationsByName.get(operation)

@@ -12,6 +12,7 @@ import { MemoryPreferenceStore } from './preference_store'
 import { loadAllRoutes, routeTable, type RouteArgs, type RouteName } from './routes'
 import type { FieldsOf, OperationName } from '@tarnel/protocol'
 import {
+  ReportingServiceClient,
   TransportFailure,
   encodeQuery,
   operationSpec,
@@ -22,8 +23,10 @@ import {
   type ServiceClient,
 } from './service_client'
 import { AppShell, type Shell } from './shell/app_shell'
+import { NetworkStatus } from './shell/network_notice'
 import { SheetController } from './shell/sheets'
 import { ToastQueue } from './shell/toasts'
+import { AppVisibility } from './visibility'
 
 export interface SentRequest {
   method: Method
@@ -131,6 +134,8 @@ export interface TestApp {
   toasts: RecordingToasts
   clipboard: FakeClipboard
   logs: string[]
+  /** Tell it `hidden()` and `shown()` as the platform would. */
+  visibility: AppVisibility
   /** Pushes a page above the current top and draws it. */
   push: (page: Page) => void
   unmount: () => void
@@ -148,8 +153,11 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
   const logs: string[] = []
   const log = (line: string) => void logs.push(line)
   const router = new Router(withBuilders(options.routes ?? {}), navigator, toasts, log)
+  const visibility = new AppVisibility()
+  const network = new NetworkStatus()
   const app: AppContext = {
-    client,
+    // Requests tell the shell whether the service was reached, as in the app.
+    client: new ReportingServiceClient(client, network),
     store,
     navigator,
     toaster: toasts,
@@ -163,16 +171,17 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     },
     open: router.open.bind(router),
     restart: router.restart.bind(router),
+    lifecycle: visibility,
   }
   navigator.bind(app)
-  const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)) }
+  const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)), network }
   navigator.replaceAll(first)
   const { unmount } = render(<AppShell shell={shell} />)
   const push = (page: Page) =>
     act(() => {
       void navigator.push(page)
     })
-  return { app, client, store, navigator, toasts, clipboard, logs, push, unmount }
+  return { app, client, store, navigator, toasts, clipboard, logs, visibility, push, unmount }
 }
 
 /**

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Page } from '../page'
 import { MemoryPreferenceStore } from '../preference_store'
-import { FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
+import { deferred, FakeServiceClient, renderApp, stackNames, transportFailure } from '../testing'
 import { abandonAccount, pledgeSentence } from './abandon_account'
 
 /** Stands for the home screen and settings below the page. */
@@ -119,6 +119,23 @@ describe('abandonAccount', () => {
     expect(client.requests).toHaveLength(1)
     expect(Object.fromEntries(store.values)).toEqual({ advice: '一条反馈草稿' })
     expect(screen.getByText('账号已经注销啦！')).toBeTruthy()
+  })
+
+  it('a double tap sends one cancellation; after a refusal the button sends again', async () => {
+    const first = deferred()
+    const client = new FakeServiceClient().answer('abandonAccount', () => first.promise, [1])
+    const { user, fill, navigator, toasts } = setup(client)
+    await fill(complete)
+    const button = screen.getByRole('button', { name: '注销' })
+    await user.dblClick(button)
+    await user.click(button)
+    expect(client.sent('abandonAccount')).toHaveLength(1)
+    await act(async () => first.resolve([0, '验证码错误']))
+    expect(toasts.requested).toEqual(['验证码错误'])
+    await user.click(button)
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['byebye']))
+    expect(client.sent('abandonAccount')).toHaveLength(2)
+    expect(toasts.requested).toEqual(['验证码错误'])
   })
 
   it.each([

@@ -51,18 +51,22 @@ export class abandonAccount extends SignedInPage<AbandonAccountState> {
     if (password === '') return this.toast('密码不能为空')
     if (code === '') return this.toast('验证码不能为空')
     if (pledge !== pledgeSentence) return this.toast('承诺文本不同，请检查修改')
-    // Left while the cancellation was on its way, the device still forgets a cancelled account.
-    const reply = await this.request(
-      'abandonAccount',
-      { phone, pwd: digest(password), verifyCode: code, sentence: pledge },
-      { evenWhenGone: true },
-    )
-    await onReply(reply, {
-      failure: (message) => this.toast(message),
-      success: async () => {
-        for (const key of loginKeys) await this.app.store.remove(key)
-        this.app.navigator.replaceAll(new byebye())
-      },
+    // A second tap while the cancellation is on its way sends nothing: the second one could only be
+    // refused, and its refusal would land on the farewell page.
+    await this.once('send', async () => {
+      // Left while the cancellation was on its way, the device still forgets a cancelled account.
+      const reply = await this.request(
+        'abandonAccount',
+        { phone, pwd: digest(password), verifyCode: code, sentence: pledge },
+        { evenWhenGone: true },
+      )
+      await onReply(reply, {
+        failure: (message) => this.toast(message),
+        success: async () => {
+          for (const key of loginKeys) await this.app.store.remove(key)
+          this.app.navigator.replaceAll(new byebye())
+        },
+      })
     })
   }
 }

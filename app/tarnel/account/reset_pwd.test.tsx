@@ -52,10 +52,22 @@ describe('resetPwd', () => {
     expect(client.sent('resetPwd')).toEqual([])
   })
 
+  it.each([
+    ['1234567', true],
+    ['12345678', false],
+  ])('a new password %j is refused with "密码至少8位": %s', async (pwd, refused) => {
+    const { user, toasts, client } = setup()
+    await user.type(newPassword(), pwd)
+    await user.type(code(), '123456')
+    await user.click(resetButton())
+    expect(toasts.requested).toEqual(refused ? ['密码至少8位'] : [])
+    expect(client.sent('resetPwd')).toHaveLength(refused ? 0 : 1)
+  })
+
   it('sends again after a refusal, then closes and shows the Toast over the sign-in page', async () => {
     const client = new FakeServiceClient().answer('resetPwd', [0, '验证码错误'], [1])
     const { user, toasts, navigator, below, page } = setup(client)
-    await user.type(newPassword(), '新 pass')
+    await user.type(newPassword(), '新 password')
     await user.type(code(), '123456')
     await user.click(resetButton())
     await waitFor(() => expect(toasts.requested).toEqual(['验证码错误']))
@@ -65,12 +77,12 @@ describe('resetPwd', () => {
     expect(client.sent('resetPwd').map((r) => r.fields)).toEqual([
       [
         ['phone', phone],
-        ['pwd', digest('新 pass')],
+        ['pwd', digest('新 password')],
         ['verifyCode', '123456'],
       ],
       [
         ['phone', phone],
-        ['pwd', digest('新 pass')],
+        ['pwd', digest('新 password')],
         ['verifyCode', '123456'],
       ],
     ])
@@ -85,7 +97,7 @@ describe('resetPwd', () => {
   it('says 发送中 for a press while the reset is in flight', async () => {
     const client = new FakeServiceClient().answer('resetPwd', () => new Promise(() => {}))
     const { user, toasts } = setup(client)
-    await user.type(newPassword(), 'p')
+    await user.type(newPassword(), 'password')
     await user.type(code(), '1')
     await user.click(resetButton())
     await user.click(resetButton())

@@ -3,7 +3,7 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
-import { passwordFilters } from '../controls/text_filters'
+import { passwordFilters, shortestPassword, tooShortForPassword } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { digest } from '../service_client'
 import { onReply } from '../reply'
@@ -42,6 +42,7 @@ export class resetPwd extends Page<ResetPwdState> {
         this.app.unfocus()
         const { password, code } = this.state
         if (password === '' || code === '') return this.toast('密码和验证码都不能为空')
+        if (tooShortForPassword(password)) return this.toast(`密码至少${shortestPassword}位`)
         const reply = await this.app.client.send('resetPwd', {
           phone: this.phone,
           pwd: digest(password),

@@ -85,6 +85,25 @@ describe('signUp fields', () => {
     await user.paste(input)
     expect(target()).toHaveProperty('value', expected)
   })
+
+  it.each([
+    ['nickname', nickname, '一二三四五六七八', '一二三四五六七八'],
+    ['password', password, 'p'.repeat(28), 'p'.repeat(28)],
+    ['referrer', referrer, 'r'.repeat(28), 'r'.repeat(28)],
+  ])('%s: a character typed into the middle of a full field is not taken', async (_name, target, full) => {
+    const { user } = setup()
+    await user.click(target())
+    await user.paste(full)
+    await user.type(target(), 'X', { initialSelectionStart: 3, initialSelectionEnd: 3 })
+    expect(target()).toHaveProperty('value', full)
+    // one character less, and the typed one lands where it was typed
+    await user.type(target(), '{Backspace}', {
+      initialSelectionStart: full.length,
+      initialSelectionEnd: full.length,
+    })
+    await user.type(target(), 'X', { initialSelectionStart: 3, initialSelectionEnd: 3 })
+    expect(target()).toHaveProperty('value', `${full.slice(0, 3)}X${full.slice(3, -1)}`)
+  })
 })
 
 describe('signUp join', () => {
@@ -100,6 +119,20 @@ describe('signUp join', () => {
     await user.click(screen.getByRole('button', { name: '加入' }))
     expect(toasts.requested).toEqual(['昵称、密码、验证码都不能为空'])
     expect(client.requests).toEqual([])
+  })
+
+  it.each([
+    ['7 characters', 'pass wo', true],
+    ['7 characters, one an emoji of two code units', 'pass w😀', true],
+    ['8 characters', 'pass wor', false],
+  ])('a password of %s (%j) is refused with "密码至少8位": %s', async (_name, pwd, refused) => {
+    const { user, toasts, client } = setup()
+    await user.type(nickname(), '小明')
+    await user.type(password(), pwd)
+    await user.type(code(), '123456')
+    await user.click(screen.getByRole('button', { name: '加入' }))
+    expect(toasts.requested).toEqual(refused ? ['密码至少8位'] : [])
+    expect(client.sent('signUp')).toHaveLength(refused ? 0 : 1)
   })
 
   it('sends the fields in order with an empty Referrer, drawing the send progress', async () => {
@@ -142,7 +175,7 @@ describe('signUp join', () => {
     const client = new FakeServiceClient().answer('signUp', [1, '7', 'fresh-token', 0])
     const { user, navigator, store } = setup(client)
     await user.type(nickname(), '小明')
-    await user.type(password(), 'pw')
+    await user.type(password(), 'pw123456')
     await user.type(referrer(), 'AbC123xy')
     await user.type(code(), '111111')
     await user.click(screen.getByRole('button', { name: '加入' }))

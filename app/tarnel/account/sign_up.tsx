@@ -3,7 +3,7 @@
 
 import type { CSSProperties } from 'react'
 import { FramedTextField } from '../controls/text_field'
-import { limitLength, passwordFilters } from '../controls/text_filters'
+import { limitLength, passwordFilters, shortestPassword, tooShortForPassword } from '../controls/text_filters'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../reply'
@@ -56,6 +56,7 @@ export class signUp extends Page<SignUpState> {
         const { nickname, password, code, referrer } = this.state
         if (nickname === '' || password === '' || code === '')
           return this.toast('昵称、密码、验证码都不能为空')
+        if (tooShortForPassword(password)) return this.toast(`密码至少${shortestPassword}位`)
         const reply = await this.app.client.send(
           'signUp',
           { phone: this.phone, name: nickname, pwd: digest(password), verifyCode: code, Referrer: referrer },

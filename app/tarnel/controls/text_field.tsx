@@ -32,13 +32,13 @@ export function FramedTextField({
   autoComplete,
 }: TextFieldProps) {
   const [composing, setComposing] = useState<string | null>(null)
-  const commit = (text: string) => {
-    const filtered = applyFilters(text, filters)
-    onChange(filtered)
+  // `value` is the text before the edit: while composing, the page is told nothing.
+  const commit = (text: string, previous: string) => {
+    onChange(applyFilters(text, filters, previous))
   }
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     if (composing !== null) setComposing(event.target.value)
-    else commit(event.target.value)
+    else commit(event.target.value, value)
   }
   return (
     <div className={prefix ? 'framed-field with-prefix' : 'framed-field'}>
@@ -63,7 +63,7 @@ export function FramedTextField({
         onCompositionStart={(event) => setComposing(event.currentTarget.value)}
         onCompositionEnd={(event) => {
           setComposing(null)
-          commit(event.currentTarget.value)
+          commit(event.currentTarget.value, value)
         }}
       />
     </div>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { MemoryPreferenceStore } from '../preference_store'
 import { login } from '../account/login'
 import { recommend } from '../account/recommend'
@@ -488,6 +488,22 @@ describe('the home screen', () => {
       expect(stackNames(navigator)).toEqual(['MyApp'])
     },
   )
+
+  it.each([
+    ['more than a minute', 60_001, ['getMessages', 'getLetters', 'getMyInfo', 'getAlbums', 'getAdText']],
+    ['a minute or less', 60_000, []],
+  ])('back in sight after %s away, it loads again or not', async (_away, ms, reloads) => {
+    const { fake, visibility } = await loaded()
+    const before = fake.requests.length
+    for (const operation of allLoads) fake.answer(operation, defaults[operation])
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000)
+    act(() => visibility.hidden())
+    now.mockReturnValue(1_000_000 + ms)
+    act(() => visibility.shown())
+    await settled(fake)
+    now.mockRestore()
+    expect(fake.operations.slice(before)).toEqual(reloads)
+  })
 
   it('reloads the unread flag when the messages page closes', async () => {
     const { user, navigator, fake } = await loaded({ getMessages: [1, [{ readed: false }]] }, 1)

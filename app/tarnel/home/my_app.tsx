@@ -66,6 +66,9 @@ export const homeStart: HomeState = {
   adminAttention: false,
 }
 
+/** How long the app must have been out of sight for the home screen to load again when it returns. */
+const awayBeforeReload = 60_000
+
 export const tabNames = ['渡口', '信箱', '杂货店'] as const
 
 /** Whether a `getMessages` list holds a message not yet read. */
@@ -100,8 +103,27 @@ export class MyApp extends Page<HomeState> {
     return { ids: this.state.ids ?? '', token: this.state.token ?? '' }
   }
 
+  private hiddenAt: number | null = null
+  private unwatch: (() => void)[] = []
+
   opened() {
     void this.loggedIn()
+    // back in sight after more than a minute away, the home screen loads afresh: letters may have come
+    this.unwatch = [
+      this.app.lifecycle.onHidden(() => {
+        this.hiddenAt = Date.now()
+      }),
+      this.app.lifecycle.onShown(() => {
+        const away = this.hiddenAt === null ? 0 : Date.now() - this.hiddenAt
+        this.hiddenAt = null
+        if (away > awayBeforeReload && this.onStack) void this.loggedIn()
+      }),
+    ]
+  }
+
+  closed() {
+    for (const stop of this.unwatch) stop()
+    this.unwatch = []
   }
 
   selectTab(tab: number) {

@@ -33,6 +33,10 @@ export class addAlbum2 extends SignedInPage implements ConsultationStep {
     this.editor.opened()
   }
 
+  closed() {
+    this.editor.closed()
+  }
+
   /** "下一步": the draft is saved first; each press opens a new submission page with the text of now. */
   async next() {
     this.log('点击了下一步')

@@ -47,6 +47,16 @@ describe('addAlbum3', () => {
     ])
   })
 
+  it('shows the balance as loading, not as 0, until getBalance answers', async () => {
+    const balance = deferred()
+    await setup(new FakeServiceClient().answer('getBalance', () => balance.promise))
+    expect(screen.queryByText('解忧币余额：0')).toBeNull()
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
+    await act(async () => balance.resolve([1, 30]))
+    expect(screen.getByText('解忧币余额：30')).toBeTruthy()
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
+  })
+
   it('shows a refused balance in a Toast and keeps the balance and the tip limit', async () => {
     const client = new FakeServiceClient().answer('getBalance', [0, '余额查询失败'])
     const { toasts, tip } = await setup(client)
@@ -147,6 +157,28 @@ describe('addAlbum3', () => {
     expect(screen.getByText('期望的解忧使者年龄：35岁～35岁')).toBeTruthy()
     fireEvent.change(screen.getByRole('slider', { name: '最高年龄' }), { target: { value: '19' } })
     expect(screen.getByText('期望的解忧使者年龄：35岁～35岁')).toBeTruthy()
+  })
+
+  it("a tap on a track moves the nearer handle there; a press on a handle is the handle's own", async () => {
+    const { tip } = await setup()
+    // the track runs 200 px between the handle's centres at its ends: from 12 px in on a box 224 wide
+    const tapAt = (label: string, fraction: number) => {
+      const box = screen.getByRole('group', { name: label })
+      box.getBoundingClientRect = () => ({ left: 10, width: 224, top: 0, height: 36 }) as DOMRect
+      // jsdom has no PointerEvent; a mouse event of the pointer's type carries the position
+      fireEvent(box, new MouseEvent('pointerdown', { bubbles: true, clientX: 10 + 12 + 200 * fraction }))
+    }
+    tapAt('年龄范围', 0.25)
+    expect(screen.getByText('期望的解忧使者年龄：31岁～70岁')).toBeTruthy()
+    tapAt('年龄范围', 0.9)
+    expect(screen.getByText('期望的解忧使者年龄：31岁～64岁')).toBeTruthy()
+    tapAt('打赏数量', 0.5)
+    expect(screen.getByText('打赏：45个解忧币')).toBeTruthy()
+    expect(tip().value).toBe('45')
+    tapAt('打赏数量', 2)
+    expect(screen.getByText('打赏：90个解忧币')).toBeTruthy()
+    fireEvent(tip(), new MouseEvent('pointerdown', { bubbles: true, clientX: 0 }))
+    expect(screen.getByText('打赏：90个解忧币')).toBeTruthy()
   })
 
   it('after a success removes only the consultation draft and closes the three pages', async () => {

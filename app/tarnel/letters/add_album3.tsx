@@ -4,6 +4,8 @@
 
 import type { CSSProperties } from 'react'
 import { IconButton } from '../controls/icon_button'
+import { PendingValue } from '../controls/loading'
+import { nearestHandle, SliderBox } from '../controls/slider_track'
 import { FramedTextField } from '../controls/text_field'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { Page, SignedInPage, type PageViewProps } from '../page'
@@ -45,7 +47,8 @@ interface AddAlbum3State {
   maxAge: number
   gender: string
   depositAgreed: boolean
-  balance: number
+  /** null until the service has answered; the tip limit counts it as 0 meanwhile. */
+  balance: number | null
   /** The tip slider as moved (continuous). */
   tipHandle: number
   tip: number
@@ -67,14 +70,14 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
       maxAge: oldestAge,
       gender: '都可以',
       depositAgreed: false,
-      balance: 0,
+      balance: null,
       tipHandle: 0,
       tip: 0,
     })
   }
 
   get tipLimit(): number {
-    return tipLimit(this.state.balance)
+    return tipLimit(this.state.balance ?? 0)
   }
 
   opened() {
@@ -84,11 +87,12 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   /** On opening and on "刷新". */
   async loadBalance() {
     const reply = await this.request('getBalance', {})
+    if (isTransportFailure(reply)) return
     const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply))
-    if (status !== 1) return
-    const balance = wholeNumber(element(reply, 1), { truncate: true })
-    if (balance !== null) this.set({ balance })
+    const balance = status === 1 ? wholeNumber(element(reply, 1), { truncate: true }) : null
+    // Any answer ends the loading: without a balance in it, the balance reads 0 until one comes.
+    this.set({ balance: balance ?? this.state.balance ?? 0 })
+    if (status === 0) this.toast(replyMessage(reply))
   }
 
   refreshBalance() {
@@ -112,6 +116,13 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   /** The upper handle moved; it stops at the lower one. */
   moveHighestAge(value: number) {
     this.setAges(this.state.ageHandles[0], clamp(value, this.state.ageHandles[0], oldestAge))
+  }
+
+  /** A tap on the age track moves the nearer handle there. */
+  tapAgeTrack(fraction: number) {
+    const age = youngestAge + fraction * (oldestAge - youngestAge)
+    if (nearestHandle(age, this.state.ageHandles) === 0) this.moveLowestAge(age)
+    else this.moveHighestAge(age)
   }
 
   private setAges(low: number, high: number) {
@@ -242,7 +253,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
         <p className="consult-line">
           期望的解忧使者年龄：{state.minAge}岁～{state.maxAge}岁
         </p>
-        <div className="coin-slider">
+        <SliderBox label="年龄范围" onTrackTap={(fraction) => page.tapAgeTrack(fraction)}>
           <div className="coin-slider-track" aria-hidden="true">
             <div
               className="coin-slider-fill"
@@ -274,7 +285,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
             value={high}
             onChange={(event) => page.moveHighestAge(Number(event.target.value))}
           />
-        </div>
+        </SliderBox>
       </div>
 
       <div className="consult-row">
@@ -294,7 +305,10 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
       </div>
 
       <div className="consult-row">
-        <span className="consult-grow">解忧币余额：{state.balance}</span>
+        <span className="consult-grow">
+          解忧币余额：
+          <PendingValue value={state.balance} />
+        </span>
         <button type="button" className="consult-refresh" onClick={() => page.refreshBalance()}>
           刷新
         </button>
@@ -308,7 +322,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
 
       <div>
         <p className="consult-line">打赏：{state.tip}个解忧币</p>
-        <div className="coin-slider">
+        <SliderBox label="打赏数量" onTrackTap={(fraction) => page.moveTip(fraction * limit)}>
           <div className="coin-slider-track" aria-hidden="true">
             <div
               className="coin-slider-fill"
@@ -321,7 +335,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
             />
           </div>
           <TipSlider value={state.tipHandle} limit={limit} onChange={(tip) => page.moveTip(tip)} />
-        </div>
+        </SliderBox>
       </div>
 
       <div className="consult-tips">

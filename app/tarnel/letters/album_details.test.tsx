@@ -176,6 +176,47 @@ describe('albumDetails', () => {
     expect(client.sent('getAlbumDetails')).toHaveLength(1)
   })
 
+  describe('after the composer closes', () => {
+    const replying = (...letterReplies: unknown[]) =>
+      new FakeServiceClient()
+        .answer('getAlbumDetails', album(0, 1, true, false), album(0, 1, false, false))
+        .answer('addLetter', ...letterReplies)
+
+    it("a sent reply loads the thread again: 回复 goes while it is the other side's turn", async () => {
+      const client = replying([1])
+      const { user, navigator, toasts } = setup(client)
+      await loaded(client)
+      await user.click(screen.getByRole('button', { name: '回复' }))
+      await user.type(screen.getByRole('textbox', { name: '回信' }), '收到你的信了。')
+      await user.click(screen.getByRole('button', { name: '回信' }))
+      await loaded(client, 2)
+      expect(stackNames(navigator)).toEqual(['home', 'albumDetails'])
+      expect(client.operations).toEqual(['getAlbumDetails', 'addLetter', 'getAlbumDetails'])
+      expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
+      expect(toasts.requested).toEqual(['发送成功，耐心等待回信叭'])
+    })
+
+    it.each([
+      ['the close icon', () => userEvent.click(screen.getAllByRole('button', { name: '关闭' }).at(-1)!)],
+      ['a refused reply, then the back action', null],
+    ])('%s: nothing changed, so nothing is loaded', async (_how, leave) => {
+      const client = replying([0, '字数不足'])
+      const { user, navigator } = setup(client)
+      await loaded(client)
+      await user.click(screen.getByRole('button', { name: '回复' }))
+      if (leave) await leave()
+      else {
+        await user.click(screen.getByRole('button', { name: '回信' }))
+        await waitFor(() => expect(client.sent('addLetter')).toHaveLength(1))
+        act(() => void navigator.back())
+      }
+      await act(async () => {})
+      expect(stackNames(navigator)).toEqual(['home', 'albumDetails'])
+      expect(client.sent('getAlbumDetails')).toHaveLength(1)
+      expect(screen.getByRole('button', { name: '回复' })).toBeTruthy()
+    })
+  })
+
   it('an album without letters offers no "回复", since there is nothing to answer', async () => {
     const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 0, true, true, false, []))
     setup(client)

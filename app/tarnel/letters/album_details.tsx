@@ -83,12 +83,16 @@ export class albumDetails extends AlbumThread<AlbumState> {
     this.set({ folded: this.state.folded.map((folded, i) => (i === index ? !folded : folded)) })
   }
 
-  /** "回复" answers the newest letter, whichever card is unfolded. */
-  openReply() {
+  /**
+   * "回复" answers the newest letter, whichever card is unfolded. Once a letter has been sent the
+   * thread loads again: the new letter shows, and 回复 goes while it is the other side's turn.
+   */
+  async openReply() {
     this.log('点击了回复按钮')
     const newest = this.state.letters[0]
     if (!newest) return
-    void this.app.navigator.push(new reply(this.ids, this.token, this.state.role, newest))
+    const sent = await this.openOver(new reply(this.ids, this.token, this.state.role, newest))
+    if (sent && this.onStack) await this.load()
   }
 
   /** Whether a letter is the other side's: only those can be reported. */
@@ -164,7 +168,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
       </div>
       <hr className="divider" />
       {state.mayReply && state.letters.length > 0 && (
-        <PrimaryButton label="回复" onPress={() => page.openReply()} />
+        <PrimaryButton label="回复" onPress={() => void page.openReply()} />
       )}
       {state.letters.map((letter, index) => (
         <LetterCard

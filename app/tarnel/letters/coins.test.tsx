@@ -93,14 +93,36 @@ describe('coins', () => {
   })
 
   it.each([
-    ['a refusal', [0, '请重新登录'], ['请重新登录']],
-    ['no connection', transportFailure(), []],
-  ])('after %s of the balance the history is not asked for', async (_, reply, shown) => {
+    ['a refusal', [0, '请重新登录'], ['请重新登录'], '余额：0'],
+    // a balance the page never heard is not shown as 0
+    ['no connection', transportFailure(), [], '余额：…'],
+  ])('after %s of the balance the history is not asked for', async (_, reply, shown, balance) => {
     const client = new FakeServiceClient().answer('getBalance', reply).answer('getBalanceDetails', [1, []])
     const { toasts } = await setup(client)
     expect(client.operations).toEqual(['getBalance'])
     expect(toasts.requested).toEqual(shown)
-    expect(screen.getByText('余额：0')).toBeTruthy()
+    expect(screen.getByText((_, el) => el?.tagName === 'P' && el.textContent === balance)).toBeTruthy()
+  })
+
+  it('shows that it is loading until each answer comes, not a balance of 0 or the end of an empty list', async () => {
+    const balance = deferred()
+    const history = deferred()
+    const client = new FakeServiceClient()
+      .answer('getBalance', () => balance.promise)
+      .answer('getBalanceDetails', () => history.promise)
+    const { user, tab, details } = await setup(client)
+    await user.click(tab('明细'))
+    expect(screen.queryByText('余额：0')).toBeNull()
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
+    expect(within(details()).getByText('加载中…')).toBeTruthy()
+    expect(within(details()).queryByRole('button', { name: '暂时就这么多啦' })).toBeNull()
+    await act(async () => balance.resolve([1, 12]))
+    expect(screen.getByText('余额：12')).toBeTruthy()
+    expect(within(details()).getByText('加载中…')).toBeTruthy()
+    await act(async () => history.resolve([1, [record('签到奖励', 2, 12)]]))
+    expect(within(details()).queryByText('加载中…')).toBeNull()
+    expect(within(details()).getAllByRole('group')).toHaveLength(1)
+    expect(within(details()).getByRole('button', { name: '暂时就这么多啦' })).toBeTruthy()
   })
 
   it('keeps the balance when the history is refused', async () => {

@@ -3,6 +3,7 @@
 import { spendingReasons } from '@tarnel/protocol'
 import type { ReactNode } from 'react'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote, PendingValue } from '../controls/loading'
 import { SwipeArea } from '../controls/swipe_area'
 import { TextBlock } from '../controls/text_block'
 import { SignedInPage, type PageViewProps } from '../page'
@@ -31,8 +32,10 @@ export function signedAmount(record: BalanceRecord): string {
 const walletTabs = ['介绍', '明细'] as const
 
 interface CoinsState {
-  balance: number
-  records: readonly BalanceRecord[]
+  /** null until the service has answered. */
+  balance: number | null
+  /** null until the history has been answered (or will not be asked for). */
+  records: readonly BalanceRecord[] | null
   /** 0 介绍, 1 明细. */
   tab: number
 }
@@ -41,30 +44,34 @@ export class coins extends SignedInPage<CoinsState> {
   readonly view = CoinsView
 
   constructor(ids: string, token: string) {
-    super(ids, token, { balance: 0, records: [], tab: 0 })
+    super(ids, token, { balance: null, records: null, tab: 0 })
   }
 
   opened() {
     void this.load()
   }
 
-  /** The balance first; the history only when the balance was not refused. */
+  /**
+   * The balance first; the history only when the balance was not refused. Until a reply has come the
+   * page shows that it is loading; a refusal leaves a balance of 0 and an empty history. A request that
+   * never reached the service changes nothing: the page still shows it is loading.
+   */
   async load() {
     const reply = await this.request('getBalance', {})
     if (isTransportFailure(reply)) return
     const status = replyStatus(reply)
-    if (status === 0) return this.toast(replyMessage(reply))
-    if (status === 1) {
-      const balance = wholeNumber(element(reply, 1), { truncate: true })
-      if (balance !== null) this.set({ balance })
+    if (status === 0) {
+      this.set({ balance: 0, records: [] })
+      return this.toast(replyMessage(reply))
     }
+    const balance = status === 1 ? wholeNumber(element(reply, 1), { truncate: true }) : null
+    this.set({ balance: balance ?? 0 })
     const details = await this.request('getBalanceDetails', {})
+    if (isTransportFailure(details)) return
     const detailsStatus = replyStatus(details)
-    if (detailsStatus === 0) return this.toast(replyMessage(details))
-    if (detailsStatus === 1) {
-      const list = element(details, 1)
-      if (Array.isArray(list)) this.set({ records: recordsOf<BalanceRecord>(list) })
-    }
+    const list = element(details, 1)
+    this.set({ records: detailsStatus === 1 && Array.isArray(list) ? recordsOf<BalanceRecord>(list) : [] })
+    if (detailsStatus === 0) this.toast(replyMessage(details))
   }
 
   selectTab(tab: number) {
@@ -77,7 +84,10 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
   return (
     <PageFrame>
       <PageHeader title="解忧币" onClose={() => page.close(cancelled)} />
-      <p className="coins-balance">余额：{state.balance}</p>
+      <p className="coins-balance">
+        余额：
+        <PendingValue value={state.balance} />
+      </p>
       <hr className="divider" />
       <div role="tablist" className="coins-tab-bar">
         {walletTabs.map((label, index) => {
@@ -113,10 +123,16 @@ function CoinsView({ page, state }: PageViewProps<coins>) {
           />
         </WalletPanel>
         <WalletPanel index={1} selected={state.tab === 1}>
-          {state.records.map((record, index) => (
-            <RecordCard key={index} record={record} />
-          ))}
-          <ListFooter />
+          {state.records === null ? (
+            <LoadingNote />
+          ) : (
+            <>
+              {state.records.map((record, index) => (
+                <RecordCard key={index} record={record} />
+              ))}
+              <ListFooter />
+            </>
+          )}
         </WalletPanel>
       </SwipeArea>
     </PageFrame>
@@ -139,6 +155,8 @@ function WalletPanel({
       aria-labelledby={`coins-tab-${index}`}
       aria-hidden={!selected}
       inert={!selected}
+      // The selected panel takes the focus, so the keyboard can scroll it even where it holds no control.
+      tabIndex={selected ? 0 : -1}
       className="coins-panel"
     >
       {children}

@@ -39,7 +39,7 @@ function setup(client: FakeServiceClient) {
 const listed = (client = new FakeServiceClient()) =>
   client.answer('getMessages', [1, [aboutAlbum, readAlbum, notice]])
 const row = (text: string) => screen.getByRole('button', { name: text })
-const isGrey = (text: string) => row(text).style.color === 'rgb(138, 138, 138)'
+const isGrey = (text: string) => row(text).style.color === 'rgb(107, 107, 107)'
 
 describe('message', () => {
   it('lists the messages in order, unread ones black and read ones grey, above the footer', async () => {

@@ -2,6 +2,7 @@
 // service); a message about an album then opens that album's thread.
 
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
@@ -20,14 +21,15 @@ export interface MessageRecord {
 }
 
 interface MessageState {
-  messages: readonly MessageRecord[]
+  /** null until the service has answered. */
+  messages: readonly MessageRecord[] | null
 }
 
 export class message extends SignedInPage<MessageState> {
   readonly view = MessageView
 
   constructor(ids: string, token: string) {
-    super(ids, token, { messages: [] })
+    super(ids, token, { messages: null })
   }
 
   opened() {
@@ -36,17 +38,20 @@ export class message extends SignedInPage<MessageState> {
 
   async load() {
     const answer = await this.request('getMessages', {})
+    if (isTransportFailure(answer)) return
     await onReply(answer, {
       failure: (text) => this.toast(text),
       success: (payload) => this.set({ messages: recordsOf<MessageRecord>(payload[1]) }),
     })
+    // Any answer ends the loading; what did not come is an empty list.
+    if (this.state.messages === null) this.set({ messages: [] })
   }
 
   async tap(record: MessageRecord) {
     this.log('点击了消息')
     if (record.readed === false) {
       const read = { ...record, readed: true }
-      this.set({ messages: this.state.messages.map((m) => (m === record ? read : m)) })
+      this.set({ messages: (this.state.messages ?? []).map((m) => (m === record ? read : m)) })
       const answer = await this.request('setRead', { messageId: fieldValue(record.id) })
       if (isTransportFailure(answer)) return
       if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))
@@ -76,19 +81,20 @@ function MessageView({ page, state }: PageViewProps<message>) {
   return (
     <PageFrame>
       <PageHeader title="消息" onClose={() => page.close(cancelled)} />
-      {state.messages.map((record, index) => (
+      {state.messages === null && <LoadingNote />}
+      {state.messages?.map((record, index) => (
         <button
           key={`${index}:${textOf(record.id)}`}
           type="button"
           className="message-row"
-          style={{ color: record.readed === false ? '#000' : '#8a8a8a' }}
+          style={{ color: record.readed === false ? '#000' : '#6b6b6b' }}
           onClick={() => void page.tap(record)}
         >
           <span className="message-text">{textOf(record.message)}</span>
           <Arrow />
         </button>
       ))}
-      <ListFooter />
+      {state.messages !== null && <ListFooter />}
     </PageFrame>
   )
 }

@@ -164,9 +164,13 @@ describe('reply', () => {
     })
   })
 
-  it('after a reply from the thread, the thread beneath shows what it showed and is not reloaded', async () => {
+  it('after a reply from the thread, the thread beneath loads again and follows the service', async () => {
     const client = new FakeServiceClient()
-      .answer('getAlbumDetails', [1, 0, 1, true, false, false, [newest]])
+      .answer(
+        'getAlbumDetails',
+        [1, 0, 1, true, false, false, [newest]],
+        [1, 0, 1, false, false, false, [newest]],
+      )
       .answer('addLetter', [1])
     const user = userEvent.setup()
     const { navigator } = renderApp(new home(), { client })
@@ -177,8 +181,10 @@ describe('reply', () => {
     expect(stackNames(navigator)).toEqual(['home', 'albumDetails', 'reply'])
     await user.click(screen.getByRole('button', { name: '回信' }))
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'albumDetails']))
-    expect(screen.getByRole('button', { name: '回复' })).toBeTruthy()
-    expect(client.operations).toEqual(['getAlbumDetails', 'addLetter'])
+    await waitFor(() =>
+      expect(client.operations).toEqual(['getAlbumDetails', 'addLetter', 'getAlbumDetails']),
+    )
+    await waitFor(() => expect(screen.queryByRole('button', { name: '回复' })).toBeNull())
   })
 
   it('sends one letter at a time', async () => {

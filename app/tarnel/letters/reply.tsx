@@ -2,6 +2,7 @@
 // seeker writes and may add a tip. The draft is kept per answered letter, under that letter's id.
 
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
+import { PendingValue } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
@@ -23,7 +24,8 @@ function isReplier(role: unknown): boolean {
 interface ReplyState {
   /** The quoted letter shows only its addressee line while folded. */
   folded: boolean
-  balance: number
+  /** null until the service has answered; the tip limit counts it as 0 meanwhile. */
+  balance: number | null
   tip: number
 }
 
@@ -38,7 +40,7 @@ export class reply extends SignedInPage<ReplyState> {
     readonly role: unknown,
     readonly letter: LetterRecord,
   ) {
-    super(ids, token, { folded: true, balance: 0, tip: 0 })
+    super(ids, token, { folded: true, balance: null, tip: 0 })
     this.replier = isReplier(role)
     this.editor = new LetterEditor(this, {
       draftKey: textOf(letter.letterId),
@@ -51,7 +53,7 @@ export class reply extends SignedInPage<ReplyState> {
 
   /** The most the seeker may tip now; the replier tips nothing. */
   get tipLimit(): number {
-    return this.replier ? 0 : tipLimit(this.state.balance)
+    return this.replier ? 0 : tipLimit(this.state.balance ?? 0)
   }
 
   opened() {
@@ -59,9 +61,14 @@ export class reply extends SignedInPage<ReplyState> {
     if (!this.replier) void this.loadBalance()
   }
 
+  closed() {
+    this.editor.closed()
+  }
+
   /** On opening and by "刷新"; a chosen tip stays as it is until the slider moves again. */
   async loadBalance() {
     const answer = await this.request('getBalance', {})
+    if (isTransportFailure(answer)) return
     await onReply(answer, {
       failure: (message) => this.toast(message),
       success: (payload) => {
@@ -69,6 +76,8 @@ export class reply extends SignedInPage<ReplyState> {
         if (balance !== null) this.set({ balance })
       },
     })
+    // Any answer ends the loading: without a balance in it, the balance reads 0 until one comes.
+    if (this.state.balance === null) this.set({ balance: 0 })
   }
 
   refreshBalance() {
@@ -109,6 +118,8 @@ export class reply extends SignedInPage<ReplyState> {
         failure: (message) => this.toast(message),
         success: async () => {
           await this.editor.removeDraft()
+          // The thread below shows the letters and whether one may reply: it loads again.
+          this.changedOpener()
           this.close(cancelled)
           this.toast('发送成功，耐心等待回信叭')
         },
@@ -130,7 +141,10 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
       {!page.replier && (
         <>
           <div className="reply-row">
-            <span className="reply-row-text">解忧币余额：{state.balance}</span>
+            <span className="reply-row-text">
+              解忧币余额：
+              <PendingValue value={state.balance} />
+            </span>
             <button type="button" className="reply-refresh" onClick={() => page.refreshBalance()}>
               刷新
             </button>

@@ -3,6 +3,8 @@
 
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
+import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
 import { onReply, recordsOf, textOf } from '../reply'
 import { CopyLine } from './copy_line'
@@ -25,14 +27,15 @@ const rows: readonly (readonly [caption: string, key: keyof BlackRecord])[] = [
 ]
 
 interface BlackListState {
-  entries: readonly BlackRecord[]
+  /** null until the service has answered. */
+  entries: readonly BlackRecord[] | null
 }
 
 export class blackList extends SignedInPage<BlackListState> {
   readonly view = BlackListView
 
   constructor(ids: string, token: string) {
-    super(ids, token, { entries: [] })
+    super(ids, token, { entries: null })
   }
 
   opened() {
@@ -41,10 +44,13 @@ export class blackList extends SignedInPage<BlackListState> {
 
   async load() {
     const answer = await this.request('getBlack', {})
+    if (isTransportFailure(answer)) return
     await onReply(answer, {
       failure: (text) => this.toast(text),
       success: (payload) => this.set({ entries: recordsOf<BlackRecord>(payload[1]) }),
     })
+    // Any answer ends the loading; what did not come is an empty list.
+    if (this.state.entries === null) this.set({ entries: [] })
   }
 }
 
@@ -52,14 +58,15 @@ function BlackListView({ page, state }: PageViewProps<blackList>) {
   return (
     <PageFrame className="safety">
       <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
-      {state.entries.map((entry, index) => (
+      {state.entries === null && <LoadingNote />}
+      {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.userId)}`} className="safety-card" aria-label="黑名单记录">
           {rows.map(([caption, key]) => (
             <CopyLine key={key} app={page.app} caption={caption} value={textOf(entry[key])} />
           ))}
         </section>
       ))}
-      <ListFooter />
+      {state.entries !== null && <ListFooter />}
     </PageFrame>
   )
 }

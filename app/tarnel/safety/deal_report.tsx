@@ -3,6 +3,8 @@
 
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
+import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, textOf } from '../reply'
 import { dealReport2 } from './deal_report2'
@@ -17,14 +19,15 @@ export interface ReportRecord {
 }
 
 interface DealReportState {
-  reports: readonly ReportRecord[]
+  /** null until the service has answered. */
+  reports: readonly ReportRecord[] | null
 }
 
 export class dealReport extends SignedInPage<DealReportState> {
   readonly view = DealReportView
 
   constructor(ids: string, token: string) {
-    super(ids, token, { reports: [] })
+    super(ids, token, { reports: null })
   }
 
   opened() {
@@ -33,10 +36,13 @@ export class dealReport extends SignedInPage<DealReportState> {
 
   async load() {
     const answer = await this.request('getReports', {})
+    if (isTransportFailure(answer)) return
     await onReply(answer, {
       failure: (text) => this.toast(text),
       success: (payload) => this.set({ reports: recordsOf<ReportRecord>(payload[1]) }),
     })
+    // Any answer ends the loading; what did not come is an empty list.
+    if (this.state.reports === null) this.set({ reports: [] })
   }
 
   /** Opens a report; however it is closed, the list is loaded again (unless this page went too). */
@@ -66,7 +72,8 @@ function DealReportView({ page, state }: PageViewProps<dealReport>) {
   return (
     <PageFrame className="safety">
       <PageHeader title="举报" onClose={() => page.close(cancelled)} />
-      {state.reports.map((record, index) => {
+      {state.reports === null && <LoadingNote />}
+      {state.reports?.map((record, index) => {
         const waiting = record.dealed === false
         return (
           <button
@@ -83,7 +90,7 @@ function DealReportView({ page, state }: PageViewProps<dealReport>) {
           </button>
         )
       })}
-      <ListFooter />
+      {state.reports !== null && <ListFooter />}
     </PageFrame>
   )
 }

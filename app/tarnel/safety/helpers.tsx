@@ -3,6 +3,8 @@
 
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
+import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
 import { onReply, recordsOf, textOf } from '../reply'
 import { CopyLine } from './copy_line'
@@ -45,14 +47,15 @@ function rowsOf(
 }
 
 interface HelpersState {
-  roster: readonly HelperRecord[]
+  /** null until the service has answered. */
+  roster: readonly HelperRecord[] | null
 }
 
 export class helpers extends SignedInPage<HelpersState> {
   readonly view = HelpersView
 
   constructor(ids: string, token: string) {
-    super(ids, token, { roster: [] })
+    super(ids, token, { roster: null })
   }
 
   opened() {
@@ -61,10 +64,13 @@ export class helpers extends SignedInPage<HelpersState> {
 
   async load() {
     const answer = await this.request('getHelpers', {})
+    if (isTransportFailure(answer)) return
     await onReply(answer, {
       failure: (text) => this.toast(text),
       success: (payload) => this.set({ roster: recordsOf<HelperRecord>(payload[1]) }),
     })
+    // Any answer ends the loading; what did not come is an empty list.
+    if (this.state.roster === null) this.set({ roster: [] })
   }
 }
 
@@ -72,14 +78,15 @@ function HelpersView({ page, state }: PageViewProps<helpers>) {
   return (
     <PageFrame className="safety">
       <PageHeader title="解忧使者" onClose={() => page.close(cancelled)} />
-      {state.roster.map((record, index) => (
+      {state.roster === null && <LoadingNote />}
+      {state.roster?.map((record, index) => (
         <section key={`${index}:${textOf(record.userId)}`} className="safety-card" aria-label="解忧使者记录">
           {rowsOf(record).map(([caption, shown, copied]) => (
             <CopyLine key={caption} app={page.app} caption={caption} value={shown} copied={copied} />
           ))}
         </section>
       ))}
-      <ListFooter />
+      {state.roster !== null && <ListFooter />}
     </PageFrame>
   )
 }

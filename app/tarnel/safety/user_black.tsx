@@ -3,7 +3,9 @@
 
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
+import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, textOf } from '../reply'
 import { addUserBlack } from './add_user_black'
@@ -19,14 +21,15 @@ export interface UserBlackRecord {
 }
 
 interface UserBlackState {
-  entries: readonly UserBlackRecord[]
+  /** null until the service has answered. */
+  entries: readonly UserBlackRecord[] | null
 }
 
 export class userBlack extends SignedInPage<UserBlackState> {
   readonly view = UserBlackView
 
   constructor(ids: string, token: string) {
-    super(ids, token, { entries: [] })
+    super(ids, token, { entries: null })
   }
 
   opened() {
@@ -35,10 +38,13 @@ export class userBlack extends SignedInPage<UserBlackState> {
 
   async load() {
     const answer = await this.request('getUserBlack', {})
+    if (isTransportFailure(answer)) return
     await onReply(answer, {
       failure: (text) => this.toast(text),
       success: (payload) => this.set({ entries: recordsOf<UserBlackRecord>(payload[1]) }),
     })
+    // Any answer ends the loading; what did not come is an empty list.
+    if (this.state.entries === null) this.set({ entries: [] })
   }
 
   /**
@@ -72,14 +78,15 @@ function UserBlackView({ page, state }: PageViewProps<userBlack>) {
     <div className="safety-floating-host">
       <PageFrame className="safety safety-with-fab">
         <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
-        {state.entries.map((entry, index) => (
+        {state.entries === null && <LoadingNote />}
+        {state.entries?.map((entry, index) => (
           <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
             <CopyLine app={page.app} caption="备注：" value={textOf(entry.tips)} />
             <CopyLine app={page.app} caption="手机号：" value={textOf(entry.phone)} />
             <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
           </section>
         ))}
-        <ListFooter />
+        {state.entries !== null && <ListFooter />}
       </PageFrame>
       <button type="button" className="safety-fab" aria-label="添加黑名单" onClick={() => page.openAdd()}>
         <PlusSymbol />

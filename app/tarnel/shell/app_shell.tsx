@@ -4,6 +4,7 @@ import { useSyncExternalStore, type ComponentType } from 'react'
 import { SContext, type S } from '../generated/l10n'
 import type { Navigator } from '../navigation'
 import type { AppContext, Page, PageViewProps } from '../page'
+import { NetworkNotice, type NetworkStatus } from './network_notice'
 import { SheetHost, type SheetController } from './sheets'
 import { ToastHost, type ToastQueue } from './toasts'
 
@@ -20,14 +21,15 @@ function PageStack({ navigator }: { navigator: Navigator }) {
       {stack.map((page, index) => {
         const top = index === stack.length - 1
         return (
-          <section
+          // Each page is the main landmark while it is on top; the pages below are hidden.
+          <main
             key={navigator.keyOf(page)}
             className={index === 0 ? 'page page-first' : 'page'}
             hidden={!top}
             inert={!top}
           >
             <PageHost page={page} />
-          </section>
+          </main>
         )
       })}
     </>
@@ -39,14 +41,17 @@ export interface Shell {
   toasts: ToastQueue
   sheets: SheetController
   strings: S
+  /** Whether the service can be reached; the app context's client tells it. */
+  network: NetworkStatus
 }
 
-/** The whole app: the page stack with the sheet and the Toasts above it. */
+/** The whole app: the page stack with the network notice, the sheet and the Toasts above it. */
 export function AppShell({ shell }: { shell: Shell }) {
   return (
     <SContext value={shell.strings}>
       <div className="app-shell">
         <PageStack navigator={shell.app.navigator} />
+        <NetworkNotice status={shell.network} />
         <SheetHost sheets={shell.sheets} />
         <ToastHost toasts={shell.toasts} />
       </div>
