@@ -375,7 +375,9 @@ const axeScript = createRequire(import.meta.url).resolve('axe-core')
  * their passing colours would be measured.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript })
+  // evaluated through the browser's debugging protocol rather than added as a script tag, which the
+  // service's content security policy rightly refuses
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axeScript, 'utf8'))
   const violations = await page.evaluate(async () => {
     const entrances = document
       .getAnimations()
