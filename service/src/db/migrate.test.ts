@@ -20,6 +20,7 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
+    expect(await migrateDown(h.store.db)).toEqual(['0006_pool_open_index'])
     expect(await migrateDown(h.store.db)).toEqual(['0005_album_released'])
     expect(await migrateDown(h.store.db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(h.store.db)).toEqual(['0003_pool_sweep'])
@@ -33,6 +34,7 @@ describe('migrations', () => {
       '0003_pool_sweep',
       '0004_blocked_authors',
       '0005_album_released',
+      '0006_pool_open_index',
     ])
     expect((await tables()).sort()).toEqual(
       [

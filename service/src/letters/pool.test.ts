@@ -26,6 +26,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
+    expect(await migrateDown(db)).toEqual(['0006_pool_open_index'])
     expect(await migrateDown(db)).toEqual(['0005_album_released'])
     expect(await migrateDown(db)).toEqual(['0004_blocked_authors'])
     expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
@@ -56,6 +57,7 @@ describe('the first answer of the replier', () => {
       '0003_pool_sweep',
       '0004_blocked_authors',
       '0005_album_released',
+      '0006_pool_open_index',
     ])
 
     expect(await answeredAt(answered)).toBe(long + 5)
@@ -101,6 +103,7 @@ describe('who lost a consultation back to the pool', () => {
     const [seekerId, replierId] = [Number(seeker.ids), Number(replier.ids)]
     const returned = await h.insertAlbum(seekerId)
     const told = await h.insertAlbum(seekerId)
+    expect(await migrateDown(db)).toEqual(['0006_pool_open_index'])
     expect(await migrateDown(db)).toEqual(['0005_album_released'])
     const message = (user_id: number, link_id: number, text: string, at: number) =>
       db
@@ -111,7 +114,7 @@ describe('who lost a consultation back to the pool', () => {
     await message(replierId, returned, returnedText, 9)
     await message(seekerId, returned, returnedText.slice(1), 8)
     await message(replierId, told, '你收到了「小寻」的回信', 8)
-    expect(await migrateToLatest(db)).toEqual(['0005_album_released'])
+    expect(await migrateToLatest(db)).toEqual(['0005_album_released', '0006_pool_open_index'])
 
     expect(
       await db.selectFrom('album_released').selectAll().where('album_id', 'in', [returned, told]).execute(),
