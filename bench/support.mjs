@@ -211,10 +211,11 @@ export function printTable(rows, labels = 1) {
   }
 }
 
-/** Writes `data` as .reports/`name`. */
+/** Writes `data` as .reports/`name`, with the time it was written (`writtenAt`). */
 export function writeReport(name, data) {
   mkdirSync(join(root, '.reports'), { recursive: true })
-  writeFileSync(join(root, '.reports', name), `${JSON.stringify(data, null, 2)}\n`)
+  const stamped = { ...data, writtenAt: Date.now() }
+  writeFileSync(join(root, '.reports', name), `${JSON.stringify(stamped, null, 2)}\n`)
 }
 
 // like the service, a login lasts 30 days from its last use, and that use is written at most once a minute
