@@ -196,7 +196,8 @@ describe('the pool page', () => {
       })
     const plan = (await explain(onPostgres ? 'explain' : 'explain query plan')).join('\n')
     expect(plan).toContain('albums_pool_open')
-    if (!onPostgres) expect(plan).not.toContain('TEMP B-TREE')
+    // read in the index's order: no sort of the pool (the first letter's lookup is a plan of its own)
+    expect(plan.split('SubPlan')[0]).not.toMatch(onPostgres ? /\bSort\b/ : /TEMP B-TREE/)
     // and the page is the same as read through the operation
     const read = await h.as(replier, 'GET', 'getLetters')
     expect((read.body[1] as { coin: number }[]).map((r) => r.coin)).toEqual([40, 30, 20, 10, 0])

@@ -5,9 +5,11 @@ import { type Kysely, type SqlBool, sql } from 'kysely'
 // replier's filters read. A page of the pool walks it from the start, checks each entry's wished
 // gender and ages and the professional mark in the index itself, and stops at its 200th; it never
 // touches the far more numerous taken and finished consultations, whatever their number. The
-// query names the index's condition with the same constants, so both databases can prove it. The
-// condition's columns lead the index as well: SQLite, without statistics, otherwise prefers an index
-// that matches more of the query's equalities (albums_unanswered on state and deleted) and sorts.
+// query names the index's condition with the same constants, so both databases can prove it. State
+// and deleted lead the index as well: SQLite, without statistics, otherwise prefers an index that
+// matches more of the query's equalities (albums_unanswered on state and deleted) and sorts. Not
+// replier_id: PostgreSQL takes only equalities as constant, so behind "replier_id is null" it would
+// no longer see the pool's order in the index, and would read the whole pool to sort it.
 export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema
     .createIndex('albums_pool_open')
@@ -15,7 +17,6 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .columns([
       'state',
       'deleted',
-      'replier_id',
       'coin desc',
       'id',
       'hope_gender',
