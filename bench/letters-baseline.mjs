@@ -5,6 +5,7 @@
 // transaction per letter.
 // Usage: node bench/letters-baseline.mjs <sqlite file> <port>
 import SQLite from 'better-sqlite3'
+import { poolSql, threadSql } from './letters-queries.mjs'
 import { answer, checkToken, serveBaseline } from './support.mjs'
 
 const [file, portText] = process.argv.slice(2)
@@ -38,20 +39,9 @@ const overdueSql = `select a.id, a.seeker_id, a.replier_id, a.replier_name, a.ta
 const overdueAll = db.prepare(`${overdueSql} order by a.taken_at, a.id limit 100`)
 const overdueOne = db.prepare(`${overdueSql} and a.id = ? order by a.taken_at, a.id limit 100`)
 
-const pool = db.prepare(`select a.id, a.types, a.coin,
-    (select substr(l.body, 1, 150) as body from letters as l where l.album_id = a.id and l.deleted = 0 order by l.id asc limit 1) as letter
-  from albums as a inner join users as s on s.id = a.seeker_id
-  where (a.state = 0 and a.deleted = 0 and a.replier_id is null and a.seeker_id != ?
-    and (a.hope_gender = 2 or a.hope_gender = ?)
-    and not exists (select 1 as one from personal_blacklist as b
-      where ((b.owner_id = a.seeker_id and b.phone = ?) or (b.owner_id = ? and b.phone = s.phone)))
-    and a.hope_min_age <= ? and a.hope_max_age >= ? and a.professional = 0)
-  order by a.coin desc, a.id asc limit ?`)
-
+const pool = db.prepare(poolSql)
 const loadAlbum = db.prepare('select * from albums where id = ?')
-const albumLetters = db.prepare(
-  'select id, addressee, body, author_id from letters where album_id = ? and deleted = 0 order by id desc',
-)
+const albumLetters = db.prepare(threadSql)
 const muted = db.prepare(
   'select max(until) as until from penalties where user_id = ? and result in (3, 4, 5) and until > ?',
 )
@@ -129,7 +119,18 @@ function getLetters(user, query, now) {
   if (age === null || user.gender === null || user.professional === 1) {
     throw new Error('the baseline knows only the pool of a non-professional replier of known age and gender')
   }
-  const rows = pool.all(user.id, user.gender, user.phone ?? '', user.id, age, age, POOL_SHOWN)
+  const rows = pool.all(
+    user.id,
+    user.gender,
+    user.id,
+    user.phone ?? '',
+    user.id,
+    user.id,
+    user.id,
+    age,
+    age,
+    POOL_SHOWN,
+  )
   return [
     1,
     rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })),

@@ -20,7 +20,8 @@ function send(agent, url, method, timeout) {
   })
 }
 
-function percentile(sorted, p) {
+/** The p-th percentile of sorted latencies. */
+export function percentile(sorted, p) {
   if (sorted.length === 0) return NaN
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)
   return sorted[Math.max(0, index)]
@@ -28,17 +29,22 @@ function percentile(sorted, p) {
 
 /**
  * Runs the load and answers throughput (replies per second) and latency percentiles in milliseconds.
- * Request i goes to `urlOf(i)`, or to `url` for all. `check(body, i)` decides whether a reply counts
- * as a success; failures are counted, not timed apart.
+ * Request i goes to `urlOf(i)`, or to `url` for all; or, with `requestOf(i, worker, step)`, to the
+ * `{ url, method }` it answers, where `worker` is which of the `concurrency` workers sends it and
+ * `step` how many that worker sent before (so a worker can follow a sequence of its own).
+ * `check(body, i)` decides whether a reply counts as a success; failures are counted, not timed
+ * apart. With `keepLatencies` the answer also holds every latency, sorted.
  */
 export async function runLoad({
   url,
   urlOf = () => url,
   method = 'GET',
+  requestOf = (index) => ({ url: urlOf(index), method }),
   timeout,
   requests,
   concurrency,
   check,
+  keepLatencies = false,
 }) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: concurrency })
   const latencies = new Float64Array(requests)
@@ -46,12 +52,13 @@ export async function runLoad({
   let failures = 0
   let firstFailure
   const started = process.hrtime.bigint()
-  async function worker() {
-    while (next < requests) {
+  async function worker(_, workerIndex) {
+    for (let step = 0; next < requests; step++) {
       const index = next++
+      const request = requestOf(index, workerIndex, step)
       const sent = process.hrtime.bigint()
       try {
-        const reply = await send(agent, urlOf(index), method, timeout)
+        const reply = await send(agent, request.url, request.method, timeout)
         if (!check(reply.body, index)) {
           failures++
           firstFailure ??= `${reply.status} ${reply.body.slice(0, 200)}`
@@ -77,5 +84,6 @@ export async function runLoad({
     max: sorted[sorted.length - 1],
     failures,
     firstFailure,
+    ...(keepLatencies ? { latencies: sorted } : {}),
   }
 }

@@ -22,10 +22,13 @@ function binaries() {
   return found
 }
 
-/** Starts a cluster; answers its connection address for a fresh database and `stop()`. */
-export async function startPostgres() {
+/**
+ * Starts a cluster, with `settings` as extra server options (`-c name=value …`); answers `database()`,
+ * the connection address of a fresh database in it, and `stop()`.
+ */
+export async function startPostgres(settings = '-c max_connections=200') {
   const bin = binaries()
-  const root = mkdtempSync(join(tmpdir(), 'tarnel-soak-pg-'))
+  const root = mkdtempSync(join(tmpdir(), 'tarnel-bench-pg-'))
   const data = join(root, 'data')
   const asRoot = process.getuid?.() === 0
   if (asRoot) execFileSync('chown', ['-R', 'postgres:postgres', root])
@@ -43,7 +46,7 @@ export async function startPostgres() {
     '-D',
     data,
     '-o',
-    `-c listen_addresses=127.0.0.1 -p ${port} -k ${root} -c max_connections=200`,
+    `-c listen_addresses=127.0.0.1 -p ${port} -k ${root} ${settings}`,
     '-l',
     join(root, 'server.log'),
     '-w',
@@ -54,7 +57,7 @@ export async function startPostgres() {
     /** a new, empty database on the cluster */
     database() {
       next += 1
-      const name = `soak_${next}`
+      const name = `bench_${next}`
       run('psql', ['-h', root, '-p', String(port), '-U', 'postgres', '-c', `create database ${name}`])
       return `postgres://postgres@127.0.0.1:${port}/${name}`
     },

@@ -27,19 +27,28 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
 
 /**
  * The whole-number options of a benchmark's command line: `options` maps each name to its default
- * and bounds, `{ default, min = 1, max }`. A value that is not a whole number within them ends the
- * process with status 2 and a line naming the option.
+ * and bounds, `{ default, min = 1, max }`. `lists` does the same for comma-separated lists of
+ * positive whole numbers (`--sizes 10000,100000`), with the default as an array. A value that is not
+ * what it should be ends the process with status 2 and a line naming the option.
  */
-export function numberOptions(options) {
+export function numberOptions(options, lists = {}) {
   const { values } = parseArgs({
     options: Object.fromEntries(
-      Object.entries(options).map(([name, option]) => [
+      [...Object.entries(options), ...Object.entries(lists)].map(([name, option]) => [
         name,
         { type: 'string', default: String(option.default) },
       ]),
     ),
   })
   const numbers = {}
+  for (const name of Object.keys(lists)) {
+    const list = values[name].split(',').map((part) => Number(part.trim()))
+    if (list.length === 0 || !list.every((n) => Number.isInteger(n) && n > 0)) {
+      console.error(`--${name} must be a comma-separated list of positive whole numbers`)
+      process.exit(2)
+    }
+    numbers[name] = list
+  }
   for (const [name, { min = 1, max = Infinity }] of Object.entries(options)) {
     const value = Number(values[name])
     if (!Number.isInteger(value) || value < min || value > max) {
@@ -204,10 +213,11 @@ export function printTable(rows, labels = 1) {
   }
 }
 
-/** Writes `data` as .reports/`name`. */
+/** Writes `data` as .reports/`name`, with the time it was written (`writtenAt`). */
 export function writeReport(name, data) {
   mkdirSync(join(root, '.reports'), { recursive: true })
-  writeFileSync(join(root, '.reports', name), `${JSON.stringify(data, null, 2)}\n`)
+  const stamped = { ...data, writtenAt: Date.now() }
+  writeFileSync(join(root, '.reports', name), `${JSON.stringify(stamped, null, 2)}\n`)
 }
 
 // like the service, a login lasts 30 days from its last use, and that use is written at most once a minute

@@ -20,6 +20,7 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
+    expect(await migrateDown(h.store.db)).toEqual(['0009_pool_open_index'])
     expect(await migrateDown(h.store.db)).toEqual(['0008_counter_sweep'])
     expect(await migrateDown(h.store.db)).toEqual(['0007_album_crisis_flag'])
     expect(await migrateDown(h.store.db)).toEqual(['0006_shop'])
@@ -39,6 +40,7 @@ describe('migrations', () => {
       '0006_shop',
       '0007_album_crisis_flag',
       '0008_counter_sweep',
+      '0009_pool_open_index',
     ])
     expect((await tables()).sort()).toEqual(
       [

@@ -26,6 +26,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
+    expect(await migrateDown(db)).toEqual(['0009_pool_open_index'])
     expect(await migrateDown(db)).toEqual(['0008_counter_sweep'])
     expect(await migrateDown(db)).toEqual(['0007_album_crisis_flag'])
     expect(await migrateDown(db)).toEqual(['0006_shop'])
@@ -62,6 +63,7 @@ describe('the first answer of the replier', () => {
       '0006_shop',
       '0007_album_crisis_flag',
       '0008_counter_sweep',
+      '0009_pool_open_index',
     ])
 
     expect(await answeredAt(answered)).toBe(long + 5)
@@ -107,6 +109,7 @@ describe('who lost a consultation back to the pool', () => {
     const [seekerId, replierId] = [Number(seeker.ids), Number(replier.ids)]
     const returned = await h.insertAlbum(seekerId)
     const told = await h.insertAlbum(seekerId)
+    expect(await migrateDown(db)).toEqual(['0009_pool_open_index'])
     expect(await migrateDown(db)).toEqual(['0008_counter_sweep'])
     expect(await migrateDown(db)).toEqual(['0007_album_crisis_flag'])
     expect(await migrateDown(db)).toEqual(['0006_shop'])
@@ -125,6 +128,7 @@ describe('who lost a consultation back to the pool', () => {
       '0006_shop',
       '0007_album_crisis_flag',
       '0008_counter_sweep',
+      '0009_pool_open_index',
     ])
 
     expect(

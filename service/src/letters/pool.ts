@@ -31,8 +31,8 @@ export function fitsReplier<DB extends PoolDb>(
   const conditions: Expression<SqlBool>[] = [
     pool('a.seeker_id', '!=', user.id),
     user.gender === null
-      ? pool('a.hope_gender', '=', 2)
-      : pool.or([pool('a.hope_gender', '=', 2), pool('a.hope_gender', '=', user.gender)]),
+      ? pool('a.hope_gender', '=', sql.lit(2))
+      : pool.or([pool('a.hope_gender', '=', sql.lit(2)), pool('a.hope_gender', '=', user.gender)]),
     pool.not(
       pool.exists(
         pool
@@ -52,7 +52,7 @@ export function fitsReplier<DB extends PoolDb>(
               inner.and([
                 inner('b.owner_id', '=', pool.ref('a.seeker_id')),
                 inner('b.phone', '=', user.phone ?? ''),
-                inner('b.masked', '=', 0),
+                inner('b.masked', '=', sql.lit(0)),
               ]),
               inner.and([
                 inner('b.owner_id', '=', pool.ref('a.seeker_id')),
@@ -61,7 +61,7 @@ export function fitsReplier<DB extends PoolDb>(
               inner.and([
                 inner('b.owner_id', '=', user.id),
                 inner('b.phone', '=', pool.ref('s.phone')),
-                inner('b.masked', '=', 0),
+                inner('b.masked', '=', sql.lit(0)),
               ]),
               inner.and([inner('b.owner_id', '=', user.id), inner('b.blocked_id', '=', pool.ref('s.id'))]),
             ]),
@@ -70,11 +70,16 @@ export function fitsReplier<DB extends PoolDb>(
     ),
   ]
   if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
-  if (user.professional !== 1) conditions.push(pool('a.professional', '=', 0))
+  // a constant, not a parameter: SQLite then checks it on the pool index's own column
+  if (user.professional !== 1) conditions.push(pool('a.professional', '=', sql.lit(0)))
   return pool.and(conditions)
 }
 
-/** Whether the album `a` (with its seeker `s`) waits in the pool for this replier. */
+/**
+ * Whether the album `a` (with its seeker `s`) waits in the pool for this replier. The first three
+ * terms are the condition of the partial index albums_pool_open, written as the same constants
+ * (not parameters) so that SQLite and PostgreSQL can prove that the index holds every album asked for.
+ */
 export function openTo<DB extends PoolDb>(
   eb: ExpressionBuilder<DB, 'a' | 's'>,
   user: User,
@@ -82,8 +87,8 @@ export function openTo<DB extends PoolDb>(
 ): Expression<SqlBool> {
   const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a' | 's'>
   return pool.and([
-    pool('a.state', '=', 0),
-    pool('a.deleted', '=', 0),
+    pool('a.state', '=', sql.lit(0)),
+    pool('a.deleted', '=', sql.lit(0)),
     pool('a.replier_id', 'is', null),
     fitsReplier(pool, user, age),
   ])

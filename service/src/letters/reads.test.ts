@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../../test/harness.js'
+import { CompiledQuery, sql, type Insertable } from 'kysely'
+import { type Account, Harness, onPostgres } from '../../test/harness.js'
 import type { AlbumsTable } from '../db/types.js'
-import type { Insertable } from 'kysely'
+import { poolPage } from './reads.js'
 
 let h: Harness
 let seeker: Account
@@ -171,5 +172,34 @@ describe('getLetters', () => {
     expect(
       ((await h.as(pro, 'GET', 'getLetters')).body[1] as { album: number }[]).map((r) => r.album),
     ).toEqual([id])
+  })
+})
+
+describe('the pool page', () => {
+  it('walks the partial index of waiting albums in its order, without sorting the pool', async () => {
+    await clearAlbums()
+    for (let i = 0; i < 5; i++) await album(seeker, { coin: i * 10 })
+    const user = await h.store.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', Number(replier.ids))
+      .executeTakeFirstOrThrow()
+    const page = poolPage(h.store.db, user, 30).compile()
+    const explain = async (prefix: string) =>
+      h.store.db.transaction().execute(async (trx) => {
+        // a tiny table is read whole when that is allowed; this asks whether the index can serve it
+        if (onPostgres) await sql`set local enable_seqscan = off`.execute(trx)
+        const result = await trx.executeQuery(
+          CompiledQuery.raw(`${prefix} ${page.sql}`, [...page.parameters]),
+        )
+        return result.rows.map((row) => String(Object.values(row as object).at(-1)))
+      })
+    const plan = (await explain(onPostgres ? 'explain' : 'explain query plan')).join('\n')
+    expect(plan).toContain('albums_pool_open')
+    // read in the index's order: no sort of the pool (the first letter's lookup is a plan of its own)
+    expect(plan.split('SubPlan')[0]).not.toMatch(onPostgres ? /\bSort\b/ : /TEMP B-TREE/)
+    // and the page is the same as read through the operation
+    const read = await h.as(replier, 'GET', 'getLetters')
+    expect((read.body[1] as { coin: number }[]).map((r) => r.coin)).toEqual([40, 30, 20, 10, 0])
   })
 })

@@ -1,6 +1,8 @@
 import { sql } from 'kysely'
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
+import type { Db } from '../db/index.js'
+import type { User } from '../db/types.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { ageOf, openTo, returnOverdue } from './pool.js'
 
@@ -36,16 +38,14 @@ async function getMessages(req: Request): Promise<Reply> {
 }
 
 /**
- * The pool, after returning what is overdue: the consultations openTo lets this replier take,
- * highest tip first, then oldest, each with the beginning of its first letter. albums_pool_order
- * gives the albums in this order, so the page stops after its 200 without sorting the pool, and
- * only the beginning of each first letter is read out of the database.
+ * A page of the pool: the consultations openTo lets this replier take, highest tip first, then
+ * oldest, each with the beginning of its first letter. It walks the partial index albums_pool_open
+ * in its order, with the replier's filters applied to each entry, and stops after its 200, so its
+ * cost follows the page, not the number of consultations; only the beginning of each first letter
+ * is read out of the database.
  */
-async function getLetters(req: Request): Promise<Reply> {
-  const { user } = me(req)
-  await returnOverdue(req.svc, req.now)
-  const age = ageOf(user, req.svc.config.timeZone, req.now)
-  const rows = await req.svc.db
+export function poolPage(db: Db, user: User, age: number | null) {
+  return db
     .selectFrom('albums as a')
     .innerJoin('users as s', 's.id', 'a.seeker_id')
     .select((eb) => [
@@ -66,7 +66,14 @@ async function getLetters(req: Request): Promise<Reply> {
     .orderBy('a.coin', 'desc')
     .orderBy('a.id', 'asc')
     .limit(POOL_SHOWN)
-    .execute()
+}
+
+/** The pool, after returning what is overdue. */
+async function getLetters(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  await returnOverdue(req.svc, req.now)
+  const age = ageOf(user, req.svc.config.timeZone, req.now)
+  const rows = await poolPage(req.svc.db, user, age).execute()
   return ok(rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })))
 }
 

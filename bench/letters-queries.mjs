@@ -1,0 +1,26 @@
+// The SQL of the letters baseline's two reads, as the service issues them: the pool page walks the
+// partial index of untaken consultations (albums_pool_open) in its order, the replier's filters
+// applied to each entry, until it has its page; the thread is one range of letters_album.
+
+/**
+ * A page of the pool for a non-professional replier of known gender and age. Parameters: the
+ * replier's id, gender, id, phone, id, id, id, age, age, and the page size.
+ */
+export const poolSql = `select a.id, a.types, a.coin,
+    (select substr(l.body, 1, 150) as body from letters as l
+      where l.album_id = a.id and l.deleted = 0 order by l.id asc limit 1) as letter
+  from albums as a inner join users as s on s.id = a.seeker_id
+  where a.state = 0 and a.deleted = 0 and a.replier_id is null
+    and a.seeker_id != ? and (a.hope_gender = 2 or a.hope_gender = ?)
+    and not exists (select 1 from album_released as r where r.album_id = a.id and r.replier_id = ?)
+    and not exists (select 1 from personal_blacklist as b
+      where (b.owner_id = a.seeker_id and b.phone = ? and b.masked = 0)
+        or (b.owner_id = a.seeker_id and b.blocked_id = ?)
+        or (b.owner_id = ? and b.phone = s.phone and b.masked = 0)
+        or (b.owner_id = ? and b.blocked_id = s.id))
+    and a.hope_min_age <= ? and a.hope_max_age >= ? and a.professional = 0
+  order by a.coin desc, a.id asc limit ?`
+
+/** The shown letters of one album, newest first. Parameter: the album's id. */
+export const threadSql =
+  'select id, addressee, body, author_id from letters where album_id = ? and deleted = 0 order by id desc'

@@ -1,0 +1,239 @@
+#!/usr/bin/env node
+// The service on PostgreSQL in 1, 2 and 4 processes behind one port (bench/cluster.mjs, Node's
+// cluster module), under a mixed load of reads and writes: replies per second for each, and the
+// ratio to one process. A throwaway PostgreSQL cluster (bench/postgres.mjs) holds 20,000 albums
+// waiting in the pool and 80,000 finished ones; each load worker is one seeker and one replier on an
+// album of their own, repeating getMyInfo, getAlbums, getAlbumDetails, getLetters, addLetter by the
+// replier, getMessages, getAlbumDetails and addLetter by the seeker (a quarter of the requests
+// write). Every run has the same number of requests on fresh albums, so each ends with the same data.
+// The load comes from several threads, so that the load generator is not what limits.
+// Options: --processes 1,2,4 --requests N --concurrency N --threads N
+import { createHash, randomBytes } from 'node:crypto'
+import { spawnSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
+import { join } from 'node:path'
+import { Worker } from 'node:worker_threads'
+import pg from 'pg'
+import { percentile } from './load.mjs'
+import { startPostgres } from './postgres.mjs'
+import {
+  freePort,
+  numberOptions,
+  printTable,
+  root,
+  serviceEnv,
+  serviceMain,
+  startProcess,
+  tsx,
+  workFolder,
+  writeReport,
+} from './support.mjs'
+
+const options = numberOptions(
+  {
+    requests: { default: 20_000 },
+    concurrency: { default: 64 },
+    threads: { default: 4, max: 64 },
+  },
+  { processes: { default: [1, 2, 4] } },
+)
+if (options.concurrency % options.threads !== 0) {
+  console.error('--concurrency must be a multiple of --threads')
+  process.exit(2)
+}
+
+const POOL = 20_000
+const FINISHED = 80_000
+const SEEKERS = 1_000
+const pairs = options.concurrency
+const letter = '今天又是很累的一天，可是读到你的信，心里轻松了很多，谢谢你愿意听我说这些。'.repeat(4)
+
+/** Users, albums and letters written straight into the migrated database, in one transaction. */
+async function seed(url, now) {
+  const client = new pg.Client({ connectionString: url })
+  await client.connect()
+  try {
+    await client.query('begin')
+    const year = new Date(now).getFullYear()
+    const total = 2 * pairs + SEEKERS
+    // 1..pairs seek, pairs+1..2 pairs reply (women of 30), then the seekers of the pool
+    await client.query(
+      `insert into users (id, phone, nickname, pwd_hash, referral_code, push, balance, created_at, role,
+         role_since, role_expires_at, gender, birth_year, last_reminder_at)
+       select i, '13' || lpad(i::text, 9, '0'), '用户' || i, 'bench', 'B' || lpad(i::text, 7, '0'), 1, 1000,
+         $1::bigint - 30 * 86400000::bigint, case when i > $2 and i <= 2 * $2 then 'replier' else 'user' end,
+         $1::bigint - 86400000, case when i > $2 and i <= 2 * $2 then $1::bigint + 300 * 86400000::bigint end,
+         case when i > $2 and i <= 2 * $2 then 1 end, case when i > $2 and i <= 2 * $2 then $3::int - 30 end, $1
+       from generate_series(1, $4::int) as i`,
+      [now, pairs, year, total],
+    )
+    const secrets = Array.from({ length: 2 * pairs }, () => randomBytes(32).toString('base64url'))
+    await client.query(
+      `insert into tokens (user_id, token_hash, created_at, last_used_at)
+       select u, h, $1, $1 from unnest($2::int[], $3::text[]) as t(u, h)`,
+      [
+        now,
+        secrets.map((_, i) => i + 1),
+        secrets.map((s) => createHash('sha256').update(s, 'utf8').digest('hex')),
+      ],
+    )
+    const body = '最近总是睡不好，工作和家里的事情压得我喘不过气，不知道该和谁说。'.repeat(6)
+    // the pool, then the finished albums, then per run one album per pair, taken by its replier
+    await client.query(
+      `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
+         deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
+         last_letter_at, finished_at)
+       select i, 2 * $2 + 1 + i % $3, '寻信人', null, null, '其他', (i * 7) % 61, 0, 10, 18, 70, 2, 0, 0,
+         $1::bigint - i * 1000, null, $1::bigint - i * 1000, null
+       from generate_series(1, $4::int) as i`,
+      [now, pairs, SEEKERS, POOL],
+    )
+    await client.query(
+      `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
+         deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
+         last_letter_at, finished_at)
+       select i, 2 * $2 + 1 + i % $3, '寻信人', $2 + 1 + i % $2, '解信人', '其他', 0, 1, 10, 18, 70, 2, 0, 1,
+         $1::bigint - 90 * 86400000::bigint, $1::bigint - 89 * 86400000::bigint, $1::bigint - 88 * 86400000::bigint,
+         $1::bigint - 87 * 86400000::bigint
+       from generate_series($4::int + 1, $4::int + $5::int) as i`,
+      [now, pairs, SEEKERS, POOL, FINISHED],
+    )
+    const first = POOL + FINISHED + 1
+    // a set for each run, and one for warming up before each
+    const runs = 2 * options.processes.length
+    await client.query(
+      `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
+         deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
+         last_letter_at, finished_at)
+       select i, 1 + (i - $3) % $2, '寻信人', $2 + 1 + (i - $3) % $2, '解信人', '其他', 0, 0, 10, 18, 70, 2, 0,
+         0, $1::bigint - 2 * 3600000, $1::bigint - 3600000, $1::bigint - 2 * 3600000, null
+       from generate_series($3::int, $3::int + $4::int - 1) as i`,
+      [now, pairs, first, runs * pairs],
+    )
+    await client.query(
+      `insert into letters (album_id, author_id, addressee, body, coin, created_at)
+       select a.id, a.seeker_id, '', $1, 0, a.created_at from albums as a
+       union all
+       select a.id, a.replier_id, a.seeker_name, $1, 0, a.taken_at + 3600000 from albums as a where a.state = 1`,
+      [body],
+    )
+    for (const table of ['users', 'albums', 'letters']) {
+      await client.query(
+        `select setval(pg_get_serial_sequence('${table}', 'id'), (select max(id) from ${table}))`,
+      )
+    }
+    await client.query('commit')
+    await client.query('analyze')
+    // the pairs of one run: seeker i + 1 and replier pairs + i + 1 on album first + run * pairs + i
+    return (run) =>
+      Array.from({ length: pairs }, (_, i) => ({
+        seeker: { ids: String(i + 1), token: secrets[i] },
+        replier: { ids: String(pairs + i + 1), token: secrets[pairs + i] },
+        album: first + run * pairs + i,
+      }))
+  } finally {
+    await client.end()
+  }
+}
+
+/** Runs the mixed load from `options.threads` threads and merges what they measured. */
+async function mixedLoad(base, runPairs, requests) {
+  const perThread = options.concurrency / options.threads
+  const started = process.hrtime.bigint()
+  const results = await Promise.all(
+    Array.from({ length: options.threads }, (_, t) => {
+      const worker = new Worker(new URL('./processes-load.mjs', import.meta.url), {
+        workerData: {
+          base,
+          pairs: runPairs.slice(t * perThread, (t + 1) * perThread),
+          requests: Math.round(requests / options.threads),
+          letter,
+        },
+      })
+      return new Promise((resolve, reject) => {
+        worker.once('message', resolve)
+        worker.once('error', reject)
+      })
+    }),
+  )
+  const seconds = Number(process.hrtime.bigint() - started) / 1e9
+  const failures = results.reduce((sum, r) => sum + r.failures, 0)
+  if (failures > 0) {
+    const first = results.find((r) => r.firstFailure)?.firstFailure
+    throw new Error(`${failures} of ${requests} replies were wrong, first: ${first}`)
+  }
+  const latencies = Float64Array.from(results.flatMap((r) => Array.from(r.latencies))).sort()
+  const count = results.reduce((sum, r) => sum + r.requests, 0)
+  return {
+    requests: count,
+    seconds,
+    throughput: count / seconds,
+    p50: percentile(latencies, 50),
+    p99: percentile(latencies, 99),
+    max: latencies[latencies.length - 1],
+  }
+}
+
+const { work, dataDir, remove } = workFolder('tarnel-bench-processes-')
+const runs = []
+let database
+let running
+try {
+  const cores = availableParallelism()
+  console.log(`several processes on PostgreSQL (${cores} cores): starting a throwaway cluster …`)
+  database = await startPostgres(
+    '-c fsync=off -c synchronous_commit=off -c max_connections=200 -c shared_buffers=256MB',
+  )
+  const url = database.database()
+  const env = {
+    ...serviceEnv({ dataDir, staticDir: join(work, 'no-app') }),
+    TARNEL_DATABASE_URL: url,
+  }
+  env.TARNEL_LOG_LEVEL = 'warn'
+  const migrated = spawnSync(tsx, [serviceMain, 'migrate'], { cwd: root, env, encoding: 'utf8' })
+  if (migrated.status !== 0) throw new Error(`migrate failed: ${migrated.stderr || migrated.stdout}`)
+  const pairsOf = await seed(url, Date.now())
+
+  for (const [run, processes] of options.processes.entries()) {
+    const port = await freePort()
+    const base = `http://127.0.0.1:${port}`
+    running = await startProcess(
+      `${processes} service processes`,
+      process.execPath,
+      [join(root, 'bench', 'cluster.mjs'), '--processes', String(processes)],
+      { ...env, TARNEL_PORT: String(port) },
+      `${base}/tarnel/getAdText`,
+      join(work, `cluster-${processes}.log`),
+    )
+    console.log(`  ${processes} process${processes === 1 ? '' : 'es'}: warming up …`)
+    // a short run on albums of its own warms every process
+    await mixedLoad(base, pairsOf(options.processes.length + run), Math.min(4000, options.requests / 5))
+    console.log(`  ${processes} process${processes === 1 ? '' : 'es'}: ${options.requests} requests …`)
+    runs.push({ processes, ...(await mixedLoad(base, pairsOf(run), options.requests)) })
+    await running.stop()
+    running = undefined
+  }
+} catch (error) {
+  console.error(`processes bench failed: ${error.message}`)
+  process.exitCode = 1
+} finally {
+  await running?.stop()
+  database?.stop()
+  remove()
+}
+
+if (runs.length > 0) {
+  const one = runs.find((r) => r.processes === 1) ?? runs[0]
+  console.log()
+  printTable([
+    ['processes', 'replies/s', `× ${one.processes}`, 'p50 ms', 'p99 ms'],
+    ...runs.map((r) => [
+      String(r.processes),
+      r.throughput.toFixed(0),
+      (r.throughput / one.throughput).toFixed(2),
+      r.p50.toFixed(2),
+      r.p99.toFixed(2),
+    ]),
+  ])
+  writeReport('bench-processes.json', { options, cores: availableParallelism(), runs })
+}
