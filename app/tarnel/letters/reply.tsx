@@ -95,7 +95,8 @@ export class reply extends SignedInPage<ReplyState> {
     this.log('点击了回信按钮')
     this.app.unfocus()
     await this.once('send', async () => {
-      if (!(await mayStillSend(this, this.editor.text))) return
+      // Kept back on the crisis card: the letter stays in the field and in the draft.
+      if (!(await mayStillSend(this, this.editor.text))) return this.editor.saveDraft()
       // Left while the letter was on its way, the page still removes the draft of a sent letter.
       const answer = await this.request(
         'addLetter',
