@@ -55,12 +55,11 @@ const safety = new Chunk(() => loadChunk(() => import('./safety/safety_pages')))
 const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
 const care = new Chunk(() => loadChunk(() => import('./care/care_pages')))
 // A letter about to be sent may need the crisis card at once, and a card that cannot load must not
-// hold the letter back: the letters bring the care chunk along (its failure does not fail theirs).
+// hold the letter back: once the letters have come, the care chunk follows them (its failure is not
+// theirs, and the card's route tries again when it opens).
 const letters = new Chunk(async () => {
-  const [module] = await Promise.all([
-    loadChunk(() => import('./letters/letter_pages')),
-    care.fetch().catch(() => undefined),
-  ])
+  const module = await loadChunk(() => import('./letters/letter_pages'))
+  void care.fetch().catch(() => undefined)
   return module
 })
 
