@@ -1,9 +1,12 @@
 // The care pieces as the other subsystems' pages show them: the home screen's mute line, the
-// console's entry to the flagged consultations and the replier's note above a flagged thread.
+// console's entry to the flagged consultations, the replier's note above a flagged thread, and the
+// ways from settings and the cancellation to the export and my reports.
 
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import { abandonAccount } from '../account/abandon_account'
+import { settings } from '../account/settings'
 import { MyApp } from '../home/my_app'
 import { albumDetails } from '../letters/album_details'
 import { MemoryPreferenceStore } from '../preference_store'
@@ -131,5 +134,27 @@ describe("the replier's note above a flagged thread", () => {
       const firstCard = screen.getAllByRole('article')[0]
       expect(note.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
     }
+  })
+})
+
+describe('the ways to the export and my reports', () => {
+  it.each([
+    ['settings', () => new settings('u1', 'tok-1'), '导出我的信件', 'exportLetters', 'exportMine'],
+    ['settings', () => new settings('u1', 'tok-1'), '我的举报', 'myReports', 'getMyReports'],
+    [
+      'the cancellation',
+      () => new abandonAccount('u1', 'tok-1'),
+      '先导出我的信件',
+      'exportLetters',
+      'exportMine',
+    ],
+  ])('%s: %s opens %s with the Credentials', async (_from, build, label, name, operation) => {
+    const client = new FakeServiceClient()
+    const test = renderApp(new home(), { client })
+    const from = build()
+    openPage(test.navigator, from)
+    await userEvent.setup().click(screen.getByRole('button', { name: label }))
+    expect(stackNames(test.navigator)).toEqual(['home', from.constructor.name, name])
+    expect(client.sent(operation).map((r) => r.query)).toEqual(['ids=u1&token=tok-1'])
   })
 })
