@@ -47,6 +47,11 @@ export interface AppContext {
   log: (line: string) => void
   /** The chosen locale, zh_CN or en_US. */
   locale: string
+  /**
+   * Saves a text file the app made for the user (the export of their letters): a download on the web,
+   * the share sheet on the phone shells. Rejects when the file could not be handed over.
+   */
+  download: (name: string, mime: string, text: string) => Promise<void>
   /** Takes the focus away from the text fields, so the on-screen keyboard closes. */
   unfocus: () => void
   /**

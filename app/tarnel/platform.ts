@@ -48,6 +48,46 @@ export const browserClipboard: Clipboard = {
   },
 }
 
+/**
+ * Saves a text file: the browser downloads it; the phone shells write it to the app's cache and offer
+ * it through the share sheet (to Files, a mail, a chat). Closing the sheet without choosing is fine.
+ */
+export async function saveTextFile(name: string, mime: string, text: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) return shareTextFile(name, text)
+  const url = URL.createObjectURL(new Blob([text], { type: `${mime};charset=utf-8` }))
+  const link = document.createElement('a')
+  link.href = url
+  link.download = name
+  link.rel = 'noopener'
+  link.style.display = 'none'
+  document.body.append(link)
+  try {
+    link.click()
+  } finally {
+    link.remove()
+    // The download has started by then; the address is only needed until it has.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000)
+  }
+}
+
+async function shareTextFile(name: string, text: string): Promise<void> {
+  const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ])
+  const { uri } = await Filesystem.writeFile({
+    path: name,
+    data: text,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  })
+  try {
+    await Share.share({ title: name, files: [uri] })
+  } catch (error) {
+    if (!/cancel/i.test(error instanceof Error ? error.message : String(error))) throw error
+  }
+}
+
 export function debugLog(line: string) {
   if (import.meta.env.DEV) console.debug(`[青禾信舍] ${line}`)
 }
@@ -100,6 +140,7 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
     sheets,
     log: debugLog,
     locale: localeName(locale),
+    download: saveTextFile,
     unfocus: unfocusDocument,
     open: router.open.bind(router),
     restart: router.restart.bind(router),

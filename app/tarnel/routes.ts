@@ -37,6 +37,11 @@ export interface RouteArgs {
   allAdvices: [ids: string, token: string]
   wishList: [ids: string, token: string]
   adsList: [ids: string, token: string]
+  // care
+  crisisCard: [ids: string, token: string]
+  exportLetters: [ids: string, token: string]
+  myReports: [ids: string, token: string]
+  flaggedAlbums: [ids: string, token: string]
 }
 
 export type RouteName = keyof RouteArgs
@@ -46,9 +51,17 @@ export type StartRoute = 'home' | 'login'
 
 const home = Chunk.of({ MyApp })
 const account = new Chunk(() => loadChunk(() => import('./account/account_pages')))
-const letters = new Chunk(() => loadChunk(() => import('./letters/letter_pages')))
 const safety = new Chunk(() => loadChunk(() => import('./safety/safety_pages')))
 const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
+const care = new Chunk(() => loadChunk(() => import('./care/care_pages')))
+// A letter about to be sent may need the crisis card at once, and a card that cannot load must not
+// hold the letter back: once the letters have come, the care chunk follows them (its failure is not
+// theirs, and the card's route tries again when it opens).
+const letters = new Chunk(async () => {
+  const module = await loadChunk(() => import('./letters/letter_pages'))
+  void care.fetch().catch(() => undefined)
+  return module
+})
 
 export const routeTable: RouteTable<RouteArgs> = {
   home: home.route((m) => new m.MyApp()),
@@ -70,9 +83,13 @@ export const routeTable: RouteTable<RouteArgs> = {
   allAdvices: shop.route((m, ids, token) => new m.allAdvices(ids, token)),
   wishList: shop.route((m, ids, token) => new m.wishList(ids, token)),
   adsList: shop.route((m, ids, token) => new m.adsList(ids, token)),
+  crisisCard: care.route((m, ids, token) => new m.crisisCard(ids, token)),
+  exportLetters: care.route((m, ids, token) => new m.exportLetters(ids, token)),
+  myReports: care.route((m, ids, token) => new m.myReports(ids, token)),
+  flaggedAlbums: care.route((m, ids, token) => new m.flaggedAlbums(ids, token)),
 }
 
 /** Loads every chunk at once: for the page tests, whose pages then open in the same turn. */
 export function loadAllRoutes(): Promise<unknown> {
-  return Promise.all([home, account, letters, safety, shop].map((chunk) => chunk.fetch()))
+  return Promise.all([home, account, letters, safety, shop, care].map((chunk) => chunk.fetch()))
 }

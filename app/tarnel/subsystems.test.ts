@@ -8,7 +8,7 @@ import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
 
 const root = dirname(fileURLToPath(import.meta.url))
-const subsystems = ['home', 'account', 'letters', 'safety', 'shop']
+const subsystems = ['home', 'account', 'letters', 'safety', 'shop', 'care']
 
 /** The modules a source imports when it runs: imports, re-exports and `import()`, never type-only ones. */
 function runtimeImports(source: string): string[] {

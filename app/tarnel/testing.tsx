@@ -45,12 +45,19 @@ export const transportFailure = (): TransportFailure => new TransportFailure('of
 export class FakeServiceClient implements ServiceClient {
   readonly requests: SentRequest[] = []
   private scripts = new Map<string, Scripted[]>()
+  private standing = new Map<string, Scripted>()
 
   /** Queues replies for an operation, each used once, in order. Unscripted requests never get a reply. */
   answer(operation: string, ...replies: Scripted[]): this {
     const queue = this.scripts.get(operation) ?? []
     queue.push(...replies)
     this.scripts.set(operation, queue)
+    return this
+  }
+
+  /** A reply for every request of an operation that finds no queued reply (`answer` comes first). */
+  always(operation: string, reply: Scripted): this {
+    this.standing.set(operation, reply)
     return this
   }
 
@@ -70,8 +77,9 @@ export class FakeServiceClient implements ServiceClient {
     this.requests.push(request)
     options?.onProgress?.(0)
     const queue = this.scripts.get(operation)
-    if (!queue || queue.length === 0) return new Promise<never>(() => {})
-    const script = queue.shift()
+    const queued = queue !== undefined && queue.length > 0
+    if (!queued && !this.standing.has(operation)) return new Promise<never>(() => {})
+    const script = queued ? queue.shift() : this.standing.get(operation)
     const reply =
       typeof script === 'function'
         ? await (script as (r: SentRequest, o: SendOptions) => unknown)(request, options ?? {})
@@ -104,6 +112,20 @@ export class FakeClipboard implements Clipboard {
   }
 }
 
+export interface SavedFile {
+  name: string
+  mime: string
+  text: string
+}
+
+/** Records the files the app context was asked to save. */
+export class FakeDownloads {
+  readonly saved: SavedFile[] = []
+  save = async (name: string, mime: string, text: string) => {
+    this.saved.push({ name, mime, text })
+  }
+}
+
 /** Pages a test puts in place of routes of the table, each built from the route's opening values. */
 export type PageBuilders = { [N in RouteName]?: (...args: RouteArgs[N]) => Page }
 
@@ -133,6 +155,7 @@ export interface TestApp {
   navigator: Navigator
   toasts: RecordingToasts
   clipboard: FakeClipboard
+  downloads: FakeDownloads
   logs: string[]
   /** Tell it `hidden()` and `shown()` as the platform would. */
   visibility: AppVisibility
@@ -150,6 +173,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
   const toasts = new RecordingToasts()
   const sheets = new SheetController(navigator)
   const clipboard = new FakeClipboard()
+  const downloads = new FakeDownloads()
   const logs: string[] = []
   const log = (line: string) => void logs.push(line)
   const router = new Router(withBuilders(options.routes ?? {}), navigator, toasts, log)
@@ -165,6 +189,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     sheets,
     log,
     locale,
+    download: downloads.save,
     unfocus: () => {
       const active = document.activeElement
       if (active instanceof HTMLElement) active.blur()
@@ -181,7 +206,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     act(() => {
       void navigator.push(page)
     })
-  return { app, client, store, navigator, toasts, clipboard, logs, visibility, push, unmount }
+  return { app, client, store, navigator, toasts, clipboard, downloads, logs, visibility, push, unmount }
 }
 
 /**

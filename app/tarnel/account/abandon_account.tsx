@@ -44,6 +44,12 @@ export class abandonAccount extends SignedInPage<AbandonAccountState> {
     await this.countdown.resend()
   }
 
+  /** "先导出我的信件": the export, before the account and its letters are gone. */
+  openExport() {
+    this.log('点击了先导出我的信件')
+    void this.app.open('exportLetters', this.ids, this.token)
+  }
+
   async cancelAccount() {
     this.log('点击了注销按钮')
     const { phone, password, code, pledge } = this.state
@@ -76,6 +82,7 @@ function AbandonAccountView({ page, state }: PageViewProps<abandonAccount>) {
     <PageFrame>
       <PageHeader title="注销账号" onClose={() => page.close(cancelled)} />
       <p className="abandon-warning">请注意！注销后将无法恢复账号！</p>
+      <PrimaryButton label="先导出我的信件" onPress={() => page.openExport()} />
       <PhoneField hint="请输入手机号" value={state.phone} onChange={(phone) => page.set({ phone })} />
       <FramedTextField
         hint="请输入密码"

@@ -65,6 +65,12 @@ export class settings extends SignedInPage<SettingsState> {
     void this.app.open('userBlack', this.ids, this.token)
   }
 
+  /** "导出我的信件" and "我的举报": the care pages, through the route table. */
+  openCare(route: 'exportLetters' | 'myReports') {
+    this.log(`点击了${route === 'exportLetters' ? '导出我的信件' : '我的举报'}按钮`)
+    void this.app.open(route, this.ids, this.token)
+  }
+
   openCancellation() {
     this.log('点击了注销账号按钮')
     void this.app.navigator.push(new abandonAccount(this.ids, this.token))
@@ -113,6 +119,8 @@ function SettingsView({ page, state }: PageViewProps<settings>) {
         昵称：{state.nickname}
       </button>
       <PrimaryButton label="黑名单" onPress={() => page.openBlacklist()} />
+      <PrimaryButton label="我的举报" onPress={() => page.openCare('myReports')} />
+      <PrimaryButton label="导出我的信件" onPress={() => page.openCare('exportLetters')} />
       <PrimaryButton label="重置密码" onPress={() => void page.signOut()} />
       <PrimaryButton label="退出登录" onPress={() => void page.signOut()} />
       <PrimaryButton label="注销账号" onPress={() => page.openCancellation()} />

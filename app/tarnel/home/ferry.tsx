@@ -6,6 +6,7 @@ import { PrimaryButton } from '../controls/primary_button'
 import type { HomeTabProps, PoolLetter } from './my_app'
 import { textOf } from '../reply'
 import { AdminSymbol, HeaderRow, HomeIcon, MaskIcon } from './frame'
+import { MuteNotice } from '../care/mute'
 
 export function FerryTab({ page, state }: HomeTabProps) {
   const { grade } = state
@@ -29,6 +30,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
           <MaskIcon src={message} size={35} />
         </HomeIcon>
       </HeaderRow>
+      {state.muteLine !== null && <MuteNotice line={state.muteLine} />}
       <button type="button" className="write-box" onClick={() => void page.openWrite()}>
         就在这，把烦恼写下来吧
       </button>

@@ -18,6 +18,7 @@ const allLoads = [
   'getMessages',
   'getLetters',
   'getMyInfo',
+  'getMyMute',
   'getAlbums',
   'getAdText',
   'getReports',
@@ -29,6 +30,7 @@ const defaults: Record<string, Scripted> = {
   getMessages: [1, [{ readed: true }]],
   getLetters: [1, [{ types: '情感', coin: 5, letter: '来信', album: 9 }]],
   getMyInfo: [1, '小明', 'AbC123xy', '2024年3月1日', 1],
+  getMyMute: [1, null],
   getAlbums: [1, []],
   getAdText: [1, '欢迎来信'],
   getReports: [1, [{ id: 1, dealed: true }]],
@@ -64,8 +66,8 @@ async function settled(fake: FakeServiceClient) {
 
 describe('loggedIn', () => {
   it.each([
-    [0, ['getMessages', 'getMyInfo', 'getAlbums', 'getAdText']],
-    [1, ['getMessages', 'getLetters', 'getMyInfo', 'getAlbums', 'getAdText']],
+    [0, ['getMessages', 'getMyInfo', 'getMyMute', 'getAlbums', 'getAdText']],
+    [1, ['getMessages', 'getLetters', 'getMyInfo', 'getMyMute', 'getAlbums', 'getAdText']],
     [2, allLoads],
     [5, allLoads],
   ])('grade %i sends %j, each with the Credentials only', async (grade, expected) => {
@@ -118,7 +120,7 @@ describe('loggedIn', () => {
     expect(home.state.adminAttention).toBe(expected)
   })
 
-  it.each(allLoads.filter((op) => op !== 'getLetters'))(
+  it.each(allLoads.filter((op) => op !== 'getLetters' && op !== 'getMyMute'))(
     'a failure of %s is an expired login: keys removed, only the phone entry, no Toast',
     async (operation) => {
       const fake = client({ [operation]: [0, '登录已失效，请重新登录'] })
@@ -143,7 +145,14 @@ describe('loggedIn', () => {
     const fake = client({ getMessages: 'Bad Gateway', getMyInfo: ['1', 'x'] })
     const { home } = start(fake)
     await settled(fake)
-    expect(fake.operations).toEqual(['getMessages', 'getLetters', 'getMyInfo', 'getAlbums', 'getAdText'])
+    expect(fake.operations).toEqual([
+      'getMessages',
+      'getLetters',
+      'getMyInfo',
+      'getMyMute',
+      'getAlbums',
+      'getAdText',
+    ])
     expect(home.state.nickname).toBe('')
     expect(home.state.bannerText).toBe('欢迎来信')
   })
@@ -152,7 +161,7 @@ describe('loggedIn', () => {
     const fake = client({ getAlbums: transportFailure() })
     const { home, navigator } = start(fake)
     await settled(fake)
-    expect(fake.operations).toEqual(['getMessages', 'getLetters', 'getMyInfo', 'getAlbums'])
+    expect(fake.operations).toEqual(['getMessages', 'getLetters', 'getMyInfo', 'getMyMute', 'getAlbums'])
     expect(home.state.nickname).toBe('小明')
     expect(home.state.bannerText).toBe('青禾信舍')
     expect(stackNames(navigator)).toEqual(['MyApp'])
@@ -490,7 +499,11 @@ describe('the home screen', () => {
   )
 
   it.each([
-    ['more than a minute', 60_001, ['getMessages', 'getLetters', 'getMyInfo', 'getAlbums', 'getAdText']],
+    [
+      'more than a minute',
+      60_001,
+      ['getMessages', 'getLetters', 'getMyInfo', 'getMyMute', 'getAlbums', 'getAdText'],
+    ],
     ['a minute or less', 60_000, []],
   ])('back in sight after %s away, it loads again or not', async (_away, ms, reloads) => {
     const { fake, visibility } = await loaded()
@@ -524,7 +537,7 @@ describe('the home screen', () => {
     expect(stackNames(navigator)).toEqual(['MyApp', 'admin'])
     expect(navigator.top).toMatchObject({ ids: '42', token: 'tok' })
     await settled(fake)
-    const consoleLoads = ['getReports', 'getWishList', 'getAllAdvice']
+    const consoleLoads = ['getReports', 'getWishList', 'getAllAdvice', 'getFlaggedAlbums']
     expect(fake.operations.slice(before)).toEqual(consoleLoads)
     for (const operation of allLoads)
       fake.answer(

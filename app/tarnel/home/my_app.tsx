@@ -7,6 +7,7 @@ import { Page, type PageViewProps } from '../page'
 import { element, isEnvelope, recordsOf, replyStatus, textOf, type Envelope } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { expireLogin } from '../session'
+import { muteLine } from '../care/mute'
 import { FerryTab } from './ferry'
 import { BottomBar, RefreshSymbol } from './frame'
 import { MailboxTab } from './mailbox'
@@ -48,6 +49,8 @@ export interface HomeState {
   replyAlbums: readonly AlbumRecord[]
   bannerText: string
   adminAttention: boolean
+  /** Until when and why the user may not write, while a mute holds; null otherwise. */
+  muteLine: string | null
 }
 
 export const homeStart: HomeState = {
@@ -64,6 +67,7 @@ export const homeStart: HomeState = {
   replyAlbums: [],
   bannerText: '青禾信舍',
   adminAttention: false,
+  muteLine: null,
 }
 
 /** How long the app must have been out of sight for the home screen to load again when it returns. */
@@ -86,6 +90,7 @@ type HomeLoad =
   | 'getReports'
   | 'getWishList'
   | 'getAllAdvice'
+  | 'getMyMute'
 
 export class MyApp extends Page<HomeState> {
   readonly view = HomeView
@@ -286,6 +291,15 @@ export class MyApp extends Page<HomeState> {
     this.setProfile(reply)
   }
 
+  /**
+   * The mute line, asked beside the load sequence: its refusal means no line, never an expired login;
+   * a lost connection keeps the line as it was.
+   */
+  async loadMute(): Promise<void> {
+    const reply = await this.get('getMyMute')
+    if (this.onStack && !isTransportFailure(reply)) this.set({ muteLine: muteLine(reply) })
+  }
+
   private setProfile(reply: unknown) {
     this.set({ nickname: textOf(element(reply, 1)), joinDate: textOf(element(reply, 3)) })
   }
@@ -320,6 +334,7 @@ export class MyApp extends Page<HomeState> {
     if (!messages) return
     if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: recordsOf(r[1]) })))) return
     if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
+    void this.loadMute()
     const albums = await step('getAlbums', (r) => this.setAlbums(r[1]))
     if (!albums) return
     if (!(await step('getAdText', (r) => this.set({ bannerText: textOf(r[1]) })))) return

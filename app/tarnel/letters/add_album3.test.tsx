@@ -12,6 +12,8 @@ const letter = '我最近总是睡不着，'.repeat(12)
 
 /** The consultation pages on the stack as the user reaches them, the draft stored. */
 async function setup(client = new FakeServiceClient().answer('getBalance', [1, 100])) {
+  // The crisis check finds nothing in these letters; care/crisis_check.test.tsx covers the card.
+  client.always('checkLetter', [1, false])
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore({
     ids: 'u1',

@@ -10,6 +10,7 @@ import { FramedTextField } from '../controls/text_field'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { Page, SignedInPage, type PageViewProps } from '../page'
 import { isTransportFailure } from '../service_client'
+import { mayStillSend } from '../care/crisis_check'
 import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
 import { PageFrame, cancelled } from '../shell/page_frame'
 import { consultationDraftKey, type ConsultationStep } from './consultation'
@@ -160,6 +161,7 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
     this.app.unfocus()
     if (!this.state.depositAgreed) return this.toast('请同意并勾选支付押金选项')
     await this.once('send', async () => {
+      if (!(await mayStillSend(this, this.letter))) return
       const { signature, minAge, maxAge, gender, tip, type } = this.state
       // Left while the consultation was on its way, the page still removes the draft of a sent one,
       // so that it is not offered (and sent) again.

@@ -181,6 +181,8 @@ describe('albumDetails', () => {
       new FakeServiceClient()
         .answer('getAlbumDetails', album(0, 1, true, false), album(0, 1, false, false))
         .answer('addLetter', ...letterReplies)
+        .always('getAlbumCare', [1, false])
+        .always('checkLetter', [1, false])
 
     it("a sent reply loads the thread again: 回复 goes while it is the other side's turn", async () => {
       const client = replying([1])
@@ -191,7 +193,14 @@ describe('albumDetails', () => {
       await user.click(screen.getByRole('button', { name: '回信' }))
       await loaded(client, 2)
       expect(stackNames(navigator)).toEqual(['home', 'albumDetails'])
-      expect(client.operations).toEqual(['getAlbumDetails', 'addLetter', 'getAlbumDetails'])
+      expect(client.operations).toEqual([
+        'getAlbumDetails',
+        'getAlbumCare',
+        'checkLetter',
+        'addLetter',
+        'getAlbumDetails',
+        'getAlbumCare',
+      ])
       expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
       expect(toasts.requested).toEqual(['发送成功，耐心等待回信叭'])
     })

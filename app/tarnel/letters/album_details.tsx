@@ -14,6 +14,8 @@ import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
 import { AlbumThread } from './thread'
+import { albumCare, CrisisReplyNote } from '../care/crisis_note'
+import type { Hotline } from '../care/hotlines'
 
 interface AlbumState {
   /** 0 while the consultation is in progress; any other value once it has ended. */
@@ -25,6 +27,8 @@ interface AlbumState {
   letters: readonly LetterRecord[]
   /** One flag per letter; every load folds them all. */
   folded: readonly boolean[]
+  /** For the replier of an album marked as a crisis: the hotlines of the note above the letters. */
+  care: readonly Hotline[] | null
 }
 
 export const finishQuestion = '确定结束该咨询吗？'
@@ -44,6 +48,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
       mayFinish: false,
       letters: [],
       folded: [],
+      care: null,
     })
   }
 
@@ -69,6 +74,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
           letters,
           folded: letters.map(() => true),
         })
+        if (payload[2] === 1) void this.loadCare()
         if (payload[5] === true) {
           void this.app.navigator.push(
             new confirmLetter(this.ids, this.token, this.albumId, letters[0] ?? {}),
@@ -76,6 +82,11 @@ export class albumDetails extends AlbumThread<AlbumState> {
         }
       },
     })
+  }
+
+  async loadCare() {
+    const care = await albumCare(this, this.albumId)
+    if (care !== null) this.set({ care })
   }
 
   toggle(index: number) {
@@ -170,6 +181,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
       {state.mayReply && state.letters.length > 0 && (
         <PrimaryButton label="回复" onPress={() => void page.openReply()} />
       )}
+      {state.care !== null && <CrisisReplyNote hotlines={state.care} />}
       {state.letters.map((letter, index) => (
         <LetterCard
           key={`${index}:${textOf(letter.letterId)}`}

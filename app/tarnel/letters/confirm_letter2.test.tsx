@@ -66,7 +66,7 @@ describe('confirmLetter2', () => {
     expect(await threadResult).toBeUndefined()
     expect((navigator.top as albumDetails).albumId).toBe(7)
     expect(screen.getByRole('button', { name: '回复' })).toBeTruthy()
-    expect(client.operations).toEqual(['getAlbumDetails', 'setReplier', 'getAlbumDetails'])
+    expect(client.operations).toEqual(['getAlbumDetails', 'setReplier', 'getAlbumDetails', 'getAlbumCare'])
   })
 
   it.each([

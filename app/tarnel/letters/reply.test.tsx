@@ -15,6 +15,8 @@ import { albumDetails } from './album_details'
 import { reply, replierHint, seekerHint } from './reply'
 
 function setup(role: unknown, client = new FakeServiceClient(), store = new MemoryPreferenceStore()) {
+  // The crisis check finds nothing in these letters; care/crisis_check.test.tsx covers the card.
+  client.always('checkLetter', [1, false])
   const user = userEvent.setup()
   const test = renderApp(new home(), { client, store })
   const page = new reply('u7', 'tok-7', role, newest)
@@ -53,6 +55,16 @@ describe('reply', () => {
     await user.type(field(), '你好 朋友')
     await send()
     expect(client.requests).toEqual([
+      {
+        method: 'GET',
+        operation: 'checkLetter',
+        fields: [
+          ['ids', 'u7'],
+          ['token', 'tok-7'],
+          ['letter', '你好 朋友'],
+        ],
+        query: 'ids=u7&token=tok-7&letter=%E4%BD%A0%E5%A5%BD+%E6%9C%8B%E5%8F%8B',
+      },
       {
         method: 'POST',
         operation: 'addLetter',
@@ -171,6 +183,8 @@ describe('reply', () => {
         [1, 0, 1, true, false, false, [newest]],
         [1, 0, 1, false, false, false, [newest]],
       )
+      .answer('getAlbumCare', [1, false], [1, false])
+      .answer('checkLetter', [1, false])
       .answer('addLetter', [1])
     const user = userEvent.setup()
     const { navigator } = renderApp(new home(), { client })
@@ -182,7 +196,14 @@ describe('reply', () => {
     await user.click(screen.getByRole('button', { name: '回信' }))
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'albumDetails']))
     await waitFor(() =>
-      expect(client.operations).toEqual(['getAlbumDetails', 'addLetter', 'getAlbumDetails']),
+      expect(client.operations).toEqual([
+        'getAlbumDetails',
+        'getAlbumCare',
+        'checkLetter',
+        'addLetter',
+        'getAlbumDetails',
+        'getAlbumCare',
+      ]),
     )
     await waitFor(() => expect(screen.queryByRole('button', { name: '回复' })).toBeNull())
   })

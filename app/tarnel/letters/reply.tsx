@@ -10,6 +10,7 @@ import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, textOf, wholeNumber } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { cancelled } from '../shell/page_frame'
+import { mayStillSend } from '../care/crisis_check'
 
 export const replierHint =
   '\n◯不少于100个字\n◯良言一句三冬暖，恶语伤人六月寒\n◯涉及隐私的人名、地点请使用化名\n◯除非迫不得已，否则不要询问咨询者的个人隐私信息'
@@ -103,6 +104,8 @@ export class reply extends SignedInPage<ReplyState> {
     this.log('点击了回信按钮')
     this.app.unfocus()
     await this.once('send', async () => {
+      // Kept back on the crisis card: the letter stays in the field and in the draft.
+      if (!(await mayStillSend(this, this.editor.text))) return this.editor.saveDraft()
       // Left while the letter was on its way, the page still removes the draft of a sent letter.
       const answer = await this.request(
         'addLetter',

@@ -49,6 +49,7 @@ const loaded = (reports: object[], wishes: object[], advice: object[]) =>
     .answer('getReports', [1, reports])
     .answer('getWishList', [1, wishes])
     .answer('getAllAdvice', [1, advice])
+    .answer('getFlaggedAlbums', [1, []])
 
 describe('admin: the flags', () => {
   it.each([
@@ -60,9 +61,12 @@ describe('admin: the flags', () => {
   ])('%s: the three lists are loaded in order and mark %j', async (_name, reports, wishes, advice, shown) => {
     const client = loaded(reports, wishes, advice)
     setup(client)
-    await waitFor(() => expect(client.operations).toEqual(['getReports', 'getWishList', 'getAllAdvice']))
+    await waitFor(() =>
+      expect(client.operations).toEqual(['getReports', 'getWishList', 'getAllAdvice', 'getFlaggedAlbums']),
+    )
     await act(async () => {})
     expect(client.requests.map((r) => [r.method, r.query])).toEqual([
+      ['GET', 'ids=u1&token=tok-1'],
       ['GET', 'ids=u1&token=tok-1'],
       ['GET', 'ids=u1&token=tok-1'],
       ['GET', 'ids=u1&token=tok-1'],
@@ -93,7 +97,7 @@ describe('admin: the flags', () => {
       .answer('getWishList', 'not an envelope')
       .answer('getAllAdvice', [1, [waitingAdvice]])
     setup(client)
-    await waitFor(() => expect(client.operations).toHaveLength(3))
+    await waitFor(() => expect(client.operations).toHaveLength(4))
     await act(async () => {})
     expect(marked()).toEqual(['处理吐槽'])
   })
@@ -211,24 +215,24 @@ describe('admin: the entries', () => {
   ])('%s opens %s with the Credentials, which loads with %s', async (label, name, operation) => {
     const client = loaded([], [], [])
     const { press, navigator } = setup(client)
-    await waitFor(() => expect(client.operations).toHaveLength(3))
+    await waitFor(() => expect(client.operations).toHaveLength(4))
     await press(label)
     expect(stackNames(navigator)).toEqual(['home', 'admin', name])
     const opened = navigator.top as SignedInPage
     expect([opened.ids, opened.token]).toEqual(['u1', 'tok-1'])
-    expect(client.operations.slice(3)).toEqual([operation])
+    expect(client.operations.slice(4)).toEqual([operation])
   })
 
   it('a page given for an entry is opened with the Credentials; closing it reloads nothing', async () => {
     const client = loaded([], [], [])
     const { press, navigator } = setup(client, { wishList: (ids, token) => new wishList(ids, token) })
-    await waitFor(() => expect(client.operations).toHaveLength(3))
+    await waitFor(() => expect(client.operations).toHaveLength(4))
     await press('处理兑换')
     expect(stackNames(navigator)).toEqual(['home', 'admin', 'wishList'])
     const opened = navigator.top as wishList
     expect([opened.ids, opened.token]).toEqual(['u1', 'tok-1'])
     act(() => opened.close('取消'))
     await act(async () => {})
-    expect(client.operations).toHaveLength(3)
+    expect(client.operations).toHaveLength(4)
   })
 })

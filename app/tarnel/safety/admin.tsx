@@ -1,6 +1,7 @@
 // The administration console: six entries to the moderation pages, three of which are marked while
-// work waits, and a small form whose six buttons give or take the replier and administrator roles and
-// put a number on the global blacklist or take it off. The service decides what the caller may do.
+// work waits, then the consultations that read like a crisis (their count, marked when any), and a
+// small form whose six buttons give or take the replier and administrator roles and put a number on
+// the global blacklist or take it off. The service decides what the caller may do.
 
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { digitsOnly, limitLength, type TextFilter } from '../controls/text_filters'
@@ -14,6 +15,7 @@ import { expireLogin } from '../session'
 import { blackList } from './black_list'
 import { dealReport } from './deal_report'
 import { helpers } from './helpers'
+import { flaggedCount, FlaggedEntryLabel } from '../care/flagged_count'
 import './safety.css'
 
 /** The shop's pages the console opens; they come through the route table. */
@@ -60,6 +62,8 @@ interface AdminState {
   advicePending: boolean
   wishPending: boolean
   reportPending: boolean
+  /** The consultations marked as a crisis, once known. */
+  flaggedCount: number | null
 }
 
 export class admin extends SignedInPage<AdminState> {
@@ -74,6 +78,7 @@ export class admin extends SignedInPage<AdminState> {
       advicePending: false,
       wishPending: false,
       reportPending: false,
+      flaggedCount: null,
     })
   }
 
@@ -111,7 +116,16 @@ export class admin extends SignedInPage<AdminState> {
       !(await step('getWishList', (r) => this.set({ wishPending: waiting(r, (x) => x.state === '待发货') })))
     )
       return
-    await step('getAllAdvice', (r) => this.set({ advicePending: waiting(r, (x) => x.state === '未处理') }))
+    if (
+      await step('getAllAdvice', (r) => this.set({ advicePending: waiting(r, (x) => x.state === '未处理') }))
+    )
+      this.set({ flaggedCount: await flaggedCount(this) })
+  }
+
+  /** The last entry: the consultations marked as a crisis, through the route table. */
+  openFlagged() {
+    this.log('点击了需要关注的咨询按钮')
+    void this.app.open('flaggedAlbums', this.ids, this.token)
   }
 
   /** Opens an entry's page over the console: its own directly, the shop's through the route table. */
@@ -199,6 +213,11 @@ function AdminView({ page, state }: PageViewProps<admin>) {
           />
         )
       })}
+      <PrimaryButton
+        className={state.flaggedCount ? 'safety-pending' : undefined}
+        label={<FlaggedEntryLabel count={state.flaggedCount} />}
+        onPress={() => page.openFlagged()}
+      />
       <PhoneField hint="请输入手机号" value={state.phone} onChange={(phone) => page.setPhone(phone)} />
       <FramedTextField
         hint="请输入出生年份"

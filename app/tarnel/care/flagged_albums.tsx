@@ -1,0 +1,68 @@
+// "需要关注的咨询": for administrators, the consultations whose letters read like a crisis, newest
+// first, so that they can look at them first. Only the album and when it opened are known here.
+
+import { ListFooter } from '../controls/list_footer'
+import { SignedInPage, type PageViewProps } from '../page'
+import { onReply, recordsOf, textOf } from '../reply'
+import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
+import './care.css'
+
+export interface FlaggedAlbum {
+  albumId: string
+  times: string
+}
+
+export function flaggedAlbumsOf(list: unknown): FlaggedAlbum[] {
+  return recordsOf(list).map((album) => ({ albumId: textOf(album.albumId), times: textOf(album.times) }))
+}
+
+interface FlaggedState {
+  /** null until the service answered. */
+  albums: readonly FlaggedAlbum[] | null
+}
+
+export class flaggedAlbums extends SignedInPage<FlaggedState> {
+  readonly view = FlaggedAlbumsView
+
+  constructor(ids: string, token: string) {
+    super(ids, token, { albums: null })
+  }
+
+  opened() {
+    void this.load()
+  }
+
+  async load() {
+    const answer = await this.request('getFlaggedAlbums', {})
+    await onReply(answer, {
+      failure: (message) => this.toast(message),
+      success: (payload) => this.set({ albums: flaggedAlbumsOf(payload[1]) }),
+    })
+  }
+}
+
+function FlaggedAlbumsView({ page, state }: PageViewProps<flaggedAlbums>) {
+  return (
+    <PageFrame className="care">
+      <PageHeader title="需要关注的咨询" onClose={() => page.close(cancelled)} />
+      {state.albums === null ? (
+        <p className="care-line care-quiet" role="status">
+          正在载入…
+        </p>
+      ) : (
+        <>
+          {state.albums.length === 0 && <p className="care-line care-quiet">目前没有需要关注的咨询</p>}
+          <ul className="care-list" aria-label="需要关注的咨询">
+            {state.albums.map((album, index) => (
+              <li key={`${album.albumId}:${index}`} className="care-row">
+                <span className="care-row-title">咨询 {album.albumId}</span>
+                <span className="care-quiet">{album.times}</span>
+              </li>
+            ))}
+          </ul>
+          <ListFooter />
+        </>
+      )}
+    </PageFrame>
+  )
+}

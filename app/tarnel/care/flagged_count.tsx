@@ -1,0 +1,28 @@
+// The console's entry to the consultations marked as a crisis: how many there are, read when the
+// console opens. A refusal is shown as a Toast and leaves the count unknown.
+
+import type { SignedInPage } from '../page'
+import { listOf, onReply } from '../reply'
+
+export const flaggedEntry = '需要关注的咨询'
+
+export async function flaggedCount(page: SignedInPage): Promise<number | null> {
+  const answer = await page.request('getFlaggedAlbums', {})
+  let count: number | null = null
+  await onReply(answer, {
+    failure: (message) => page.toast(message),
+    success: (payload) => {
+      count = listOf(payload[1]).length
+    },
+  })
+  return count
+}
+
+export function FlaggedEntryLabel({ count }: { count: number | null }) {
+  return (
+    <>
+      {flaggedEntry}
+      {count !== null && `（${count}）`}
+    </>
+  )
+}
