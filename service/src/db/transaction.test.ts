@@ -36,17 +36,17 @@ async function attempt(work: () => Promise<void>) {
 
 describe('inTransaction', () => {
   it.each([
-    ['commits and answers the reply', async () => {}, [1, 'done'], true],
-    ['answers a refusal and rolls its writes back', async () => refuse('不行'), [0, '不行'], false],
+    ['commits and answers the reply', () => Promise.resolve(), [1, 'done'], true],
+    ['answers a refusal and rolls its writes back', () => refuse('不行'), [0, '不行'], false],
     [
       'answers a refusal that commits and keeps its writes',
-      async () => refuse('不行', { commit: true }),
+      () => refuse('不行', { commit: true }),
       [0, '不行'],
       true,
     ],
     [
       'rolls back an unexpected error and lets it through',
-      async () => {
+      () => {
         throw new Error('broken')
       },
       'broken',
