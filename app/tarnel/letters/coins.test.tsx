@@ -120,7 +120,7 @@ describe('coins', () => {
       .answer('getBalanceDetails', [1, []])
     const { user, toasts } = await setup(client)
     await user.click(screen.getByRole('button', { name: '关闭' }))
-    await act(async () => balance.resolve([0, '请重新登录']))
+    await act(() => Promise.resolve(balance.resolve([0, '请重新登录'])))
     expect(toasts.requested).toEqual([])
     expect(client.operations).toEqual(['getBalance'])
   })
