@@ -1,4 +1,5 @@
 import js from '@eslint/js'
+import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
@@ -7,12 +8,21 @@ export default tseslint.config(
     ignores: ['**/node_modules/**', '**/dist/**', 'data/**', '.reports/**', 'app/android/**', 'app/ios/**'],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.node },
+      // each .ts file is checked with the tsconfig.json nearest to it
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // plain JavaScript (scripts, benchmarks) belongs to no tsconfig: linted without types
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
   },
   {
     files: ['app/**/*.{ts,tsx}'],
@@ -20,6 +30,14 @@ export default tseslint.config(
     rules: {
       // page classes carry the names of their pages: login, signIn, addAlbum3
       '@typescript-eslint/naming-convention': 'off',
+    },
+  },
+  {
+    files: ['app/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
 )

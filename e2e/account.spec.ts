@@ -1,6 +1,7 @@
 import {
   codeOnResendPage,
   enterPhone,
+  envelope,
   expect,
   expectAccessible,
   expectHomeWith,
@@ -35,7 +36,7 @@ test.describe('getting in', () => {
     const myInfo = page.waitForResponse((r) => r.url().includes('/tarnel/getMyInfo'))
     await page.getByRole('button', { name: '加入', exact: true }).tap()
 
-    const info = await (await myInfo).json()
+    const info = await envelope<[number, string, string, string]>(await myInfo)
     expect(info[0]).toBe(1)
     expect(info[1]).toBe(nickname)
     expect(info[3]).toBe(joinDateToday())

@@ -1,4 +1,12 @@
-import { expect, expectHomeWith, registerThroughService, signInThroughApp, test, toast } from './support'
+import {
+  envelope,
+  expect,
+  expectHomeWith,
+  registerThroughService,
+  signInThroughApp,
+  test,
+  toast,
+} from './support'
 
 /** A consultation of well over 100 characters that reads like someone thinking of ending their life. */
 const crisisLetter =
@@ -43,7 +51,7 @@ test.describe('crisis-aware writing', () => {
 
     const sent = page.waitForResponse((r) => r.url().includes('/tarnel/addAlbum?'))
     await page.getByRole('button', { name: '继续发送' }).tap()
-    expect((await (await sent).json())[0]).toBe(1)
+    expect((await envelope(await sent))[0]).toBe(1)
     await expect(toast(page, '发送成功，耐心等待回信叭')).toBeVisible()
     await expect(page.getByRole('button', { name: '就在这，把烦恼写下来吧' })).toBeVisible()
 

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto'
 import type { Browser, Page } from '@playwright/test'
 import {
+  envelope,
   expect,
   expectAccessible,
   expectHomeWith,
@@ -137,7 +138,7 @@ test.describe('a consultation from the first letter to its end', () => {
     await expectAccessible(seeker, 'the submission page, filled in')
     const submitted = seeker.waitForResponse((r) => r.url().includes('/tarnel/addAlbum?'))
     await seeker.getByRole('button', { name: '发送' }).tap()
-    expect((await (await submitted).json())[0]).toBe(1)
+    expect((await envelope(await submitted))[0]).toBe(1)
     await expect(toast(seeker, '发送成功，耐心等待回信叭')).toBeVisible()
     await expect(seeker.getByRole('button', { name: '就在这，把烦恼写下来吧' })).toBeVisible()
 

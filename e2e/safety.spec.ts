@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto'
 import type { APIRequestContext, Browser, Page } from '@playwright/test'
 import {
+  envelope,
   expect,
   expectHomeWith,
   longPress,
@@ -148,7 +149,7 @@ test.describe('moderation', () => {
     // the letter has gone from the replier's thread
     const thread = replier.waitForResponse((r) => r.url().includes('/tarnel/getAlbumDetails?'))
     await replier.getByRole('tabpanel', { name: '解忧' }).getByRole('button').first().tap()
-    expect((await (await thread).json())[0]).toBe(1)
+    expect((await envelope(await thread))[0]).toBe(1)
     await expect(replier.getByRole('button', { name: '关闭' })).toBeVisible()
     await expect(replier.getByRole('article', { name: '信舍收' })).toHaveCount(0)
 

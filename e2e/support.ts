@@ -161,12 +161,21 @@ export interface Account {
   token: string
 }
 
+/** The JSON array a reply carries, read as the tuple the test expects of it. */
+export async function envelope<T extends unknown[] = unknown[]>(response: {
+  json(): Promise<unknown>
+}): Promise<T> {
+  const body = await response.json()
+  if (!Array.isArray(body)) throw new Error(`not an envelope: ${JSON.stringify(body)}`)
+  return body as T
+}
+
 /** Registers an account through the service's own operations (for tests whose subject is not registration). */
 export async function registerThroughService(request: APIRequestContext): Promise<Account> {
   const phone = freshPhone()
   const password = freshPassword()
   const nickname = freshNickname()
-  const login = await (await request.get('/tarnel/login', { params: { phone } })).json()
+  const login = await envelope(await request.get('/tarnel/login', { params: { phone } }))
   expect(login, 'login of a new number').toEqual([1])
   const verifyCode = await smsCode(phone)
   const query = new URLSearchParams({
@@ -176,7 +185,7 @@ export async function registerThroughService(request: APIRequestContext): Promis
     verifyCode,
     Referrer: '',
   })
-  const reply = await (await request.post(`/tarnel/signUp?${query}`)).json()
+  const reply = await envelope<[number, string, string]>(await request.post(`/tarnel/signUp?${query}`))
   expect(reply[0], `signUp answered ${JSON.stringify(reply)}`).toBe(1)
   remember(String(reply[2]))
   return { phone, password, nickname, ids: String(reply[1]), token: String(reply[2]) }
@@ -300,8 +309,8 @@ export function makeReplier(phone: string, gender: 0 | 1, birthYear: number): vo
 export async function slide(slider: Locator, value: number): Promise<void> {
   await slider.evaluate((element, to) => {
     const input = element as HTMLInputElement
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set
-    setter?.call(input, String(to))
+    // the prototype's setter, on the element: React's own value tracker sits on the element
+    Reflect.set(HTMLInputElement.prototype, 'value', String(to), input)
     input.dispatchEvent(new Event('input', { bubbles: true }))
     input.dispatchEvent(new Event('change', { bubbles: true }))
   }, value)

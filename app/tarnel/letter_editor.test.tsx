@@ -49,7 +49,7 @@ function setup(initial: Record<string, string> = {}) {
     await act(async () => {})
     return page
   }
-  const field = () => screen.getByRole('textbox', { name: '写信' }) as HTMLTextAreaElement
+  const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '写信' })
   const label = () => screen.queryByText('长按可粘贴')
   return { ...test, user, store, open, field, label }
 }

@@ -82,7 +82,7 @@ export class LetterEditor {
    */
   opened() {
     const { draftKey } = this.options
-    this.enqueue(async () => {
+    void this.enqueue(async () => {
       const draft = await this.host.app.store.getString(draftKey)
       if (draft !== null) this.replaceText(draft)
     })
@@ -227,25 +227,17 @@ export function LetterEditorField({ editor }: { editor: LetterEditor }) {
   const { hint, lines, title } = editor.options
   const hintLines = Math.min(lines, hint.split('\n').length)
 
-  const fit = () => {
-    const element = field.current
-    if (!element) return
-    element.style.height = 'auto'
-    const most = lines * lineHeight + fieldPadding * 2
-    element.style.height = `${Math.min(Math.max(element.scrollHeight, 0), most)}px`
-    element.style.overflowY = element.scrollHeight > most ? 'auto' : 'hidden'
-  }
-
-  // The field keeps its own text while typing; a text set from outside is written into it here.
+  // The field keeps its own text while typing; a text set from outside (a new revision) is written
+  // into it here.
   useLayoutEffect(() => {
     const element = field.current
     if (element && element.value !== editor.text) element.value = editor.text
-    fit()
-  }, [snapshot.revision])
+    fitField(element, lines)
+  }, [editor, lines, snapshot.revision])
 
   const onChange = (event: ChangeEvent<HTMLTextAreaElement>) => {
     editor.typed(event.target.value)
-    fit()
+    fitField(field.current, lines)
   }
 
   const full = editor.variant === 'full'
@@ -298,3 +290,12 @@ export function LetterEditorFrame({
 }
 
 const fieldPadding = 12
+
+/** Grows the field with its text up to `lines` lines; beyond them it scrolls. */
+function fitField(element: HTMLTextAreaElement | null, lines: number) {
+  if (!element) return
+  element.style.height = 'auto'
+  const most = lines * lineHeight + fieldPadding * 2
+  element.style.height = `${Math.min(Math.max(element.scrollHeight, 0), most)}px`
+  element.style.overflowY = element.scrollHeight > most ? 'auto' : 'hidden'
+}

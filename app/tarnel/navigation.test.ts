@@ -279,9 +279,7 @@ describe('chunkLoading', () => {
     let restarts = 0
     const imports: string[] = []
     const loads = chunkLoading(
-      async () => {
-        if (!online) throw new TypeError('Failed to fetch')
-      },
+      () => (online ? Promise.resolve() : Promise.reject(new TypeError('Failed to fetch'))),
       () => restarts++,
     )
     const failing = () => {
@@ -291,7 +289,7 @@ describe('chunkLoading', () => {
     await expect(loads(failing)).rejects.toThrow('Failed to fetch')
     expect(imports).toEqual([])
     online = true
-    await expect(loads(async () => 'module')).resolves.toBe('module')
+    await expect(loads(() => Promise.resolve('module'))).resolves.toBe('module')
     await expect(loads(failing)).rejects.toThrow('imported module')
     expect(restarts).toBe(0)
     await expect(loads(failing)).rejects.toThrow('imported module')

@@ -205,7 +205,7 @@ export class Chunk<M> {
 
   /** A chunk that is part of the start-up chunk: its pages open in the same turn from the first time. */
   static of<M>(module: M): Chunk<M> {
-    const chunk = new Chunk<M>(async () => module)
+    const chunk = new Chunk<M>(() => Promise.resolve(module))
     chunk.module = module
     return chunk
   }
@@ -343,7 +343,7 @@ export class Router<Args extends { [N in keyof Args]: readonly unknown[] }> {
   }
 
   private route<N extends keyof Args>(name: N): Route<Args[N]> {
-    return this.table[name] as Route<Args[N]>
+    return this.table[name]
   }
 
   private async arrival<A extends readonly unknown[]>(name: string, route: Route<A>) {

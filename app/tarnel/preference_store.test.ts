@@ -6,17 +6,18 @@ const preferences = new Map<string, string>()
 
 vi.mock('@aparajita/capacitor-secure-storage', () => ({
   SecureStorage: {
-    getItem: async (key: string) => secure.get(key) ?? null,
-    setItem: async (key: string, value: string) => void secure.set(key, value),
-    removeItem: async (key: string) => void secure.delete(key),
+    getItem: (key: string) => Promise.resolve(secure.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void secure.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void secure.delete(key)),
   },
 }))
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
-    get: async ({ key }: { key: string }) => ({ value: preferences.get(key) ?? null }),
-    set: async ({ key, value }: { key: string; value: string }) => void preferences.set(key, value),
-    remove: async ({ key }: { key: string }) => void preferences.delete(key),
+    get: ({ key }: { key: string }) => Promise.resolve({ value: preferences.get(key) ?? null }),
+    set: ({ key, value }: { key: string; value: string }) =>
+      Promise.resolve(void preferences.set(key, value)),
+    remove: ({ key }: { key: string }) => Promise.resolve(void preferences.delete(key)),
   },
 }))
 

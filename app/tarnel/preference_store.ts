@@ -57,14 +57,16 @@ export class MemoryPreferenceStore extends TextStore {
     super()
     for (const [key, value] of Object.entries(initial)) this.values.set(key, String(value))
   }
-  protected async read(key: string) {
-    return this.values.get(key) ?? null
+  protected read(key: string) {
+    return Promise.resolve(this.values.get(key) ?? null)
   }
-  protected async write(key: string, value: string) {
+  protected write(key: string, value: string) {
     this.values.set(key, value)
+    return Promise.resolve()
   }
-  protected async delete(key: string) {
+  protected delete(key: string) {
     this.values.delete(key)
+    return Promise.resolve()
   }
 }
 
@@ -72,6 +74,7 @@ export class WebStorageStore extends TextStore {
   constructor(private readonly storage: Storage) {
     super()
   }
+  /* eslint-disable @typescript-eslint/require-await -- localStorage throws (storage full or refused): async turns that into the rejected promise a store's callers expect, not a throw */
   protected async read(key: string) {
     return this.storage.getItem(key)
   }
@@ -81,6 +84,7 @@ export class WebStorageStore extends TextStore {
   protected async delete(key: string) {
     this.storage.removeItem(key)
   }
+  /* eslint-enable @typescript-eslint/require-await */
 }
 
 /** The phone shells: Capacitor Preferences, and secure storage for the secret keys. */

@@ -209,7 +209,7 @@ const tokenReplies = new Set(['signIn', 'signUp'])
 function describeReply(operation: string, reply: unknown): string {
   if (reply === undefined) return '（空）'
   if (Array.isArray(reply) && tokenReplies.has(operation) && reply.length > 2) {
-    reply = reply.map((element, i) => (i === 2 ? '***' : element))
+    reply = (reply as unknown[]).map((element, i) => (i === 2 ? '***' : element))
   }
   const text = typeof reply === 'string' ? reply : JSON.stringify(reply)
   return text.length > 500 ? `${text.slice(0, 500)}…` : text

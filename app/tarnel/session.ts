@@ -14,7 +14,7 @@ export async function storeLogin(app: AppContext, reply: Envelope): Promise<bool
   const ids = reply[1]
   const token = reply[2]
   const grade = wholeNumber(reply[3])
-  if (ids === undefined || ids === null || typeof token !== 'string' || grade === null) {
+  if ((typeof ids !== 'string' && typeof ids !== 'number') || typeof token !== 'string' || grade === null) {
     app.log('登录回复不完整，未保存')
     return false
   }

@@ -36,8 +36,11 @@ export interface SentRequest {
   query: string
 }
 
-/** A scripted reply: a value, or a function of the request giving a value (or a promise of one). */
-export type Scripted = unknown | ((request: SentRequest, options: SendOptions) => unknown)
+/**
+ * A scripted reply: a value, or a function `(request: SentRequest, options: SendOptions) => unknown`
+ * of the request giving a value (or a promise of one).
+ */
+export type Scripted = unknown
 
 /** A reply standing for a dropped connection. */
 export const transportFailure = (): TransportFailure => new TransportFailure('offline (test)')
@@ -107,8 +110,9 @@ export class RecordingToasts extends ToastQueue {
 
 export class FakeClipboard implements Clipboard {
   readonly copied: string[] = []
-  async write(text: string) {
+  write(text: string) {
     this.copied.push(text)
+    return Promise.resolve()
   }
 }
 
@@ -121,8 +125,9 @@ export interface SavedFile {
 /** Records the files the app context was asked to save. */
 export class FakeDownloads {
   readonly saved: SavedFile[] = []
-  save = async (name: string, mime: string, text: string) => {
+  save = (name: string, mime: string, text: string): Promise<void> => {
     this.saved.push({ name, mime, text })
+    return Promise.resolve()
   }
 }
 

@@ -166,9 +166,9 @@ describe('TextScroll', () => {
 
   // one act per tick, so that React commits each redraw before the next tick measures
   async function ticks(n: number) {
-    for (let i = 0; i < n; i++) await act(async () => void vi.advanceTimersByTime(50))
+    for (let i = 0; i < n; i++) await act(() => Promise.resolve(void vi.advanceTimersByTime(50)))
   }
-  const finish = (animation: FakeAnimation) => act(async () => animation.finish())
+  const finish = (animation: FakeAnimation) => act(() => Promise.resolve(animation.finish()))
 
   it('leaves a text that fits still and single', async () => {
     const t = setup({ text: short })

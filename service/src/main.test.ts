@@ -2,7 +2,7 @@ import { execFile, spawn } from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, digest, Harness } from '../test/harness.js'
+import { type Account, digest, Harness, like } from '../test/harness.js'
 import { outboxPath } from './sms/index.js'
 
 const service = path.resolve(import.meta.dirname, '..')
@@ -20,7 +20,7 @@ const cli = (...args: string[]) => h.cli(...args)
 describe('the command line', () => {
   it('makes a registered number an administrator', async () => {
     const result = await cli('make-admin', account.phone)
-    expect(result).toMatchObject({ code: 0, out: expect.stringContaining('administrator') })
+    expect(result).toMatchObject({ code: 0, out: like.stringContaining('administrator') })
     expect((await h.call('GET', 'signIn', { phone: account.phone, pwd: account.pwd })).body[3]).toBe(2)
   })
 

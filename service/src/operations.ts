@@ -40,4 +40,4 @@ export const implementations: Readonly<Implementations> = {
   ...myModerationReads,
 }
 
-export const notOpen: Implementation = { run: async () => fail(messages.notOpen) }
+export const notOpen: Implementation = { run: () => Promise.resolve(fail(messages.notOpen)) }

@@ -106,7 +106,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     bodyLimit: 1024,
     clientErrorHandler,
     // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed
-    frameworkErrors: (_error, _request, reply) => send(reply, 400, fail(messages.badRequest)),
+    frameworkErrors: (_error, _request, reply) => void send(reply, 400, fail(messages.badRequest)),
   }
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }
@@ -135,7 +135,10 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     timer = setInterval(() => void sweep(), parts.sweepIntervalMs ?? SWEEP_INTERVAL)
     timer.unref()
   })
-  app.addHook('onClose', async () => clearInterval(timer))
+  app.addHook('onClose', () => {
+    clearInterval(timer)
+    return Promise.resolve()
+  })
 
   await app.ready()
   return app

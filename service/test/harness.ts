@@ -7,7 +7,7 @@ import { Writable } from 'node:stream'
 import type { FastifyInstance } from 'fastify'
 import type { Insertable } from 'kysely'
 import pg from 'pg'
-import { inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import { SPENDING } from '../src/coins/ledger.js'
 import { loadConfig, type Config } from '../src/config.js'
 import { openDatabase, type Store } from '../src/db/index.js'
@@ -19,6 +19,22 @@ import { outboxPath } from '../src/sms/index.js'
 const serviceDir = path.resolve(import.meta.dirname, '..')
 
 export const onPostgres = process.env.TARNEL_TEST_DB === 'postgres'
+
+/**
+ * Vitest's asymmetric matchers typed `unknown` rather than `any`, so that an object of expected
+ * values built with them is still type-checked.
+ */
+export const like = {
+  any: (type: unknown): unknown => expect.any(type),
+  stringMatching: (pattern: string | RegExp): unknown => expect.stringMatching(pattern),
+  stringContaining: (text: string): unknown => expect.stringContaining(text),
+  objectContaining: (object: Record<string, unknown>): unknown => expect.objectContaining(object),
+}
+
+/** JSON text read as the shape the test expects of it (a log line, an SMS, a gateway's request). */
+export function parseJson<T>(text: string): T {
+  return JSON.parse(text) as T
+}
 
 export function digest(password: string): string {
   return createHash('sha1').update(password, 'utf8').digest('hex')
@@ -39,6 +55,13 @@ export interface Answer {
   status: number
   body: unknown[]
   headers: Record<string, unknown>
+}
+
+/** A line of the development outbox. */
+export interface SentSms {
+  at: string
+  phone: string
+  text: string
 }
 
 export interface Account {
@@ -154,14 +177,14 @@ export class Harness {
     return this.call(method, operation, { ids: account.ids, token: account.token, ...fields })
   }
 
-  outbox(): { at: string; phone: string; text: string }[] {
+  outbox(): SentSms[] {
     const file = outboxPath(this.config.dataDir)
     if (!fs.existsSync(file)) return []
     return fs
       .readFileSync(file, 'utf8')
       .split('\n')
       .filter(Boolean)
-      .map((line) => JSON.parse(line))
+      .map((line) => parseJson<SentSms>(line))
   }
 
   /** The code of the newest SMS sent to the number. */

@@ -22,10 +22,10 @@ function setup(client = new FakeServiceClient(), user = userEvent.setup()) {
   act(() => {
     void test.navigator.push(page)
   })
-  const phone = () => screen.getByRole('textbox', { name: '请输入手机号' }) as HTMLInputElement
-  const password = () => screen.getByLabelText('请输入密码') as HTMLInputElement
-  const code = () => screen.getByRole('textbox', { name: '请输入验证码' }) as HTMLInputElement
-  const pledge = () => screen.getByRole('textbox', { name: '承诺文本' }) as HTMLTextAreaElement
+  const phone = () => screen.getByRole<HTMLInputElement>('textbox', { name: '请输入手机号' })
+  const password = () => screen.getByLabelText<HTMLInputElement>('请输入密码')
+  const code = () => screen.getByRole<HTMLInputElement>('textbox', { name: '请输入验证码' })
+  const pledge = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '承诺文本' })
   const fill = async (values: { phone?: string; password?: string; code?: string; pledge?: string }) => {
     for (const [field, value] of [
       [phone, values.phone],
@@ -54,7 +54,7 @@ describe('abandonAccount', () => {
     expect(screen.getByRole('heading', { name: '注销账号' })).toBeTruthy()
     expect(screen.getByText('请注意！注销后将无法恢复账号！')).toBeTruthy()
     const instruction = screen.getByText(
-      (_, element) => element?.tagName === 'P' && element.textContent!.startsWith('请完整'),
+      (_, element) => element?.tagName === 'P' && element.textContent.startsWith('请完整'),
     )
     expect(instruction.textContent).toBe(`请完整输入这段话（包括标点符号）：\n${pledgeSentence}`)
     expect(screen.getByPlaceholderText('请完整输入上述这段话：本人自愿……自行承担。')).toBeTruthy()
@@ -130,7 +130,7 @@ describe('abandonAccount', () => {
     await user.dblClick(button)
     await user.click(button)
     expect(client.sent('abandonAccount')).toHaveLength(1)
-    await act(async () => first.resolve([0, '验证码错误']))
+    await act(() => Promise.resolve(first.resolve([0, '验证码错误'])))
     expect(toasts.requested).toEqual(['验证码错误'])
     await user.click(button)
     await waitFor(() => expect(stackNames(navigator)).toEqual(['byebye']))
@@ -175,7 +175,10 @@ describe('abandonAccount', () => {
   it('counts down from 60 after a sent code, ignores taps meanwhile, and offers the link again', async () => {
     // Only the countdown's ticker runs on fake time.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000))
+    const tick = (seconds: number) =>
+      act(() => {
+        vi.advanceTimersByTime(seconds * 1000)
+      })
     const client = new FakeServiceClient().answer('sendSMSCode', [1], [1])
     const { user, fill, link, page } = setup(client)
     await fill({ phone: '13812345678' })

@@ -35,7 +35,9 @@ describe('resetPwd', () => {
       { method: 'GET', operation: 'sendSMSCode', fields: [['phone', phone]], query: `phone=${phone}` },
     ])
     expect(link().textContent).toBe('60秒后重新获取验证码')
-    act(() => vi.advanceTimersByTime(61_000))
+    act(() => {
+      vi.advanceTimersByTime(61_000)
+    })
     expect(link().textContent).toBe('重新发送验证码')
     expect(toasts.requested).toEqual([])
   })

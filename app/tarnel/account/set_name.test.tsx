@@ -21,7 +21,7 @@ function setup(client = new FakeServiceClient(), nickname = '小禾') {
   act(() => {
     result = test.navigator.push(page)
   })
-  const field = () => screen.getByRole('textbox', { name: '昵称（最多8个字）' }) as HTMLInputElement
+  const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: '昵称（最多8个字）' })
   return { ...test, user, page, field, result }
 }
 

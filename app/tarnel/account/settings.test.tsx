@@ -22,7 +22,7 @@ function setup(
   act(() => {
     void test.navigator.push(page)
   })
-  const reminders = () => screen.getByRole('switch', { name: '短信提醒' }) as HTMLInputElement
+  const reminders = () => screen.getByRole<HTMLInputElement>('switch', { name: '短信提醒' })
   return { ...test, user, page, reminders }
 }
 
@@ -169,7 +169,9 @@ describe('settings', () => {
     const nickname = await screen.findByRole('button', { name: '昵称：小禾' })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.pointerDown(nickname)
-    act(() => vi.advanceTimersByTime(500))
+    act(() => {
+      vi.advanceTimersByTime(500)
+    })
     fireEvent.pointerUp(nickname)
     fireEvent.click(nickname)
     vi.useRealTimers()

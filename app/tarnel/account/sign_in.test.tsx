@@ -73,13 +73,15 @@ describe('signIn', () => {
   it('stores ids, token and grade in this order and leaves only a new home screen', async () => {
     const store = new MemoryPreferenceStore()
     const writes: string[] = []
-    vi.spyOn(store, 'setString').mockImplementation(async (key, value) => {
+    vi.spyOn(store, 'setString').mockImplementation((key, value) => {
       writes.push(key)
       store.values.set(key, value)
+      return Promise.resolve()
     })
-    vi.spyOn(store, 'setInt').mockImplementation(async (key, value) => {
+    vi.spyOn(store, 'setInt').mockImplementation((key, value) => {
       writes.push(key)
       store.values.set(key, String(value))
+      return Promise.resolve()
     })
     const client = new FakeServiceClient().answer('signIn', [1, '42', 'tok', 1])
     const { user, navigator, logs } = setup(client, store)
@@ -95,6 +97,16 @@ describe('signIn', () => {
 
   it('writes nothing and stays when the success reply has no usable grade', async () => {
     const client = new FakeServiceClient().answer('signIn', [1, '42', 'tok'])
+    const { user, navigator, store, page } = setup(client)
+    await user.type(passwordField(), 'right')
+    await user.click(logIn())
+    await waitFor(() => expect(page.isRunning('send')).toBe(false))
+    expect(store.values.size).toBe(0)
+    expect(stackNames(navigator)).toEqual(['login', 'signIn'])
+  })
+
+  it.each([[{ id: 42 }], [['42']], [true]])('writes nothing and stays when the ids are %j', async (ids) => {
+    const client = new FakeServiceClient().answer('signIn', [1, ids, 'tok', 1])
     const { user, navigator, store, page } = setup(client)
     await user.type(passwordField(), 'right')
     await user.click(logIn())

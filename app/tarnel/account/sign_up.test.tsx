@@ -24,7 +24,10 @@ const nickname = () => field('昵称（不太重要，最多8个字，必填）'
 const password = () => field('密码（非常重要，必填）')
 const referrer = () => field('推荐人（可不填）')
 const code = () => field('验证码（必填）')
-const tick = (seconds = 1) => act(() => vi.advanceTimersByTime(seconds * 1000))
+const tick = (seconds = 1) =>
+  act(() => {
+    vi.advanceTimersByTime(seconds * 1000)
+  })
 const link = () => screen.getByRole('button', { name: /秒后重新获取验证码|重新发送验证码/ })
 
 describe('signUp resend countdown', () => {
@@ -184,7 +187,9 @@ describe('signUp join', () => {
     expect(client.requests[0].query).toContain('&Referrer=AbC123xy')
     // the home screen's banner stops its own ticker at its first tick in a document without layout;
     // what must not be left is the countdown of the page that went
-    act(() => vi.advanceTimersByTime(50))
+    act(() => {
+      vi.advanceTimersByTime(50)
+    })
     expect(vi.getTimerCount()).toBe(0)
   })
 })

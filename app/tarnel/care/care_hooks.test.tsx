@@ -63,7 +63,7 @@ describe("the console's entry to the flagged consultations", () => {
       .answer('getAllAdvice', [1, []])
       .answer('getFlaggedAlbums', flagged)
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new admin('u1', 'tok-1'))
+    void openPage(test.navigator, new admin('u1', 'tok-1'))
     return { ...test, client }
   }
 
@@ -119,7 +119,7 @@ describe("the replier's note above a flagged thread", () => {
       .answer('getAlbumCare', care)
       .answer('getHotlines', [1, [{ number: '12356', name: '全国心理援助热线' }]])
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new albumDetails('u7', 'tok-7', 7))
+    void openPage(test.navigator, new albumDetails('u7', 'tok-7', 7))
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2))
     await act(async () => {})
     expect(client.sent('getAlbumCare').map((r) => r.query)).toEqual(
@@ -152,7 +152,7 @@ describe('the ways to the export and my reports', () => {
     const client = new FakeServiceClient()
     const test = renderApp(new home(), { client })
     const from = build()
-    openPage(test.navigator, from)
+    void openPage(test.navigator, from)
     await userEvent.setup().click(screen.getByRole('button', { name: label }))
     expect(stackNames(test.navigator)).toEqual(['home', from.constructor.name, name])
     expect(client.sent(operation).map((r) => r.query)).toEqual(['ids=u1&token=tok-1'])

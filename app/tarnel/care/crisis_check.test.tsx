@@ -77,7 +77,7 @@ describe('the crisis check before a reply', () => {
     await act(async () => {})
     expect(stackNames(navigator)).toEqual(['home', 'reply'])
     expect(client.sent('addLetter')).toEqual([])
-    expect((screen.getByRole('textbox', { name: '回信' }) as HTMLTextAreaElement).value).toBe(crisisText)
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '回信' }).value).toBe(crisisText)
     await waitFor(async () => expect(await store.getString(String(newestLetter.letterId))).toBe(crisisText))
     // Pressing again asks again; this time the writer goes on.
     client.answer('checkLetter', [1, true]).answer('getHotlines', hotlines)

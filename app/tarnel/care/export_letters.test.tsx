@@ -90,14 +90,14 @@ describe('exportHtml', () => {
   })
 })
 
-async function opened(...answers: unknown[]) {
+function opened(...answers: unknown[]) {
   const client = new FakeServiceClient().answer('exportMine', ...answers)
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
   act(() => {
     void test.navigator.push(new exportLetters('u1', 'tok-1'))
   })
-  return { ...test, user }
+  return Promise.resolve({ ...test, user })
 }
 
 describe('exportLetters', () => {

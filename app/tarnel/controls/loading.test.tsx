@@ -29,7 +29,7 @@ describe('a list before its first reply', () => {
       act(() => void navigator.push(open()))
       expect(loading()).not.toBeNull()
       expect(footer()).toBeNull()
-      await act(async () => answer.resolve([1, []]))
+      await act(() => Promise.resolve(answer.resolve([1, []])))
       expect(loading()).toBeNull()
       expect(footer()).not.toBeNull()
     },

@@ -106,11 +106,11 @@ export class AppLocalizationDelegate {
     return this.supportedLanguages.includes(canonicalLanguage(locale.languageCode))
   }
 
-  async load(locale: Locale): Promise<S> {
+  load(locale: Locale): Promise<S> {
     const name = localeName(locale)
     initializeMessages(name)
     setDefaultLocale(name)
-    return new S(name, findTable(name))
+    return Promise.resolve(new S(name, findTable(name)))
   }
 
   /** The accessor is built once per locale. */

@@ -17,7 +17,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
           <HomeIcon
             label="管理"
             alert={state.adminAttention ? '有待处理的事项' : undefined}
-            onClick={() => page.openAdmin()}
+            onClick={() => void page.openAdmin()}
           >
             <AdminSymbol />
           </HomeIcon>
@@ -25,7 +25,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
         <HomeIcon
           label="消息"
           alert={state.unread ? '有未读消息' : undefined}
-          onClick={() => page.openMessages()}
+          onClick={() => void page.openMessages()}
         >
           <MaskIcon src={message} size={35} />
         </HomeIcon>

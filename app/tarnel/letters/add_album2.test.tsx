@@ -21,7 +21,7 @@ async function setup(initial: Record<string, string> = {}) {
     void test.navigator.push(new addAlbum('u1', 'tok-1'))
   })
   await open()
-  const field = () => screen.getByRole('textbox', { name: '咨询烦恼' }) as HTMLTextAreaElement
+  const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '咨询烦恼' })
   const write = (text: string) => fireEvent.change(field(), { target: { value: text } })
   const next = () => user.click(screen.getByRole('button', { name: '下一步' }))
   return { ...test, user, store, open, field, write, next }
@@ -70,7 +70,9 @@ describe('addAlbum2', () => {
     write('a'.repeat(100))
     await next()
     const first = navigator.top as addAlbum3
-    act(() => navigator.back())
+    act(() => {
+      navigator.back()
+    })
     write('b'.repeat(120))
     await next()
     const second = navigator.top as addAlbum3

@@ -29,7 +29,7 @@ async function setup(client = new FakeServiceClient().answer('getBalance', [1, 1
     void test.navigator.push(new addAlbum3('u1', 'tok-1', letter))
   })
   await act(async () => {})
-  const tip = () => screen.getByRole('slider', { name: '打赏' }) as HTMLInputElement
+  const tip = () => screen.getByRole<HTMLInputElement>('slider', { name: '打赏' })
   const agree = () => user.click(screen.getByRole('checkbox', { name: '支付押金：10解忧币' }))
   const send = () => user.click(screen.getByRole('button', { name: '发送' }))
   const sentFields = () => client.sent('addAlbum').map((request) => request.fields)
@@ -54,7 +54,7 @@ describe('addAlbum3', () => {
     await setup(new FakeServiceClient().answer('getBalance', () => balance.promise))
     expect(screen.queryByText('解忧币余额：0')).toBeNull()
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy()
-    await act(async () => balance.resolve([1, 30]))
+    await act(() => Promise.resolve(balance.resolve([1, 30])))
     expect(screen.getByText('解忧币余额：30')).toBeTruthy()
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
   })
@@ -123,7 +123,7 @@ describe('addAlbum3', () => {
   it('lists the types and genders in their order', async () => {
     await setup()
     const entries = (name: string) =>
-      [...(screen.getByRole('combobox', { name }) as HTMLSelectElement).options].map((o) => o.value)
+      [...screen.getByRole<HTMLSelectElement>('combobox', { name }).options].map((o) => o.value)
     expect(entries('咨询类型：')).toEqual([
       '其他',
       '自我',
@@ -197,7 +197,7 @@ describe('addAlbum3', () => {
       void navigator.push(new addAlbum2('u1', 'tok-1'))
     })
     await act(async () => {})
-    expect((screen.getByRole('textbox', { name: '咨询烦恼' }) as HTMLTextAreaElement).value).toBe('')
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '咨询烦恼' }).value).toBe('')
   })
 
   it.each([
@@ -214,7 +214,7 @@ describe('addAlbum3', () => {
     await waitFor(() => expect(toasts.requested).toEqual(shown))
     expect(stackNames(navigator)).toEqual(['home', 'addAlbum', 'addAlbum2', 'addAlbum3'])
     expect(store.values.get('firstAsk')).toBe(letter)
-    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true)
+    expect(screen.getByRole<HTMLInputElement>('checkbox').checked).toBe(true)
     await send()
     await waitFor(() => expect(toasts.requested).toEqual([...shown, '第二次']))
     expect(sentFields()).toHaveLength(2)
@@ -230,7 +230,7 @@ describe('addAlbum3', () => {
     await send()
     await send()
     expect(sentFields()).toHaveLength(1)
-    await act(async () => reply.resolve([1]))
+    await act(() => Promise.resolve(reply.resolve([1])))
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
   })
 
@@ -243,7 +243,7 @@ describe('addAlbum3', () => {
     await agree()
     await send()
     await user.click(screen.getAllByRole('button', { name: '关闭' }).at(-1)!)
-    await act(async () => reply.resolve([1]))
+    await act(() => Promise.resolve(reply.resolve([1])))
     await waitFor(() => expect(store.values.has('firstAsk')).toBe(false))
     expect(toasts.requested).toEqual(['发送成功，耐心等待回信叭'])
     expect(stackNames(navigator)).toEqual(['home', 'addAlbum', 'addAlbum2'])

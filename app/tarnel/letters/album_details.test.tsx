@@ -134,7 +134,9 @@ describe('albumDetails', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const report = vi.spyOn(page, 'openReport')
     fireEvent.pointerDown(card('信舍收'))
-    act(() => vi.advanceTimersByTime(500))
+    act(() => {
+      vi.advanceTimersByTime(500)
+    })
     fireEvent.pointerUp(card('信舍收'))
     fireEvent.click(card('信舍收'))
     expect(report).toHaveBeenCalledWith(first)
@@ -158,7 +160,9 @@ describe('albumDetails', () => {
     expect(within(card('信舍收')).getByText(/可长按进行举报/)).toBeTruthy()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fireEvent.pointerDown(card('小林收：'))
-    act(() => vi.advanceTimersByTime(500))
+    act(() => {
+      vi.advanceTimersByTime(500)
+    })
     fireEvent.pointerUp(card('小林收：'))
     fireEvent.contextMenu(card('小林收：'))
     expect(stackNames(navigator)).toEqual(['home', 'albumDetails'])

@@ -9,7 +9,7 @@ function setup() {
   const user = userEvent.setup()
   const test = renderApp(new home())
   const result = openPage(test.navigator, new apply())
-  const text = () => screen.getByText((_, element) => element?.tagName === 'P') as HTMLParagraphElement
+  const text = () => screen.getByText<HTMLParagraphElement>((_, element) => element?.tagName === 'P')
   return { ...test, user, text, result }
 }
 

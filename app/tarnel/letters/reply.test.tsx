@@ -23,9 +23,9 @@ function setup(role: unknown, client = new FakeServiceClient(), store = new Memo
   act(() => {
     void test.navigator.push(page)
   })
-  const field = () => screen.getByRole('textbox', { name: '回信' }) as HTMLTextAreaElement
+  const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '回信' })
   const send = () => user.click(screen.getByRole('button', { name: '回信' }))
-  const slider = () => screen.getByRole('slider', { name: '打赏' }) as HTMLInputElement
+  const slider = () => screen.getByRole<HTMLInputElement>('slider', { name: '打赏' })
   return { ...test, user, page, field, send, slider }
 }
 

@@ -18,9 +18,9 @@ function setup(client = new FakeServiceClient(), letter: LetterRecord = newestLe
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
   const result = openPage(test.navigator, new addReport('u2', 'tok-2', letter))
-  const typeBox = screen.getByRole('combobox', { name: '举报类型：' }) as HTMLSelectElement
-  const reason = screen.getByRole('textbox', { name: '举报原因' }) as HTMLTextAreaElement
-  const block = screen.getByRole('checkbox', { name: '拉黑TA' }) as HTMLInputElement
+  const typeBox = screen.getByRole<HTMLSelectElement>('combobox', { name: '举报类型：' })
+  const reason = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '举报原因' })
+  const block = screen.getByRole<HTMLInputElement>('checkbox', { name: '拉黑TA' })
   const send = () => user.click(screen.getByRole('button', { name: '发送' }))
   return { ...test, user, result, typeBox, reason, block, send, client }
 }

@@ -19,8 +19,8 @@ function setup(client = new FakeServiceClient(), pages?: PageBuilders) {
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore()
   const test = renderApp(new home(), { client, store, routes: pages })
-  openPage(test.navigator, new admin('u1', 'tok-1'))
-  const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement
+  void openPage(test.navigator, new admin('u1', 'tok-1'))
+  const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name })
   const fill = async (phone: string, birth: string, gender: string) => {
     for (const [name, text] of [
       ['请输入手机号', phone],

@@ -13,7 +13,7 @@ describe('dealReport', () => {
   function setup(client: FakeServiceClient) {
     const user = userEvent.setup()
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new dealReport('u1', 'tok-1'))
+    void openPage(test.navigator, new dealReport('u1', 'tok-1'))
     return { ...test, user }
   }
 
@@ -98,7 +98,7 @@ describe('dealReport2', () => {
     const test = renderApp(new home(), { client })
     const result = openPage(test.navigator, new dealReport2('u1', 'tok-1', 9))
     const submit = () => user.click(screen.getByRole('button', { name: '提交' }))
-    const ticks = () => screen.getAllByRole('checkbox', { name: '加入删除列表' }) as HTMLInputElement[]
+    const ticks = () => screen.getAllByRole<HTMLInputElement>('checkbox', { name: '加入删除列表' })
     return { ...test, user, result, submit, ticks }
   }
   const withDetails = (...answers: unknown[]) =>
@@ -194,10 +194,10 @@ describe('dealReport2', () => {
     expect(client.sent('dealReport')[0].method).toBe('POST')
   })
 
-  it('offers the six decisions on the user and the two on the album', async () => {
+  it('offers the six decisions on the user and the two on the album', () => {
     setup(withDetails())
     const entries = (name: string) =>
-      [...(screen.getByRole('combobox', { name }) as HTMLSelectElement).options].map((o) => o.textContent)
+      [...screen.getByRole<HTMLSelectElement>('combobox', { name }).options].map((o) => o.textContent)
     expect(entries('对用户：')).toEqual([
       '举报不成立',
       '口头警告',

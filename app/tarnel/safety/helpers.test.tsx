@@ -17,7 +17,7 @@ const replier: HelperRecord = {
 function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
-  openPage(test.navigator, new helpers('u1', 'tok-1'))
+  void openPage(test.navigator, new helpers('u1', 'tok-1'))
   return { ...test, user }
 }
 

@@ -19,7 +19,7 @@ const colleague: UserBlackRecord = { id: 72, tips: '同事', phone: '13700000072
 function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
-  openPage(test.navigator, new userBlack('u9', 'tok-9'))
+  void openPage(test.navigator, new userBlack('u9', 'tok-9'))
   return { ...test, user }
 }
 
@@ -124,9 +124,9 @@ describe('addUserBlack', () => {
   function setupAdd(client = new FakeServiceClient()) {
     const user = userEvent.setup()
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new addUserBlack('u9', 'tok-9'))
-    const phone = screen.getByRole('textbox', { name: '请输入手机号' }) as HTMLInputElement
-    const note = screen.getByRole('textbox', { name: '请输入备注' }) as HTMLInputElement
+    void openPage(test.navigator, new addUserBlack('u9', 'tok-9'))
+    const phone = screen.getByRole<HTMLInputElement>('textbox', { name: '请输入手机号' })
+    const note = screen.getByRole<HTMLInputElement>('textbox', { name: '请输入备注' })
     const add = () => user.click(screen.getByRole('button', { name: '添加' }))
     return { ...test, user, phone, note, add, client }
   }

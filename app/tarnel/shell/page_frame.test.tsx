@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { setup } from './demo_page'
 
 describe('page elements', () => {
-  it('a tap outside a field takes the focus away; a tap on the field keeps it', async () => {
+  it('a tap outside a field takes the focus away; a tap on the field keeps it', () => {
     setup()
     const field = screen.getByRole('textbox', { name: '输入' })
     field.focus()

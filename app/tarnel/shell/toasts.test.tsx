@@ -17,11 +17,17 @@ describe('Toasts', () => {
       page.close('取消')
     })
     expect(screen.getByRole('status').textContent).toBe('第一条')
-    act(() => vi.advanceTimersByTime(ToastQueue.duration - 1))
+    act(() => {
+      vi.advanceTimersByTime(ToastQueue.duration - 1)
+    })
     expect(screen.getByRole('status').textContent).toBe('第一条')
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(screen.getByRole('status').textContent).toBe('第二条')
-    act(() => vi.advanceTimersByTime(ToastQueue.duration))
+    act(() => {
+      vi.advanceTimersByTime(ToastQueue.duration)
+    })
     expect(screen.queryByRole('status')).toBeNull()
   })
 })

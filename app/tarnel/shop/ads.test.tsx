@@ -47,7 +47,7 @@ describe('ads', () => {
   it('names the messaging ID, copies it, and "知道啦" closes the page', async () => {
     const user = userEvent.setup()
     const test = renderApp(new home())
-    openPage(test.navigator, new ads())
+    void openPage(test.navigator, new ads())
     expect(screen.getByText(/^多少钱？怎么投放？/).textContent).toBe(
       `多少钱？怎么投放？\n◯很便宜哒！一天只要一杯奶茶钱！具体事项，欢迎加我们微信私聊：${messagingId}（备注：青禾信舍）`,
     )
@@ -66,7 +66,7 @@ describe('adsList', () => {
   function setup(client: FakeServiceClient) {
     const user = userEvent.setup()
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new adsList('a1', 'tok-a'))
+    void openPage(test.navigator, new adsList('a1', 'tok-a'))
     return { ...test, user }
   }
 
@@ -126,13 +126,13 @@ describe('postAds', () => {
     const user = userEvent.setup()
     const store = new MemoryPreferenceStore(drafts)
     const test = renderApp(new home(), { client, store })
-    openPage(test.navigator, new adsList('a1', 'tok-a'))
-    openPage(test.navigator, new postAds('a1', 'tok-a'))
+    void openPage(test.navigator, new adsList('a1', 'tok-a'))
+    void openPage(test.navigator, new postAds('a1', 'tok-a'))
     // The draft is read first.
     await act(async () => {})
-    const field = () => screen.getByRole('textbox', { name: '添加广告' }) as HTMLTextAreaElement
+    const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '添加广告' })
     const write = (text: string) => fireEvent.change(field(), { target: { value: text } })
-    const picker = (name: '开始时间' | '到期时间') => screen.getByLabelText(name) as HTMLInputElement
+    const picker = (name: '开始时间' | '到期时间') => screen.getByLabelText<HTMLInputElement>(name)
     const pick = (name: '开始时间' | '到期时间', day: string) => {
       fireEvent.focus(picker(name))
       fireEvent.change(picker(name), { target: { value: day } })

@@ -10,9 +10,9 @@ function setupFeedback(client = new FakeServiceClient(), drafts: Record<string, 
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore(drafts)
   const test = renderApp(new home(), { client, store })
-  openPage(test.navigator, new advice('u1', 'tok-1'))
+  void openPage(test.navigator, new advice('u1', 'tok-1'))
   const tap = (name: string) => user.click(screen.getByRole('button', { name }))
-  const field = () => screen.getByRole('textbox', { name: '吐槽&建议' }) as HTMLTextAreaElement
+  const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '吐槽&建议' })
   const write = (text: string) => fireEvent.change(field(), { target: { value: text } })
   return { ...test, user, store, tap, field, write }
 }
@@ -70,7 +70,7 @@ describe('allAdvices', () => {
   function setup(client: FakeServiceClient) {
     const user = userEvent.setup()
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new allAdvices('a1', 'tok-a'))
+    void openPage(test.navigator, new allAdvices('a1', 'tok-a'))
     return { ...test, user }
   }
 

@@ -25,7 +25,7 @@ const teacher = (n: number, extra: Partial<TeacherRecord> = {}): TeacherRecord =
 function setup(client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
-  openPage(test.navigator, new consultation2('u1', 'tok-1'))
+  void openPage(test.navigator, new consultation2('u1', 'tok-1'))
   const tap = (name: string) => user.click(screen.getByRole('button', { name }))
   const queries = () => client.sent('getTeachers').map((r) => r.query)
   return { ...test, user, tap, queries }
@@ -40,7 +40,7 @@ describe('consultation', () => {
   it('shows the rules and the recruiting note; "我已知晓" opens the directory above it', async () => {
     const user = userEvent.setup()
     const test = renderApp(new home())
-    openPage(test.navigator, new consultation('u1', 'tok-1'))
+    void openPage(test.navigator, new consultation('u1', 'tok-1'))
     expect(screen.getByText(/我们在持续招募/).textContent).toBe(
       `       我们在持续招募心理咨询师，目前的招募要求：大专及以上学历，并且已取得心理学及相关专业的学位证书。\n欢迎所有符合要求的心理咨询师给我们投递简历，我们的联络邮箱：${contactEmail}，我们将在两小时内回复您`,
     )
@@ -133,7 +133,7 @@ describe('consultation2', () => {
     const { user } = setup(client)
     await waitFor(() => expect(cards()).toHaveLength(2))
     const [card] = cards()
-    const portrait = within(card).getByRole('img', { name: '老师1的头像' }) as HTMLImageElement
+    const portrait = within(card).getByRole<HTMLImageElement>('img', { name: '老师1的头像' })
     expect(portrait.getAttribute('src')).toBe('https://img.example.cn/t1.jpg!/fxfn/60x60')
     expect(within(card).getByText(/^#/).textContent).toBe('#焦虑  #亲子  #婚恋')
     expect(within(card).getByText(/人查阅/).textContent).toBe(' 北京 ▪ 12人查阅 ▪ 从业5年')
@@ -194,7 +194,7 @@ describe('consultation3', () => {
   function setupContact(client: FakeServiceClient) {
     const user = userEvent.setup()
     const test = renderApp(new home(), { client })
-    openPage(test.navigator, new consultation3('u1', 'tok-1', 9))
+    void openPage(test.navigator, new consultation3('u1', 'tok-1', 9))
     const buttons = () =>
       screen
         .getAllByRole('button')

@@ -11,17 +11,17 @@ function setup(client = new FakeServiceClient(), drafts: Record<string, string> 
   const user = userEvent.setup()
   const store = new MemoryPreferenceStore(drafts)
   const test = renderApp(new home(), { client, store })
-  openPage(test.navigator, new wish('u1', 'tok-1'))
+  void openPage(test.navigator, new wish('u1', 'tok-1'))
   const tap = (name: string) => user.click(screen.getByRole('button', { name }))
-  const field = () => screen.getByRole('textbox', { name: '愿望福袋' }) as HTMLTextAreaElement
+  const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '愿望福袋' })
   const write = (text: string) => fireEvent.change(field(), { target: { value: text } })
   return { ...test, user, store, tap, field, write }
 }
 
 /** Opens the wish and the order page above `wish`, as "去兑换" and "下一步" would. */
 async function openOrder(test: ReturnType<typeof setup>, text: string) {
-  openPage(test.navigator, new wish2('u1', 'tok-1'))
-  openPage(test.navigator, new wish3('u1', 'tok-1', text))
+  void openPage(test.navigator, new wish2('u1', 'tok-1'))
+  void openPage(test.navigator, new wish3('u1', 'tok-1', text))
   await act(async () => {})
 }
 
@@ -62,7 +62,7 @@ describe('wish2', () => {
     ['nothing', '', false],
   ])('"下一步" with %s: the draft is saved first, then the order page opens: %s', async (_, text, opens) => {
     const test = setup()
-    openPage(test.navigator, new wish2('u1', 'tok-1'))
+    void openPage(test.navigator, new wish2('u1', 'tok-1'))
     await act(async () => {})
     test.write(text)
     await test.tap('下一步')
@@ -79,7 +79,7 @@ describe('wish2', () => {
 
   it('is the plain editor with its hint; the keyboard icon keeps the draft and the page', async () => {
     const test = setup(undefined, { wish: '上次写的' })
-    openPage(test.navigator, new wish2('u1', 'tok-1'))
+    void openPage(test.navigator, new wish2('u1', 'tok-1'))
     await waitFor(() => expect(test.field().value).toBe('上次写的'))
     expect(test.field().placeholder).toBe('写下你的愿望，越详细越好哦，不少于10个字')
     expect(screen.queryByRole('button', { name: '清空' })).toBeNull()

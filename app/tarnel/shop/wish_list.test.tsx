@@ -20,7 +20,7 @@ const shipped: WishOrderRecord = { ...waiting, orderId: 42, message: '一只猫'
 function setup(page: Page, client: FakeServiceClient) {
   const user = userEvent.setup()
   const test = renderApp(new home(), { client })
-  openPage(test.navigator, page)
+  void openPage(test.navigator, page)
   return { ...test, user }
 }
 

@@ -174,13 +174,15 @@ async function resetPwd(req: Request): Promise<Reply> {
   })
 }
 
-async function getMyInfo(req: Request): Promise<Reply> {
+function getMyInfo(req: Request): Promise<Reply> {
   const { user } = me(req)
-  return ok(
-    user.nickname,
-    user.referral_code,
-    formatJoinDate(req.svc.config.timeZone, user.created_at),
-    user.push,
+  return Promise.resolve(
+    ok(
+      user.nickname,
+      user.referral_code,
+      formatJoinDate(req.svc.config.timeZone, user.created_at),
+      user.push,
+    ),
   )
 }
 

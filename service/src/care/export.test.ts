@@ -1,6 +1,6 @@
 import { sql } from 'kysely'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness, onPostgres } from '../../test/harness.js'
+import { type Account, Harness, onPostgres, like } from '../../test/harness.js'
 import { grant, open, replier, report, thread } from '../../test/moderation.js'
 
 let h: Harness
@@ -92,7 +92,7 @@ describe('exportMine', () => {
       nickname: '甲',
       phone: me.phone,
       joined: '2026年3月1日',
-      referralCode: expect.any(String),
+      referralCode: like.any(String),
       reminders: true,
       balance: (await h.as(me, 'GET', 'getBalance')).body[1],
     })

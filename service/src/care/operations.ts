@@ -10,13 +10,13 @@ import { isCrisis } from './crisis.js'
 export const FLAGGED_SHOWN = 200
 
 /** Whether a draft reads like a crisis, so the app can show its card before sending; keeps nothing. */
-async function checkLetter(req: Request): Promise<Reply> {
-  return ok(isCrisis(req.fields.text('letter')))
+function checkLetter(req: Request): Promise<Reply> {
+  return Promise.resolve(ok(isCrisis(req.fields.text('letter'))))
 }
 
 /** The operator's hotline numbers for the crisis card. */
-async function getHotlines(req: Request): Promise<Reply> {
-  return ok(req.svc.config.hotlines.map(({ number, name }) => ({ number, name })))
+function getHotlines(req: Request): Promise<Reply> {
+  return Promise.resolve(ok(req.svc.config.hotlines.map(({ number, name }) => ({ number, name }))))
 }
 
 /**

@@ -34,7 +34,7 @@ export function openDatabase(setting: DatabaseSetting): Store {
       max: 10,
       // times are bigint columns holding milliseconds: well inside a double
       types: {
-        getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        getTypeParser: ((oid: number, format?: 'text' | 'binary'): unknown =>
           oid === INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as never,
       },
     })

@@ -1,6 +1,7 @@
 import fs from 'node:fs/promises'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
+import { inspect } from 'node:util'
 import { Migrator, type Migration, type MigrationResultSet } from 'kysely'
 import type { Db } from './index.js'
 
@@ -45,7 +46,8 @@ function check(result: MigrationResultSet): string[] {
   if (result.error) {
     const failed = result.results?.find((r) => r.status === 'Error')
     const where = failed ? ` in ${failed.migrationName}` : ''
-    const cause = result.error instanceof Error ? result.error.message : String(result.error)
+    const { error } = result
+    const cause = error instanceof Error ? error.message : typeof error === 'string' ? error : inspect(error)
     throw new Error(`migration failed${where}: ${cause}`)
   }
   return (result.results ?? []).filter((r) => r.status === 'Success').map((r) => r.migrationName)

@@ -28,12 +28,12 @@ function serve(h: Harness): Promise<{ base: string; child: ChildProcess }> {
   })
   return new Promise((resolve, reject) => {
     let out = ''
-    child.stdout!.on('data', (chunk) => {
+    child.stdout.on('data', (chunk) => {
       out += String(chunk)
       const found = /serving on (http:\/\/\S+)/.exec(out)
       if (found) resolve({ base: found[1], child })
     })
-    child.stderr!.on('data', (chunk) => (out += String(chunk)))
+    child.stderr.on('data', (chunk) => (out += String(chunk)))
     child.on('exit', (code) => reject(new Error(`serve exited with ${code}: ${out}`)))
   })
 }
@@ -75,7 +75,7 @@ afterAll(async () => {
 describe('two processes on one database', () => {
   it('answer 300 racing money requests without an error, and the ledgers add up', async () => {
     const call = (i: number, operation: string, method: string, query: URLSearchParams) =>
-      fetch(`${bases[i % 2]}/tarnel/${operation}?${query}`, { method }).then(async (r) => ({
+      fetch(`${bases[i % 2]}/tarnel/${operation}?${query.toString()}`, { method }).then(async (r) => ({
         status: r.status,
         body: (await r.json()) as unknown[],
       }))

@@ -36,17 +36,17 @@ async function attempt(work: () => Promise<void>) {
 
 describe('inTransaction', () => {
   it.each([
-    ['commits and answers the reply', async () => {}, [1, 'done'], true],
-    ['answers a refusal and rolls its writes back', async () => refuse('不行'), [0, '不行'], false],
+    ['commits and answers the reply', () => Promise.resolve(), [1, 'done'], true],
+    ['answers a refusal and rolls its writes back', () => refuse('不行'), [0, '不行'], false],
     [
       'answers a refusal that commits and keeps its writes',
-      async () => refuse('不行', { commit: true }),
+      () => refuse('不行', { commit: true }),
       [0, '不行'],
       true,
     ],
     [
       'rolls back an unexpected error and lets it through',
-      async () => {
+      () => {
         throw new Error('broken')
       },
       'broken',
@@ -60,9 +60,9 @@ describe('inTransaction', () => {
 
   it.each(['40P01', '40001'])('runs once more after PostgreSQL rolled it back with %s', async (code) => {
     let runs = 0
-    const answer = await attempt(async () => {
+    const answer = await attempt(() => {
       runs += 1
-      if (runs === 1) throw lost(code)
+      return runs === 1 ? Promise.reject(lost(code)) : Promise.resolve()
     })
     expect(answer).toEqual({ outcome: [1, 'done'], kept: true })
     expect(runs).toBe(2)
@@ -73,9 +73,9 @@ describe('inTransaction', () => {
     ['never retries another error', '23505', 1, 'lost: 23505'],
   ])('%s', async (_case, code, expectedRuns, outcome) => {
     let runs = 0
-    const answer = await attempt(async () => {
+    const answer = await attempt(() => {
       runs += 1
-      throw lost(code)
+      return Promise.reject(lost(code))
     })
     expect(answer).toEqual({ outcome, kept: false })
     expect(runs).toBe(expectedRuns)

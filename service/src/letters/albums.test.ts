@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../../test/harness.js'
+import { type Account, Harness, like } from '../../test/harness.js'
 import { credit } from '../coins/ledger.js'
 import { outboxSender, SmsError } from '../sms/index.js'
 import { HOUR } from '../time.js'
@@ -116,7 +116,7 @@ describe('addAlbum', () => {
         {
           name: '',
           letter: letter(),
-          letterId: expect.stringMatching(/^\d+$/),
+          letterId: like.stringMatching(/^\d+$/),
           albumId: id,
           authorId: Number(seeker.ids),
         },
@@ -202,7 +202,7 @@ describe('taking, answering and finishing', () => {
         {
           name: '',
           letter: letter('长', 150),
-          letterId: expect.any(String),
+          letterId: like.any(String),
           albumId: id,
           authorId: Number(seeker.ids),
         },
@@ -461,7 +461,7 @@ describe('a consultation that went back to the pool', () => {
     ((await h.as(account, 'GET', 'getLetters')).body[1] as { album: number }[]).map((r) => r.album)
 
   it.each<[string, (lost: Account) => Promise<void>, string]>([
-    ['48 hours pass without a letter', async () => h.clock.advance(48 * HOUR), returned],
+    ['48 hours pass without a letter', () => Promise.resolve(h.clock.advance(48 * HOUR)), returned],
     [
       'the replier is removed, then appointed again',
       async (lost) => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { CompiledQuery, sql, type Insertable } from 'kysely'
-import { type Account, Harness, onPostgres } from '../../test/harness.js'
+import { type Account, Harness, like, onPostgres } from '../../test/harness.js'
 import type { AlbumsTable } from '../db/types.js'
 import { poolPage } from './reads.js'
 
@@ -64,7 +64,7 @@ describe('getMessages', () => {
     const list = answer.body[1] as Record<string, unknown>[]
     expect(list).toHaveLength(200)
     expect(list[0]).toEqual({
-      id: expect.any(Number),
+      id: like.any(Number),
       message: '消息202',
       readed: false,
       types: 0,
@@ -122,8 +122,8 @@ describe('getLetters', () => {
       1,
       [
         { types: '职场', coin: 50, letter: '长'.repeat(149), album: rich },
-        { types: '情感', coin: 5, letter: expect.any(String), album: cheapOld },
-        { types: '情感', coin: 5, letter: expect.any(String), album: cheapNew },
+        { types: '情感', coin: 5, letter: like.any(String), album: cheapOld },
+        { types: '情感', coin: 5, letter: like.any(String), album: cheapNew },
       ],
     ])
     expect((answer.body[1] as { letter: string }[])[1].letter.length).toBe(120)

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, digest, Harness } from '../../test/harness.js'
+import { type Account, digest, Harness, like } from '../../test/harness.js'
 import {
   admin,
   albumFields,
@@ -106,7 +106,7 @@ describe('getReportDetails', () => {
     const { seeker, taker, albumId, letterIds, reportId } = await reported()
     const answer = await h.as(boss, 'GET', 'getReportDetails', { reportId })
     const record = (i: number, author: Account) =>
-      expect.objectContaining({ letterId: String(letterIds[i]), albumId, authorId: Number(author.ids) })
+      like.objectContaining({ letterId: String(letterIds[i]), albumId, authorId: Number(author.ids) })
     expect(answer.body).toEqual([
       1,
       9,
@@ -140,7 +140,7 @@ describe('dealReport', () => {
       )
       expect((await messagesOf(h, taker)).at(-1)).toMatchObject({
         types: 1,
-        message: expect.stringContaining(`（${name}）。${muted[1]}`),
+        message: like.stringContaining(`（${name}）。${muted[1]}`),
       })
       expect((await messagesOf(h, seeker)).at(-1)).toEqual({
         message: '你的举报有了结果：经核实，举报属实，已处理。谢谢你帮助信舍变得更好',
@@ -182,7 +182,7 @@ describe('dealReport', () => {
     expect(black).toContainEqual({
       userId: Number(taker.ids),
       phone: taker.phone,
-      times: expect.any(String),
+      times: like.any(String),
       expired: '永久',
     })
     // the reporter learns the report was upheld, never the penalty
@@ -344,8 +344,8 @@ describe('the personal blacklist', () => {
       phone: string
     }[]
     expect(list).toEqual([
-      { id: expect.any(Number), tips: '前同事', phone: nobody },
-      { id: expect.any(Number), tips: '前同事', phone: registered.phone },
+      { id: like.any(Number), tips: '前同事', phone: nobody },
+      { id: like.any(Number), tips: '前同事', phone: registered.phone },
     ])
     const stranger = await h.register()
     expect((await h.as(stranger, 'DELETE', 'deleteUserBlack', { blackId: list[0].id })).body).toEqual([
@@ -381,7 +381,7 @@ describe('the personal blacklist', () => {
 
     const list = (await h.as(reporter, 'GET', 'getUserBlack')).body[1] as { phone: string }[]
     const masked = `${author.phone.slice(0, 3)}****${author.phone.slice(7)}`
-    expect(list).toEqual([{ id: expect.any(Number), tips: '举报拉黑', phone: masked }])
+    expect(list).toEqual([{ id: like.any(Number), tips: '举报拉黑', phone: masked }])
     expect(JSON.stringify(list)).not.toContain(author.phone)
     expect(await pool(h, author)).not.toContain(before[0])
     expect(await pool(h, reporter)).not.toContain(before[1])

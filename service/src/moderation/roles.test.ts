@@ -53,15 +53,15 @@ const adminOperations: [string, string, () => Promise<Fields>][] = [
   ],
   ['POST', 'addAdmin', async () => ({ gender: 1, phone: (await h.register()).phone, birth: 1985 })],
   ['DELETE', 'deleteAdmin', async () => ({ phone: (await admin(h)).phone })],
-  ['GET', 'getReports', async () => ({})],
+  ['GET', 'getReports', () => Promise.resolve({})],
   ['GET', 'getReportDetails', async () => ({ reportId: await pendingReport() })],
   [
     'POST',
     'dealReport',
     async () => ({ reportId: await pendingReport(), r_user: 2, r_album: 1, deleteLetters: '' }),
   ],
-  ['GET', 'getHelpers', async () => ({})],
-  ['GET', 'getBlack', async () => ({})],
+  ['GET', 'getHelpers', () => Promise.resolve({})],
+  ['GET', 'getBlack', () => Promise.resolve({})],
 ]
 
 describe("the administrators' operations", () => {

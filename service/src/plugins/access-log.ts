@@ -16,6 +16,7 @@ export function operationOf(request: FastifyRequest): string {
 }
 
 /** One line per request: the operation, the status and the time (the request id comes with every line). */
+// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const accessLog = unencapsulated(async (app) => {
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(

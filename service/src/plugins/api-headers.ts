@@ -5,6 +5,7 @@ import { unencapsulated } from './unencapsulated.js'
  * The headers of every API reply: never cached, no referrer, and the CORS answers for the origins
  * the operator allows (the phone shells call from an origin of their own).
  */
+// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const apiHeaders = unencapsulated<{ allowedOrigins: readonly string[] }>(async (app, options) => {
   const allowed = (origin: string | undefined): origin is string =>
     origin !== undefined && options.allowedOrigins.includes(origin)

@@ -8,6 +8,7 @@ import { unencapsulated } from './unencapsulated.js'
  * long or malformed for the HTTP parser (before Fastify sees the request), a request Fastify
  * refuses, an unexpected error, a path no route took. Bodies are drained unread.
  */
+// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const envelopes = unencapsulated(async (app) => {
   // No operation reads a body: whatever comes is drained and ignored.
   app.removeAllContentTypeParsers()

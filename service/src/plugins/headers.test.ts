@@ -23,7 +23,7 @@ function raw(requestLine: string): Promise<{ status: number; headers: string; bo
     })
     let text = ''
     socket.setEncoding('utf8')
-    socket.on('data', (chunk) => (text += chunk))
+    socket.on('data', (chunk) => (text += String(chunk)))
     socket.on('error', reject)
     socket.on('end', () => {
       const [head, ...rest] = text.split('\r\n\r\n')

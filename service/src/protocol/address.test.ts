@@ -15,7 +15,7 @@ async function login(h: Harness, forwardedFor: string) {
     remoteAddress: proxy,
     headers: { 'x-forwarded-for': forwardedFor },
   })
-  return response.json() as unknown[]
+  return response.json<unknown[]>()
 }
 
 describe.each([

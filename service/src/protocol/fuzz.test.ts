@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { Harness, type Account } from '../../test/harness.js'
+import { Harness, like, type Account } from '../../test/harness.js'
 import { operations, type FieldSpec } from './catalogue.js'
 import { readFields } from './query.js'
 
@@ -50,7 +50,7 @@ async function callWith(operation: (typeof operations)[number], fields: [string,
     remoteAddress: '127.0.0.1',
     headers: xff === undefined ? {} : { 'x-forwarded-for': xff },
   })
-  return { status: response.statusCode, body: response.json() as unknown[] }
+  return { status: response.statusCode, body: response.json<unknown[]>() }
 }
 
 function expectEnvelope(answer: { status: number; body: unknown[] }, label: string) {
@@ -106,7 +106,7 @@ describe('control characters in text', () => {
   ])('refuses %s in any text field with a clear message', (_label, value) => {
     for (const operation of [addLetter, setName]) {
       const parsed = readFields(operation, query(operation, value))
-      expect(parsed).toEqual({ ok: false, message: expect.stringContaining('不能包含') })
+      expect(parsed).toEqual({ ok: false, message: like.stringContaining('不能包含') })
     }
   })
 

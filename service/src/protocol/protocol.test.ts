@@ -4,7 +4,7 @@ import os from 'node:os'
 import path from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { digest, freshAddress, Harness } from '../../test/harness.js'
+import { digest, freshAddress, Harness, like, parseJson } from '../../test/harness.js'
 import Fastify from 'fastify'
 import { implementations, notOpen } from '../operations.js'
 import { createSender } from '../sms/index.js'
@@ -123,7 +123,7 @@ describe('operations not built yet', () => {
     const account = await h.register()
     const app = await without(name)
     const call = async (query: Record<string, string | number>) =>
-      (await app.inject({ method: method as 'GET', url: h.url(name, query) })).json()
+      (await app.inject({ method: method as 'GET', url: h.url(name, query) })).json<unknown>()
     expect(await call(fields)).toEqual(expired)
     expect(await call({ ids: account.ids, token: account.token, ...fields })).toEqual([0, '该功能暂未开放'])
     await app.close()
@@ -191,7 +191,7 @@ describe('the access log', () => {
     // timestamps are left out: a six-digit code could appear in one by chance
     const log = h.logs
       .map((line) => {
-        const { time: _time, ...rest } = JSON.parse(line)
+        const { time: _time, ...rest } = parseJson<Record<string, unknown>>(line)
         return JSON.stringify(rest)
       })
       .join('\n')
@@ -255,9 +255,11 @@ describe('an unexpected error', () => {
     expect(
       await broken.store.db.selectFrom('users').select('id').where('phone', '=', phone).execute(),
     ).toEqual([])
-    const line = broken.logs.map((l) => JSON.parse(l)).find((l) => l.msg === 'unexpected error')
-    expect(line).toMatchObject({ level: 50, reqId: expect.any(String) })
-    expect(line.err.stack).toBeTruthy()
+    const line = broken.logs
+      .map((l) => parseJson<{ msg: string; err: { stack: string } }>(l))
+      .find((l) => l.msg === 'unexpected error')
+    expect(line).toMatchObject({ level: 50, reqId: like.any(String) })
+    expect(line!.err.stack).toBeTruthy()
   })
 })
 

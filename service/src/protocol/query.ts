@@ -2,7 +2,7 @@ import type { FieldSpec, Form, Operation } from './catalogue.js'
 
 /** Decodes a query string as HTML forms do: `+` is a space, UTF-8 percent escapes. The first value wins. */
 export function parseQuery(query: string): Record<string, string> {
-  const out: Record<string, string> = Object.create(null)
+  const out = Object.create(null) as Record<string, string>
   for (const [name, value] of new URLSearchParams(query)) {
     if (!(name in out)) out[name] = value
   }
@@ -59,7 +59,7 @@ export type Parsed = { ok: true; fields: Fields } | { ok: false; message: string
 
 /** Checks the operation's own fields (not the credentials); fields it does not name are ignored. */
 export function readFields(operation: Operation, query: Record<string, string>): Parsed {
-  const values: Record<string, string | number> = Object.create(null)
+  const values = Object.create(null) as Record<string, string | number>
   for (const spec of operation.fields) {
     const raw = query[spec.name]
     if (raw === undefined) return { ok: false, message: `请求有误（缺少${spec.name}），请更新应用后再试` }

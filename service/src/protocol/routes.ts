@@ -28,6 +28,7 @@ export interface OperationRoutesOptions {
 }
 
 /** One route per operation of the catalogue, on its method. */
+// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async (app, options) => {
   const { svc, implementations, fallback } = options
   for (const operation of operations) {

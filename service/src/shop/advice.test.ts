@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../../test/harness.js'
+import { type Account, Harness, like } from '../../test/harness.js'
 import { admin, messagesOf } from '../../test/moderation.js'
 import { HOUR } from '../time.js'
 
@@ -32,7 +32,7 @@ describe('postAdvice', () => {
   it('files the item as 未处理 with the reward it would earn', async () => {
     const { sender, item } = await feedback('按钮太小了')
     expect(item).toEqual({
-      adviceId: expect.any(Number),
+      adviceId: like.any(Number),
       userId: sender.ids,
       advice: '按钮太小了',
       coin: 50,

@@ -129,6 +129,7 @@ export interface MediaOptions {
 }
 
 /** Serves portraits and their thumbnails; a name that is not a portrait answers 404. */
+// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const teacherMedia: FastifyPluginAsync<MediaOptions> = async (app, options) => {
   const missing = (reply: FastifyReply) =>
     reply

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../../test/harness.js'
+import { type Account, Harness, like } from '../../test/harness.js'
 import { HOUR } from '../time.js'
 
 let h: Harness
@@ -106,14 +106,14 @@ describe('administrators’ lists', () => {
       1,
       [
         {
-          orderId: expect.any(Number),
+          orderId: like.any(Number),
           message: '一本书',
           address: '别处',
           times: '2026-03-01 12:01',
           state: '已发货',
         },
         {
-          orderId: expect.any(Number),
+          orderId: like.any(Number),
           message: '一只猫',
           address: '某处',
           times: '2026-03-01 12:00',
@@ -124,8 +124,8 @@ describe('administrators’ lists', () => {
     expect((await h.as(admin, 'GET', 'getAllAdvice')).body).toEqual([
       1,
       [
-        { adviceId: expect.any(Number), userId: user.ids, advice: '不好', coin: 50, state: '已采纳' },
-        { adviceId: expect.any(Number), userId: user.ids, advice: '好', coin: 50, state: '未处理' },
+        { adviceId: like.any(Number), userId: user.ids, advice: '不好', coin: 50, state: '已采纳' },
+        { adviceId: like.any(Number), userId: user.ids, advice: '好', coin: 50, state: '未处理' },
       ],
     ])
     const reports = (await h.as(admin, 'GET', 'getReports')).body[1] as { id: number; dealed: boolean }[]

@@ -132,9 +132,11 @@ export async function readTeacherFile(file: string): Promise<TeacherRecord[]> {
   const base = path.dirname(path.resolve(file))
   const seen = new Set<string>()
   const records: TeacherRecord[] = []
-  for (const [index, entry] of parsed.entries()) {
+  for (const [index, entry] of (parsed as unknown[]).entries()) {
     const label = `record ${index + 1}${
-      entry && typeof entry === 'object' && typeof entry.key === 'string' ? ` ("${entry.key}")` : ''
+      entry && typeof entry === 'object' && 'key' in entry && typeof entry.key === 'string'
+        ? ` ("${entry.key}")`
+        : ''
     }`
     const bad = (field: string, problem: string) =>
       new TeacherImportError(`${label}, field "${field}": ${problem}; nothing was imported`)

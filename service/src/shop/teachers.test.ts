@@ -4,7 +4,7 @@ import path from 'node:path'
 import jpeg from 'jpeg-js'
 import { PNG } from 'pngjs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../../test/harness.js'
+import { type Account, Harness, like } from '../../test/harness.js'
 import { grant } from '../../test/moderation.js'
 import { importTeachers, readTeacherFile } from './teacher-import.js'
 
@@ -125,8 +125,8 @@ describe('getTeachers', () => {
   it('answers the record keys the card reads', async () => {
     const first = ((await page(reader, '', '')).body[1] as Teacher[])[0]
     expect(first).toEqual({
-      teacherId: expect.any(Number),
-      photo: expect.stringMatching(/^\/media\/teachers\/[0-9a-f]{32}\.png$/),
+      teacherId: like.any(Number),
+      photo: like.stringMatching(/^\/media\/teachers\/[0-9a-f]{32}\.png$/),
       name: '老师t24',
       intro: '擅长焦虑与睡眠',
       tag: ['焦虑', '睡眠', '成长'],

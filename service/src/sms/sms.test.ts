@@ -4,7 +4,7 @@ import os from 'node:os'
 import path from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { digest, freshAddress, Harness } from '../../test/harness.js'
+import { digest, freshAddress, Harness, like, parseJson } from '../../test/harness.js'
 import { httpSender, outboxPath, outboxSender, prepareOutbox, SmsError } from './index.js'
 
 interface Received {
@@ -88,7 +88,7 @@ describe('a service whose gateway fails', () => {
       0,
       '短信发送失败，请稍后再试',
     ])
-    const text = JSON.parse(received[0].body).text as string
+    const { text } = parseJson<{ text: string }>(received[0].body)
     const code = text.match(/验证码：(\d{6})/)![1]
     const signUp = await h.call('POST', 'signUp', {
       phone,
@@ -109,7 +109,7 @@ describe('a service whose gateway fails', () => {
     expect((await h.call('GET', 'sendSMSCode', { phone }, freshAddress())).body).toEqual([1])
     expect(JSON.parse(received[0].body)).toEqual({
       phone,
-      text: expect.stringMatching(/^【青禾信舍】验证码：\d{6}，5分钟内有效。如非本人操作，请忽略。$/),
+      text: like.stringMatching(/^【青禾信舍】验证码：\d{6}，5分钟内有效。如非本人操作，请忽略。$/),
     })
     expect(h.outbox()).toEqual([])
   })
