@@ -5,9 +5,9 @@ import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { isTransportFailure } from '../service_client'
+import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
 import { onReply, recordsOf, textOf } from '../reply'
-import { CopyLine } from './copy_line'
 import './safety.css'
 
 /** An entry as `getBlack` sends it. */
@@ -62,7 +62,14 @@ function BlackListView({ page, state }: PageViewProps<blackList>) {
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.userId)}`} className="safety-card" aria-label="黑名单记录">
           {rows.map(([caption, key]) => (
-            <CopyLine key={key} app={page.app} caption={caption} value={textOf(entry[key])} />
+            <CopyRow
+              key={key}
+              className="safety-copy-line"
+              valueClassName="safety-copy-value"
+              app={page.app}
+              caption={caption}
+              text={textOf(entry[key])}
+            />
           ))}
         </section>
       ))}

@@ -5,9 +5,9 @@ import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { isTransportFailure } from '../service_client'
+import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
 import { onReply, recordsOf, textOf } from '../reply'
-import { CopyLine } from './copy_line'
 import './safety.css'
 
 /** A replier as `getHelpers` sends it. */
@@ -82,7 +82,15 @@ function HelpersView({ page, state }: PageViewProps<helpers>) {
       {state.roster?.map((record, index) => (
         <section key={`${index}:${textOf(record.userId)}`} className="safety-card" aria-label="解忧使者记录">
           {rowsOf(record).map(([caption, shown, copied]) => (
-            <CopyLine key={caption} app={page.app} caption={caption} value={shown} copied={copied} />
+            <CopyRow
+              key={caption}
+              className="safety-copy-line"
+              valueClassName="safety-copy-value"
+              app={page.app}
+              caption={caption}
+              text={shown}
+              copied={copied}
+            />
           ))}
         </section>
       ))}

@@ -3,13 +3,13 @@
 
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
+import { CopyRow } from '../controls/copy'
 import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
 import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, recordsOf, textOf } from '../reply'
 import { addUserBlack } from './add_user_black'
-import { CopyLine } from './copy_line'
 import './safety.css'
 
 /** An entry as `getUserBlack` sends it. */
@@ -81,8 +81,20 @@ function UserBlackView({ page, state }: PageViewProps<userBlack>) {
         {state.entries === null && <LoadingNote />}
         {state.entries?.map((entry, index) => (
           <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
-            <CopyLine app={page.app} caption="备注：" value={textOf(entry.tips)} />
-            <CopyLine app={page.app} caption="手机号：" value={textOf(entry.phone)} />
+            <CopyRow
+              className="safety-copy-line"
+              valueClassName="safety-copy-value"
+              app={page.app}
+              caption="备注："
+              text={textOf(entry.tips)}
+            />
+            <CopyRow
+              className="safety-copy-line"
+              valueClassName="safety-copy-value"
+              app={page.app}
+              caption="手机号："
+              text={textOf(entry.phone)}
+            />
             <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
           </section>
         ))}
