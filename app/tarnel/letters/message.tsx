@@ -4,7 +4,7 @@
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { fieldValue, replyMessage, replyStatus, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { albumDetails } from './album_details'
@@ -37,14 +37,8 @@ export class message extends SignedInPage<MessageState> {
   }
 
   async load() {
-    const answer = await this.request('getMessages', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ messages: recordsOf<MessageRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.messages === null) this.set({ messages: [] })
+    const messages = await this.loadList('getMessages', {}, () => this.state.messages)
+    if (messages) this.set({ messages })
   }
 
   async tap(record: MessageRecord) {

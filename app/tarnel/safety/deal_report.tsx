@@ -4,9 +4,8 @@
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
-import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, recordsOf, textOf } from '../reply'
+import { fieldValue, textOf } from '../reply'
 import { dealReport2 } from './deal_report2'
 import './safety.css'
 
@@ -35,14 +34,8 @@ export class dealReport extends SignedInPage<DealReportState> {
   }
 
   async load() {
-    const answer = await this.request('getReports', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ reports: recordsOf<ReportRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.reports === null) this.set({ reports: [] })
+    const reports = await this.loadList('getReports', {}, () => this.state.reports)
+    if (reports) this.set({ reports })
   }
 
   /** Opens a report; however it is closed, the list is loaded again (unless this page went too). */

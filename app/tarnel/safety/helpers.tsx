@@ -4,10 +4,9 @@
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
-import { isTransportFailure } from '../service_client'
 import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply, recordsOf, textOf } from '../reply'
+import { textOf } from '../reply'
 import './safety.css'
 
 /** A replier as `getHelpers` sends it. */
@@ -63,14 +62,8 @@ export class helpers extends SignedInPage<HelpersState> {
   }
 
   async load() {
-    const answer = await this.request('getHelpers', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ roster: recordsOf<HelperRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.roster === null) this.set({ roster: [] })
+    const roster = await this.loadList('getHelpers', {}, () => this.state.roster)
+    if (roster) this.set({ roster })
   }
 }
 

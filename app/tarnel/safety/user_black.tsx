@@ -6,9 +6,8 @@ import { ListFooter } from '../controls/list_footer'
 import { CopyRow } from '../controls/copy'
 import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
-import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, recordsOf, textOf } from '../reply'
+import { fieldValue, textOf } from '../reply'
 import { addUserBlack } from './add_user_black'
 import './safety.css'
 
@@ -37,14 +36,8 @@ export class userBlack extends SignedInPage<UserBlackState> {
   }
 
   async load() {
-    const answer = await this.request('getUserBlack', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ entries: recordsOf<UserBlackRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.entries === null) this.set({ entries: [] })
+    const entries = await this.loadList('getUserBlack', {}, () => this.state.entries)
+    if (entries) this.set({ entries })
   }
 
   /**
