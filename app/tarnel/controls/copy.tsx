@@ -37,8 +37,7 @@ export function CopyRow({
   text,
   copied = text,
   inert = false,
-  className,
-  valueClassName,
+  valueClassName = 'copy-row-value',
 }: {
   app: AppContext
   /** The row's accessible name; the caption without its colon unless told otherwise. */
@@ -50,12 +49,11 @@ export function CopyRow({
   copied?: string
   /** The icon stays but copies nothing (a record that is not there). */
   inert?: boolean
-  /** Added to the row's own class. */
-  className?: string
-  valueClassName: string
+  /** The value's class; bold unless told otherwise. */
+  valueClassName?: string
 }) {
   return (
-    <div className={className ? `copy-row ${className}` : 'copy-row'} role="group" aria-label={label}>
+    <div className="copy-row" role="group" aria-label={label}>
       <span className="copy-row-text">
         {caption}
         <span className={valueClassName}>{text}</span>

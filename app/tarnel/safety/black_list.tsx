@@ -55,14 +55,7 @@ function BlackListView({ page, state }: PageViewProps<blackList>) {
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.userId)}`} className="safety-card" aria-label="黑名单记录">
           {rows.map(([caption, key]) => (
-            <CopyRow
-              key={key}
-              className="safety-copy-line"
-              valueClassName="safety-copy-value"
-              app={page.app}
-              caption={caption}
-              text={textOf(entry[key])}
-            />
+            <CopyRow key={key} app={page.app} caption={caption} text={textOf(entry[key])} />
           ))}
         </section>
       ))}

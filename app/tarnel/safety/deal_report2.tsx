@@ -229,30 +229,9 @@ function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
       <hr className="safety-divider" />
       <p className="safety-heading">被举报用户信息：</p>
       <section className="safety-rows" aria-label="被举报用户信息">
-        <CopyRow
-          className="safety-copy-line"
-          valueClassName="safety-copy-value"
-          app={page.app}
-          caption="昵称："
-          text={textOf(user?.name)}
-          inert={!user}
-        />
-        <CopyRow
-          className="safety-copy-line"
-          valueClassName="safety-copy-value"
-          app={page.app}
-          caption="ID："
-          text={textOf(user?.id)}
-          inert={!user}
-        />
-        <CopyRow
-          className="safety-copy-line"
-          valueClassName="safety-copy-value"
-          app={page.app}
-          caption="手机号："
-          text={textOf(user?.phone)}
-          inert={!user}
-        />
+        <CopyRow app={page.app} caption="昵称：" text={textOf(user?.name)} inert={!user} />
+        <CopyRow app={page.app} caption="ID：" text={textOf(user?.id)} inert={!user} />
+        <CopyRow app={page.app} caption="手机号：" text={textOf(user?.phone)} inert={!user} />
       </section>
       <hr className="safety-divider" />
       <p className="safety-heading">用户处罚记录：</p>

@@ -75,15 +75,7 @@ function HelpersView({ page, state }: PageViewProps<helpers>) {
       {state.roster?.map((record, index) => (
         <section key={`${index}:${textOf(record.userId)}`} className="safety-card" aria-label="解忧使者记录">
           {rowsOf(record).map(([caption, shown, copied]) => (
-            <CopyRow
-              key={caption}
-              className="safety-copy-line"
-              valueClassName="safety-copy-value"
-              app={page.app}
-              caption={caption}
-              text={shown}
-              copied={copied}
-            />
+            <CopyRow key={caption} app={page.app} caption={caption} text={shown} copied={copied} />
           ))}
         </section>
       ))}

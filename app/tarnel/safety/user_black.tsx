@@ -66,20 +66,8 @@ function UserBlackView({ page, state }: PageViewProps<userBlack>) {
       {state.entries === null && <LoadingNote />}
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
-          <CopyRow
-            className="safety-copy-line"
-            valueClassName="safety-copy-value"
-            app={page.app}
-            caption="备注："
-            text={textOf(entry.tips)}
-          />
-          <CopyRow
-            className="safety-copy-line"
-            valueClassName="safety-copy-value"
-            app={page.app}
-            caption="手机号："
-            text={textOf(entry.phone)}
-          />
+          <CopyRow app={page.app} caption="备注：" text={textOf(entry.tips)} />
+          <CopyRow app={page.app} caption="手机号：" text={textOf(entry.phone)} />
           <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
         </section>
       ))}
