@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness, like } from '../../test/harness.js'
-import { credit } from '../coins/ledger.js'
 import { outboxSender, SmsError } from '../sms/index.js'
 import { HOUR } from '../time.js'
 import { reminderText } from './rules.js'
+import { grant, messagesOf, replier, text as letter } from '../../test/moderation.js'
 import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
@@ -11,8 +11,6 @@ beforeAll(async () => {
   h = await Harness.create({ TARNEL_SIGNUP_COINS: '20' })
 })
 afterAll(() => h?.close())
-
-const letter = (mark = '心', length = 120) => mark.repeat(length)
 
 interface Wish {
   letter?: string
@@ -37,22 +35,10 @@ function albumFields(wish: Wish = {}) {
   }
 }
 
-async function grant(account: Account, count: number) {
-  await h.store.db
-    .transaction()
-    .execute((trx) => credit(trx, Number(account.ids), count, '系统发放', h.clock.ms))
-}
-
 async function seekerWith(coins: number) {
   const seeker = await h.register({ name: '寻' })
-  if (coins > 20) await grant(seeker, coins - 20)
+  if (coins > 20) await grant(h, seeker, coins - 20)
   return seeker
-}
-
-async function replier(extra: { gender?: number; birth_year?: number; professional?: number } = {}) {
-  const account = await h.register({ name: '解' })
-  await h.setRole(account, 'replier', { gender: 1, birth_year: 1996, ...extra })
-  return account
 }
 
 async function open(seeker: Account, wish: Wish = {}): Promise<number> {
@@ -76,15 +62,6 @@ const details = async (account: Account, albumId: number) =>
 async function wallet(account: Account) {
   const { balance, sum, rows } = await h.wallet(Number(account.ids))
   return { balance, sum, reasons: rows.map((r) => `${r.reason} ${r.count}`) }
-}
-
-async function messagesOf(account: Account) {
-  return h.store.db
-    .selectFrom('messages')
-    .select(['message', 'types', 'link_id'])
-    .where('user_id', '=', Number(account.ids))
-    .orderBy('id')
-    .execute()
 }
 
 const reminders = (account: Account) =>
@@ -163,7 +140,7 @@ describe('addAlbum', () => {
 
   it('refuses muted users everywhere they would write, saying until when', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
+    const taker = await replier(h)
     const id = await open(seeker)
     for (const account of [seeker, taker]) {
       await h.store.db
@@ -186,7 +163,7 @@ describe('addAlbum', () => {
 describe('taking, answering and finishing', () => {
   it('leads one consultation from the pool to its end, with every coin and message in place', async () => {
     const seeker = await seekerWith(100)
-    const taker = await replier()
+    const taker = await replier(h)
     await h.store.db.updateTable('users').set({ push: 1 }).where('id', '=', Number(seeker.ids)).execute()
     const id = await open(seeker, { coin: 30, letter: letter('长', 200) })
 
@@ -211,7 +188,7 @@ describe('taking, answering and finishing', () => {
     expect(await write(taker, id)).toEqual([0, '无权查看'])
 
     expect(await take(taker, id, '月光')).toEqual([1])
-    expect(await messagesOf(seeker)).toEqual([
+    expect(await messagesOf(h, seeker)).toEqual([
       { message: '你的咨询已被解忧使者「月光」接下，请耐心等待回信', types: 0, link_id: id },
     ])
     const taken = await details(taker, id)
@@ -259,7 +236,7 @@ describe('taking, answering and finishing', () => {
       sum: 63,
       reasons: ['注册奖励 20', '系统发放 80', '支付押金 10', '咨询打赏 30', '咨询打赏 7', '押金退还 10'],
     })
-    expect((await messagesOf(taker)).map((m) => m.message)).toEqual([
+    expect((await messagesOf(h, taker)).map((m) => m.message)).toEqual([
       '你收到了「小寻」的回信',
       '你收到了「小寻」的回信',
       '「小寻」结束了这次咨询，谢谢你的用心陪伴',
@@ -294,7 +271,7 @@ describe('taking, answering and finishing', () => {
     ['a tip beyond the balance', letter('问'), 11, '解忧币余额不足'],
   ])("refuses a seeker's letter with %s and changes nothing", async (_case, text, coin, message) => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
+    const taker = await replier(h)
     const id = await open(seeker)
     await take(taker, id)
     await write(taker, id)
@@ -306,13 +283,13 @@ describe('taking, answering and finishing', () => {
 
   it('sends no reminder to a user who turned reminders off', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
+    const taker = await replier(h)
     await h.store.db.updateTable('users').set({ push: 0 }).where('id', '=', Number(seeker.ids)).execute()
     const id = await open(seeker)
     await take(taker, id)
     expect(await write(taker, id)).toEqual([1])
     expect(reminders(seeker)).toBe(0)
-    expect(await messagesOf(seeker)).toHaveLength(2)
+    expect(await messagesOf(h, seeker)).toHaveLength(2)
   })
 
   it.each<[string, { answered: boolean; kept: boolean }, string[]]>([
@@ -323,7 +300,7 @@ describe('taking, answering and finishing', () => {
     const seeker = await seekerWith(20)
     const id = await open(seeker, { coin: 5 })
     if (answered) {
-      const taker = await replier()
+      const taker = await replier(h)
       await take(taker, id)
       await write(taker, id)
     }
@@ -337,7 +314,7 @@ describe('taking, answering and finishing', () => {
   it('keeps strangers, the seeker and ineligible repliers out', async () => {
     const seeker = await seekerWith(20)
     const stranger = await h.register()
-    const male = await replier({ gender: 0 })
+    const male = await replier(h, { gender: 0 })
     const id = await open(seeker, { hopeGender: 1 })
     expect(await details(stranger, id)).toEqual([0, '无权查看'])
     expect(await details(male, id)).toEqual([0, '无权查看'])
@@ -350,7 +327,7 @@ describe('taking, answering and finishing', () => {
 
     await h.setRole(seeker, 'replier', { gender: 1 })
     expect(await take(seeker, id)).toEqual([0, '不能接下自己的咨询哦'])
-    const taker = await replier()
+    const taker = await replier(h)
     expect(await take(taker, id, '')).toEqual([0, '署名需为1到12个字'])
     expect(await take(taker, id, '微信abc12345')).toEqual([
       0,
@@ -358,7 +335,7 @@ describe('taking, answering and finishing', () => {
     ])
     expect(await take(taker, id)).toEqual([1])
     expect(await take(taker, id)).toEqual([0, '你已经接下这封信啦'])
-    expect(await take(await replier(), id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
+    expect(await take(await replier(h), id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
 
     const withdrawn = await open(seeker, { letter: letter('退') })
     expect((await h.as(seeker, 'PUT', 'finishAlbum', { albumId: withdrawn })).body).toEqual([1])
@@ -410,8 +387,8 @@ describe('a failing SMS gateway', () => {
 describe('the 48-hour return to the pool', () => {
   it('puts an unanswered consultation back and tells the replier; an answered one stays', async () => {
     const seeker = await seekerWith(20)
-    const slow = await replier()
-    const quick = await replier()
+    const slow = await replier(h)
+    const quick = await replier(h)
     const waiting = await open(seeker)
     const answered = await open(seeker, { letter: letter('另') })
     await take(slow, waiting)
@@ -435,10 +412,10 @@ describe('the 48-hour return to the pool', () => {
       0,
       '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
     ])
-    expect((await messagesOf(slow)).map((m) => [m.message, m.link_id])).toEqual([
+    expect((await messagesOf(h, slow)).map((m) => [m.message, m.link_id])).toEqual([
       ['你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦', waiting],
     ])
-    expect((await messagesOf(seeker)).at(-1)).toEqual({
+    expect((await messagesOf(h, seeker)).at(-1)).toEqual({
       message: '解忧使者「月光」没能在48小时内回信，你的咨询已重新等待其他解忧使者接下',
       types: 0,
       link_id: waiting,
@@ -474,8 +451,8 @@ describe('a consultation that went back to the pool', () => {
     ],
   ])('never comes back to the replier who lost it when %s', async (_case, lose, why) => {
     const seeker = await seekerWith(20)
-    const lost = await replier()
-    const other = await replier()
+    const lost = await replier(h)
+    const other = await replier(h)
     const id = await open(seeker)
     const elsewhere = await open(seeker, { letter: letter('别') })
     expect(await take(lost, id)).toEqual([1])
@@ -495,7 +472,7 @@ describe('a consultation that went back to the pool', () => {
   it('tells the losers of a take race, and only repliers it was open to, that another took it', async () => {
     const seeker = await seekerWith(20)
     const id = await open(seeker, { hopeGender: 1 })
-    const rivals = await Promise.all([1, 2, 3].map(() => replier()))
+    const rivals = await Promise.all([1, 2, 3].map(() => replier(h)))
     const answers = await Promise.all(rivals.map((r) => take(r, id)))
     const losers = rivals.filter((_r, i) => answers[i][0] === 0)
     expect(losers).toHaveLength(2)
@@ -504,10 +481,10 @@ describe('a consultation that went back to the pool', () => {
       expect(await write(loser, id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
     }
 
-    const blocked = await replier()
+    const blocked = await replier(h)
     const add = await h.as(seeker, 'POST', 'addUserBlack', { phone: blocked.phone, tips: '同事' })
     expect(add.body[0]).toBe(1)
-    const outsiders = [await replier({ gender: 0 }), blocked, await h.register(), await seekerWith(20)]
+    const outsiders = [await replier(h, { gender: 0 }), blocked, await h.register(), await seekerWith(20)]
     for (const outsider of outsiders) {
       expect(await details(outsider, id)).toEqual([0, '无权查看'])
       expect(await write(outsider, id)).toEqual([0, '无权查看'])
@@ -521,18 +498,18 @@ describe('racing requests', () => {
   it('lets exactly one of several repliers take a consultation', async () => {
     const seeker = await seekerWith(20)
     const id = await open(seeker)
-    const rivals = await Promise.all(Array.from({ length: 5 }, () => replier()))
+    const rivals = await Promise.all(Array.from({ length: 5 }, () => replier(h)))
     const answers = await Promise.all(rivals.map((r, i) => take(r, id, `使者${i}`)))
     expect(answers.filter((a) => a[0] === 1)).toHaveLength(1)
     expect(answers.filter((a) => a[0] === 0)).toEqual(
       Array.from({ length: 4 }, () => [0, '这封信已经被其他解忧使者接下啦']),
     )
-    expect(await messagesOf(seeker)).toHaveLength(1)
+    expect(await messagesOf(h, seeker)).toHaveLength(1)
   })
 
   it('takes one letter per turn when the same side sends several at once', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
+    const taker = await replier(h)
     const id = await open(seeker, { coin: 10 })
     await take(taker, id)
     const answers = await Promise.all([1, 2, 3, 4].map((i) => write(taker, id, 0, letter(String(i)))))
@@ -543,8 +520,8 @@ describe('racing requests', () => {
 
   it('never spends one wallet below zero, however many tips and albums race', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
-    await grant(seeker, 100)
+    const taker = await replier(h)
+    await grant(h, seeker, 100)
     const ids: number[] = []
     for (let i = 0; i < 6; i++) ids.push(await open(seeker, { letter: letter(String(i)) }))
     for (const id of ids) {
@@ -570,7 +547,7 @@ describe('racing requests', () => {
 describe('seedAlbum', () => {
   it('builds albums in each state through the same steps', async () => {
     const seeker = await seekerWith(40)
-    const taker = await replier()
+    const taker = await replier(h)
     const svc = { db: h.store.db, dialect: h.store.dialect }
     const seekerId = Number(seeker.ids)
     const waiting = await seedAlbum(svc, {
