@@ -3,7 +3,7 @@ import { type Account, Harness, like } from '../../test/harness.js'
 import { outboxSender, SmsError } from '../sms/index.js'
 import { HOUR } from '../time.js'
 import { reminderText } from './rules.js'
-import { grant, messagesOf, replier, text as letter } from '../../test/moderation.js'
+import { albumFields, grant, messagesOf, open, replier, text as letter } from '../../test/moderation.js'
 import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
@@ -12,7 +12,8 @@ beforeAll(async () => {
 })
 afterAll(() => h?.close())
 
-interface Wish {
+/** What a test changes of the usual addAlbum fields. */
+type Wish = {
   letter?: string
   nickName?: string
   hopeMinAge?: number
@@ -22,29 +23,10 @@ interface Wish {
   types?: string
 }
 
-function albumFields(wish: Wish = {}) {
-  return {
-    letter: letter(),
-    nickName: '小寻',
-    hopeMinAge: 18,
-    hopeMaxAge: 70,
-    hopeGender: 2,
-    coin: 0,
-    types: '情感',
-    ...wish,
-  }
-}
-
 async function seekerWith(coins: number) {
   const seeker = await h.register({ name: '寻' })
   if (coins > 20) await grant(h, seeker, coins - 20)
   return seeker
-}
-
-async function open(seeker: Account, wish: Wish = {}): Promise<number> {
-  const answer = await h.as(seeker, 'POST', 'addAlbum', albumFields(wish))
-  expect(answer.body).toEqual([1, expect.any(Number)])
-  return answer.body[1] as number
 }
 
 async function take(account: Account, albumId: number, replierName = '月光') {
@@ -70,7 +52,7 @@ const reminders = (account: Account) =>
 describe('addAlbum', () => {
   it('charges the deposit, holds the tip and opens the album with a letter to the house', async () => {
     const seeker = await seekerWith(400)
-    const id = await open(seeker, { coin: 300, types: '心理', hopeGender: 1 })
+    const id = await open(h, seeker, { coin: 300, types: '心理', hopeGender: 1 })
     expect(await wallet(seeker)).toEqual({
       balance: 90,
       sum: 90,
@@ -141,7 +123,7 @@ describe('addAlbum', () => {
   it('refuses muted users everywhere they would write, saying until when', async () => {
     const seeker = await seekerWith(20)
     const taker = await replier(h)
-    const id = await open(seeker)
+    const id = await open(h, seeker)
     for (const account of [seeker, taker]) {
       await h.store.db
         .insertInto('penalties')
@@ -165,7 +147,7 @@ describe('taking, answering and finishing', () => {
     const seeker = await seekerWith(100)
     const taker = await replier(h)
     await h.store.db.updateTable('users').set({ push: 1 }).where('id', '=', Number(seeker.ids)).execute()
-    const id = await open(seeker, { coin: 30, letter: letter('长', 200) })
+    const id = await open(h, seeker, { coin: 30, letter: letter('长', 200) })
 
     // before taking: the preview only, and the album must be taken first
     expect(await details(taker, id)).toEqual([
@@ -272,7 +254,7 @@ describe('taking, answering and finishing', () => {
   ])("refuses a seeker's letter with %s and changes nothing", async (_case, text, coin, message) => {
     const seeker = await seekerWith(20)
     const taker = await replier(h)
-    const id = await open(seeker)
+    const id = await open(h, seeker)
     await take(taker, id)
     await write(taker, id)
     expect(await write(seeker, id, coin, text)).toEqual([0, message])
@@ -285,7 +267,7 @@ describe('taking, answering and finishing', () => {
     const seeker = await seekerWith(20)
     const taker = await replier(h)
     await h.store.db.updateTable('users').set({ push: 0 }).where('id', '=', Number(seeker.ids)).execute()
-    const id = await open(seeker)
+    const id = await open(h, seeker)
     await take(taker, id)
     expect(await write(taker, id)).toEqual([1])
     expect(reminders(seeker)).toBe(0)
@@ -298,7 +280,7 @@ describe('taking, answering and finishing', () => {
     ['deposit kept by moderation: only the unpaid tip', { answered: false, kept: true }, ['打赏退还 5']],
   ])('finishing when %s', async (_case, { answered, kept }, refunds) => {
     const seeker = await seekerWith(20)
-    const id = await open(seeker, { coin: 5 })
+    const id = await open(h, seeker, { coin: 5 })
     if (answered) {
       const taker = await replier(h)
       await take(taker, id)
@@ -315,7 +297,7 @@ describe('taking, answering and finishing', () => {
     const seeker = await seekerWith(20)
     const stranger = await h.register()
     const male = await replier(h, { gender: 0 })
-    const id = await open(seeker, { hopeGender: 1 })
+    const id = await open(h, seeker, { hopeGender: 1 })
     expect(await details(stranger, id)).toEqual([0, '无权查看'])
     expect(await details(male, id)).toEqual([0, '无权查看'])
     expect(await details(stranger, 999_999)).toEqual([0, '无权查看'])
@@ -337,7 +319,7 @@ describe('taking, answering and finishing', () => {
     expect(await take(taker, id)).toEqual([0, '你已经接下这封信啦'])
     expect(await take(await replier(h), id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
 
-    const withdrawn = await open(seeker, { letter: letter('退') })
+    const withdrawn = await open(h, seeker, { letter: letter('退') })
     expect((await h.as(seeker, 'PUT', 'finishAlbum', { albumId: withdrawn })).body).toEqual([1])
     expect(await take(taker, withdrawn)).toEqual([0, '这个咨询已经结束啦'])
 
@@ -389,8 +371,8 @@ describe('the 48-hour return to the pool', () => {
     const seeker = await seekerWith(20)
     const slow = await replier(h)
     const quick = await replier(h)
-    const waiting = await open(seeker)
-    const answered = await open(seeker, { letter: letter('另') })
+    const waiting = await open(h, seeker)
+    const answered = await open(h, seeker, { letter: letter('另') })
     await take(slow, waiting)
     await take(quick, answered)
     await write(quick, answered)
@@ -453,8 +435,8 @@ describe('a consultation that went back to the pool', () => {
     const seeker = await seekerWith(20)
     const lost = await replier(h)
     const other = await replier(h)
-    const id = await open(seeker)
-    const elsewhere = await open(seeker, { letter: letter('别') })
+    const id = await open(h, seeker)
+    const elsewhere = await open(h, seeker, { letter: letter('别') })
     expect(await take(lost, id)).toEqual([1])
     await lose(lost)
 
@@ -471,7 +453,7 @@ describe('a consultation that went back to the pool', () => {
 
   it('tells the losers of a take race, and only repliers it was open to, that another took it', async () => {
     const seeker = await seekerWith(20)
-    const id = await open(seeker, { hopeGender: 1 })
+    const id = await open(h, seeker, { hopeGender: 1 })
     const rivals = await Promise.all([1, 2, 3].map(() => replier(h)))
     const answers = await Promise.all(rivals.map((r) => take(r, id)))
     const losers = rivals.filter((_r, i) => answers[i][0] === 0)
@@ -497,7 +479,7 @@ describe('a consultation that went back to the pool', () => {
 describe('racing requests', () => {
   it('lets exactly one of several repliers take a consultation', async () => {
     const seeker = await seekerWith(20)
-    const id = await open(seeker)
+    const id = await open(h, seeker)
     const rivals = await Promise.all(Array.from({ length: 5 }, () => replier(h)))
     const answers = await Promise.all(rivals.map((r, i) => take(r, id, `使者${i}`)))
     expect(answers.filter((a) => a[0] === 1)).toHaveLength(1)
@@ -510,7 +492,7 @@ describe('racing requests', () => {
   it('takes one letter per turn when the same side sends several at once', async () => {
     const seeker = await seekerWith(20)
     const taker = await replier(h)
-    const id = await open(seeker, { coin: 10 })
+    const id = await open(h, seeker, { coin: 10 })
     await take(taker, id)
     const answers = await Promise.all([1, 2, 3, 4].map((i) => write(taker, id, 0, letter(String(i)))))
     expect(answers.filter((a) => a[0] === 1)).toHaveLength(1)
@@ -523,7 +505,7 @@ describe('racing requests', () => {
     const taker = await replier(h)
     await grant(h, seeker, 100)
     const ids: number[] = []
-    for (let i = 0; i < 6; i++) ids.push(await open(seeker, { letter: letter(String(i)) }))
+    for (let i = 0; i < 6; i++) ids.push(await open(h, seeker, { letter: letter(String(i)) }))
     for (const id of ids) {
       await take(taker, id)
       await write(taker, id)
