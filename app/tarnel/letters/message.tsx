@@ -3,6 +3,7 @@
 
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
+import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, replyMessage, replyStatus, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
@@ -56,21 +57,6 @@ export class message extends SignedInPage<MessageState> {
   }
 }
 
-function Arrow() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className="message-arrow">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
-}
-
 function MessageView({ page, state }: PageViewProps<message>) {
   return (
     <PageFrame>
@@ -85,7 +71,7 @@ function MessageView({ page, state }: PageViewProps<message>) {
           onClick={() => void page.tap(record)}
         >
           <span className="message-text">{textOf(record.message)}</span>
-          <Arrow />
+          <NextArrow className="message-arrow" />
         </button>
       ))}
       {state.messages !== null && <ListFooter />}

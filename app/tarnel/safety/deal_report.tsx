@@ -4,6 +4,7 @@
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
+import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, textOf } from '../reply'
 import { dealReport2 } from './deal_report2'
@@ -46,21 +47,6 @@ export class dealReport extends SignedInPage<DealReportState> {
   }
 }
 
-function NextArrow() {
-  return (
-    <svg className="safety-arrow" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
-}
-
 function DealReportView({ page, state }: PageViewProps<dealReport>) {
   return (
     <PageFrame className="safety">
@@ -79,7 +65,7 @@ function DealReportView({ page, state }: PageViewProps<dealReport>) {
               收到一条新的举报，点击查看详情
               {!waiting && <span className="safety-hidden">（已处理）</span>}
             </span>
-            <NextArrow />
+            <NextArrow className="safety-arrow" />
           </button>
         )
       })}
