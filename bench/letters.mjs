@@ -21,7 +21,7 @@ import {
   root,
   serviceEnv as serviceEnvironment,
   serviceMain,
-  startProcess,
+  startBaseline,
   startService,
   tsx,
   workFolder,
@@ -179,18 +179,10 @@ async function measureSize(albums) {
     result.service = await measureAll('the service', serviceBase, data, serviceAlbums, expected)
     await running.stop()
 
-    const baselinePort = await freePort()
-    const baselineBase = `http://127.0.0.1:${baselinePort}`
-    running = await startProcess(
-      'the baseline',
-      process.execPath,
-      [join(root, 'bench', 'letters-baseline.mjs'), file, String(baselinePort)],
-      process.env,
-      `${baselineBase}/`,
-      join(work, 'baseline.log'),
-    )
+    const baseline = await startBaseline('letters-baseline.mjs', [file], join(work, 'baseline.log'))
+    running = baseline.running
     console.log('  the baseline …')
-    result.baseline = await measureAll('the baseline', baselineBase, data, baselineAlbums, expected)
+    result.baseline = await measureAll('the baseline', baseline.base, data, baselineAlbums, expected)
     await running.stop()
     running = undefined
 

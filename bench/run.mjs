@@ -18,7 +18,7 @@ import {
   register,
   root,
   serviceEnv,
-  startProcess,
+  startBaseline,
   startService,
   workFolder,
   writeReport,
@@ -90,18 +90,14 @@ async function measureGetMyInfo() {
     results.service = await measure('the service', serviceBase, credentials, expected)
     await running.stop()
 
-    const baselinePort = await freePort()
-    const baselineBase = `http://127.0.0.1:${baselinePort}`
-    running = await startProcess(
-      'the baseline',
-      process.execPath,
-      [join(root, 'bench', 'baseline-server.mjs'), join(dataDir, 'tarnel.sqlite'), String(baselinePort)],
-      process.env,
-      `${baselineBase}/`,
+    const baseline = await startBaseline(
+      'baseline-server.mjs',
+      [join(dataDir, 'tarnel.sqlite')],
       join(work, 'baseline.log'),
     )
+    running = baseline.running
     console.log('measuring the baseline …')
-    results.baseline = await measure('the baseline', baselineBase, credentials, expected)
+    results.baseline = await measure('the baseline', baseline.base, credentials, expected)
     await running.stop()
     running = undefined
   } catch (error) {

@@ -4,7 +4,6 @@
 // with it lifted (as before the cap). The service runs behind one trusted hop, so the load
 // generator names each request's client address in X-Forwarded-For as a proxy would.
 // Options: --flood N (parallel flooding requests, 64), --seconds N (per run, 15), --limit N (cap, 20).
-import { createHash } from 'node:crypto'
 import http from 'node:http'
 import { join } from 'node:path'
 import {
@@ -13,6 +12,7 @@ import {
   printTable,
   register,
   serviceEnv,
+  sha1,
   startService,
   workFolder,
 } from './support.mjs'
@@ -25,7 +25,6 @@ const { flood, seconds, limit } = numberOptions({
 const REAL_USER_BOUND_MS = 1500
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: flood + 8 })
-const sha1 = (text) => createHash('sha1').update(text).digest('hex')
 
 function signIn(base, address, phone, pwd) {
   return new Promise((resolve, reject) => {

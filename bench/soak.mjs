@@ -6,7 +6,6 @@
 // count (HTTP 5xx, a transport failure or a reply that is no envelope; refusals are counted apart)
 // and the ledger audit (every balance equals its ledger, none below 0). Exits 1 on any error.
 // Options: --seconds N (per run, 30), --concurrency N (32), --seekers N (40), --repliers N (10).
-import { createHash } from 'node:crypto'
 import http from 'node:http'
 import { join } from 'node:path'
 import pg from 'pg'
@@ -17,6 +16,7 @@ import {
   printTable,
   register,
   serviceEnv,
+  sha1,
   startService,
   workFolder,
   writeReport,
@@ -31,7 +31,6 @@ const { seconds, concurrency, seekers, repliers } = numberOptions({
 
 const SPENDING = ['支付押金', '咨询打赏', '兑换', '查询', '注销清零']
 const letter = (n) => `今晚想和你说说心里话，第${n}段。`.padEnd(130, '慢慢写下来，心里就轻了一些。')
-const sha1 = (text) => createHash('sha1').update(text).digest('hex')
 const pick = (list) => list[Math.floor(Math.random() * list.length)]
 
 function request(agent, base, method, operation, fields, address) {

@@ -140,6 +140,18 @@ export async function startProcess(label, command, args, env, readyURL, logFile,
   }
 }
 
+/**
+ * A baseline server (a script under bench/ that takes its port last) on a free port, ready once its
+ * root answers; answers the process and the address it serves.
+ */
+export async function startBaseline(script, args, logFile) {
+  const port = await freePort()
+  const base = `http://127.0.0.1:${port}`
+  const argv = [join(root, 'bench', script), ...args, String(port)]
+  const running = await startProcess('the baseline', process.execPath, argv, process.env, `${base}/`, logFile)
+  return { running, base }
+}
+
 /** The service (`main.ts serve`) on `port`, ready once getAdText answers. */
 export function startService(env, port, logFile, ready) {
   return startProcess(
@@ -152,6 +164,9 @@ export function startService(env, port, logFile, ready) {
     ready,
   )
 }
+
+/** A password as the app sends it: its SHA-1 digest in hex. */
+export const sha1 = (text) => createHash('sha1').update(text).digest('hex')
 
 /** Calls one operation with its fields in the query string and answers the decoded reply. */
 export async function call(base, method, operation, fields) {
@@ -188,8 +203,13 @@ export async function register(base, dataDir, { phone, name, password }) {
   const login = await call(base, 'GET', 'login', { phone })
   if (login[0] !== 1) throw new Error(`login answered ${JSON.stringify(login)}`)
   const verifyCode = await smsCode(dataDir, phone)
-  const pwd = createHash('sha1').update(password).digest('hex')
-  const reply = await call(base, 'POST', 'signUp', { phone, name, pwd, verifyCode, Referrer: '' })
+  const reply = await call(base, 'POST', 'signUp', {
+    phone,
+    name,
+    pwd: sha1(password),
+    verifyCode,
+    Referrer: '',
+  })
   if (reply[0] !== 1) throw new Error(`signUp answered ${JSON.stringify(reply)}`)
   return { ids: String(reply[1]), token: String(reply[2]), grade: String(reply[3]) }
 }

@@ -3,9 +3,10 @@
 // Pictures are compressed already and are left alone; a copy that is not smaller is not written.
 
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
-import type { Plugin, ResolvedConfig } from 'vite'
+import type { Plugin } from 'vite'
+import { afterBuild } from './after-build.js'
 
 const compressible = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml|map|wasm)$/
 
@@ -38,22 +39,12 @@ export function compressFolder(dir: string): number {
 
 /** The Vite plugin: runs after every other plugin has written its files (the service worker too). */
 export function precompress(): Plugin {
-  let config: ResolvedConfig
-  return {
-    name: 'tarnel:precompress',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(resolved) {
-      config = resolved
+  return afterBuild(
+    'tarnel:precompress',
+    (outDir, logger) => {
+      const count = compressFolder(outDir)
+      logger.info(`precompressed ${count} files with Brotli and gzip`)
     },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        const outDir = resolve(config.root, config.build.outDir)
-        const count = compressFolder(outDir)
-        config.logger.info(`precompressed ${count} files with Brotli and gzip`)
-      },
-    },
-  }
+    'post',
+  )
 }

@@ -3,9 +3,10 @@
 // Chunks behind a dynamic import() (the lazy pages) are not counted.
 
 import { readFileSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import type { Plugin, ResolvedConfig } from 'vite'
+import type { Plugin } from 'vite'
+import { afterBuild } from './after-build.js'
 
 interface ManifestChunk {
   file: string
@@ -50,24 +51,12 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 
 /** Prints the entry page's script size at the end of every production build. */
 export function reportEntrySize(): Plugin {
-  let config: ResolvedConfig
-  return {
-    name: 'tarnel:entry-size',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved
-    },
-    closeBundle: {
-      order: 'post',
-      sequential: true,
-      handler() {
-        const size = entrySize(resolve(config.root, config.build.outDir))
-        const others = size.chunks.length - 1
-        config.logger.info(
-          `entry chunk ${size.entry}: ${kib(size.entryGzip)} gzip; entry page first-load JS ` +
-            `${kib(size.firstLoadGzip)} gzip (${others === 0 ? 'no other chunk' : `with ${others} imported chunks`})`,
-        )
-      },
-    },
-  }
+  return afterBuild('tarnel:entry-size', (outDir, logger) => {
+    const size = entrySize(outDir)
+    const others = size.chunks.length - 1
+    logger.info(
+      `entry chunk ${size.entry}: ${kib(size.entryGzip)} gzip; entry page first-load JS ` +
+        `${kib(size.firstLoadGzip)} gzip (${others === 0 ? 'no other chunk' : `with ${others} imported chunks`})`,
+    )
+  })
 }

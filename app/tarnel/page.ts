@@ -7,7 +7,8 @@ import type { Navigator } from './navigation'
 import type { RouteArgs, RouteName, StartRoute } from './routes'
 import type { PreferenceStore } from './preference_store'
 import type { CredentialFields, FieldsOf, OwnFieldsOf, SignedInOperation } from '@tarnel/protocol'
-import type { SendOptions, ServiceClient } from './service_client'
+import { onReply, recordsOf } from './reply'
+import { isTransportFailure, type SendOptions, type ServiceClient } from './service_client'
 
 export interface Toaster {
   /** Queues a one-line message; each is shown for 4 seconds, one at a time. */
@@ -222,5 +223,28 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
     const all = { ...this.credentials, ...fields } as FieldsOf<N>
     const reply = await this.app.client.send(operation, all, options)
     return evenWhenGone || this.onStack ? reply : never
+  }
+
+  /**
+   * Loads a list: its records on success; on a refusal (its message shown) and on any other answer
+   * what the page shows when the answer comes, `kept()` (an empty list before the first answer), so
+   * the loading ends; undefined when the request never reached the service, which leaves the page
+   * as it was.
+   */
+  async loadList<N extends SignedInOperation, T extends object>(
+    operation: N,
+    fields: OwnFieldsOf<N>,
+    kept: () => readonly T[] | null,
+  ): Promise<readonly T[] | undefined> {
+    const answer = await this.request(operation, fields)
+    if (isTransportFailure(answer)) return undefined
+    let records: readonly T[] | undefined
+    await onReply(answer, {
+      failure: (text) => this.toast(text),
+      success: (payload) => {
+        records = recordsOf<T>(payload[1])
+      },
+    })
+    return records ?? kept() ?? []
   }
 }

@@ -3,7 +3,8 @@ import { credit } from '../src/coins/ledger.js'
 import { seedAlbum } from './seed.js'
 import type { Account, Harness } from './harness.js'
 
-// Fixtures of the moderation tests: consultations between two people, and reports on their letters.
+// Fixtures of the consultation and moderation tests: the people, consultations between two of them,
+// and reports on their letters.
 
 export const text = (mark = '心', length = 120) => mark.repeat(length)
 

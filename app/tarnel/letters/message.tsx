@@ -3,8 +3,9 @@
 
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
+import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { fieldValue, replyMessage, replyStatus, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { albumDetails } from './album_details'
@@ -37,14 +38,8 @@ export class message extends SignedInPage<MessageState> {
   }
 
   async load() {
-    const answer = await this.request('getMessages', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ messages: recordsOf<MessageRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.messages === null) this.set({ messages: [] })
+    const messages = await this.loadList('getMessages', {}, () => this.state.messages)
+    if (messages) this.set({ messages })
   }
 
   async tap(record: MessageRecord) {
@@ -62,21 +57,6 @@ export class message extends SignedInPage<MessageState> {
   }
 }
 
-function Arrow() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" className="message-arrow">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
-}
-
 function MessageView({ page, state }: PageViewProps<message>) {
   return (
     <PageFrame>
@@ -91,7 +71,7 @@ function MessageView({ page, state }: PageViewProps<message>) {
           onClick={() => void page.tap(record)}
         >
           <span className="message-text">{textOf(record.message)}</span>
-          <Arrow />
+          <NextArrow className="message-arrow" />
         </button>
       ))}
       {state.messages !== null && <ListFooter />}

@@ -4,10 +4,9 @@
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
-import { isTransportFailure } from '../service_client'
+import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply, recordsOf, textOf } from '../reply'
-import { CopyLine } from './copy_line'
+import { textOf } from '../reply'
 import './safety.css'
 
 /** An entry as `getBlack` sends it. */
@@ -43,14 +42,8 @@ export class blackList extends SignedInPage<BlackListState> {
   }
 
   async load() {
-    const answer = await this.request('getBlack', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ entries: recordsOf<BlackRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.entries === null) this.set({ entries: [] })
+    const entries = await this.loadList('getBlack', {}, () => this.state.entries)
+    if (entries) this.set({ entries })
   }
 }
 
@@ -62,7 +55,7 @@ function BlackListView({ page, state }: PageViewProps<blackList>) {
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.userId)}`} className="safety-card" aria-label="黑名单记录">
           {rows.map(([caption, key]) => (
-            <CopyLine key={key} app={page.app} caption={caption} value={textOf(entry[key])} />
+            <CopyRow key={key} app={page.app} caption={caption} text={textOf(entry[key])} />
           ))}
         </section>
       ))}

@@ -4,9 +4,9 @@
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
-import { isTransportFailure } from '../service_client'
+import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, recordsOf, textOf } from '../reply'
+import { fieldValue, textOf } from '../reply'
 import { dealReport2 } from './deal_report2'
 import './safety.css'
 
@@ -35,14 +35,8 @@ export class dealReport extends SignedInPage<DealReportState> {
   }
 
   async load() {
-    const answer = await this.request('getReports', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ reports: recordsOf<ReportRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.reports === null) this.set({ reports: [] })
+    const reports = await this.loadList('getReports', {}, () => this.state.reports)
+    if (reports) this.set({ reports })
   }
 
   /** Opens a report; however it is closed, the list is loaded again (unless this page went too). */
@@ -51,21 +45,6 @@ export class dealReport extends SignedInPage<DealReportState> {
     await this.app.navigator.push(new dealReport2(this.ids, this.token, fieldValue(record.id)))
     if (this.onStack) await this.load()
   }
-}
-
-function NextArrow() {
-  return (
-    <svg className="safety-arrow" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  )
 }
 
 function DealReportView({ page, state }: PageViewProps<dealReport>) {
@@ -86,7 +65,7 @@ function DealReportView({ page, state }: PageViewProps<dealReport>) {
               收到一条新的举报，点击查看详情
               {!waiting && <span className="safety-hidden">（已处理）</span>}
             </span>
-            <NextArrow />
+            <NextArrow className="safety-arrow" />
           </button>
         )
       })}

@@ -8,9 +8,9 @@ import unfoldIcon from '../../images/unfold.png'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { PrimaryButton } from '../controls/primary_button'
 import { addresseeLine, FoldableLetter, type LetterRecord } from '../controls/letter'
+import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
 import { element, onReply, recordsOf, textOf, wholeNumber } from '../reply'
-import { CopyLine } from './copy_line'
 import './safety.css'
 
 /** The reported user as the details carry it. */
@@ -229,9 +229,9 @@ function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
       <hr className="safety-divider" />
       <p className="safety-heading">被举报用户信息：</p>
       <section className="safety-rows" aria-label="被举报用户信息">
-        <CopyLine app={page.app} caption="昵称：" value={textOf(user?.name)} inert={!user} />
-        <CopyLine app={page.app} caption="ID：" value={textOf(user?.id)} inert={!user} />
-        <CopyLine app={page.app} caption="手机号：" value={textOf(user?.phone)} inert={!user} />
+        <CopyRow app={page.app} caption="昵称：" text={textOf(user?.name)} inert={!user} />
+        <CopyRow app={page.app} caption="ID：" text={textOf(user?.id)} inert={!user} />
+        <CopyRow app={page.app} caption="手机号：" text={textOf(user?.phone)} inert={!user} />
       </section>
       <hr className="safety-divider" />
       <p className="safety-heading">用户处罚记录：</p>

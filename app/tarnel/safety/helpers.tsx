@@ -4,10 +4,9 @@
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
-import { isTransportFailure } from '../service_client'
+import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply, recordsOf, textOf } from '../reply'
-import { CopyLine } from './copy_line'
+import { textOf } from '../reply'
 import './safety.css'
 
 /** A replier as `getHelpers` sends it. */
@@ -63,14 +62,8 @@ export class helpers extends SignedInPage<HelpersState> {
   }
 
   async load() {
-    const answer = await this.request('getHelpers', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ roster: recordsOf<HelperRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.roster === null) this.set({ roster: [] })
+    const roster = await this.loadList('getHelpers', {}, () => this.state.roster)
+    if (roster) this.set({ roster })
   }
 }
 
@@ -82,7 +75,7 @@ function HelpersView({ page, state }: PageViewProps<helpers>) {
       {state.roster?.map((record, index) => (
         <section key={`${index}:${textOf(record.userId)}`} className="safety-card" aria-label="解忧使者记录">
           {rowsOf(record).map(([caption, shown, copied]) => (
-            <CopyLine key={caption} app={page.app} caption={caption} value={shown} copied={copied} />
+            <CopyRow key={caption} app={page.app} caption={caption} text={shown} copied={copied} />
           ))}
         </section>
       ))}

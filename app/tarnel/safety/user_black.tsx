@@ -1,15 +1,15 @@
 // The user's own blacklist of phone numbers: one card per entry with its note and number, each with a
 // copy icon, and a button that takes the entry off. The plus button opens the page that adds one.
 
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { cancelled, PageHeader } from '../shell/page_frame'
+import { FloatingAddPage } from '../controls/floating_add'
 import { ListFooter } from '../controls/list_footer'
+import { CopyRow } from '../controls/copy'
 import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
-import { isTransportFailure } from '../service_client'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, recordsOf, textOf } from '../reply'
+import { fieldValue, textOf } from '../reply'
 import { addUserBlack } from './add_user_black'
-import { CopyLine } from './copy_line'
 import './safety.css'
 
 /** An entry as `getUserBlack` sends it. */
@@ -37,14 +37,8 @@ export class userBlack extends SignedInPage<UserBlackState> {
   }
 
   async load() {
-    const answer = await this.request('getUserBlack', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => this.set({ entries: recordsOf<UserBlackRecord>(payload[1]) }),
-    })
-    // Any answer ends the loading; what did not come is an empty list.
-    if (this.state.entries === null) this.set({ entries: [] })
+    const entries = await this.loadList('getUserBlack', {}, () => this.state.entries)
+    if (entries) this.set({ entries })
   }
 
   /**
@@ -65,32 +59,19 @@ export class userBlack extends SignedInPage<UserBlackState> {
   }
 }
 
-function PlusSymbol() {
-  return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  )
-}
-
 function UserBlackView({ page, state }: PageViewProps<userBlack>) {
   return (
-    <div className="safety-floating-host">
-      <PageFrame className="safety safety-with-fab">
-        <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
-        {state.entries === null && <LoadingNote />}
-        {state.entries?.map((entry, index) => (
-          <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
-            <CopyLine app={page.app} caption="备注：" value={textOf(entry.tips)} />
-            <CopyLine app={page.app} caption="手机号：" value={textOf(entry.phone)} />
-            <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
-          </section>
-        ))}
-        {state.entries !== null && <ListFooter />}
-      </PageFrame>
-      <button type="button" className="safety-fab" aria-label="添加黑名单" onClick={() => page.openAdd()}>
-        <PlusSymbol />
-      </button>
-    </div>
+    <FloatingAddPage className="safety" label="添加黑名单" onAdd={() => page.openAdd()}>
+      <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
+      {state.entries === null && <LoadingNote />}
+      {state.entries?.map((entry, index) => (
+        <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
+          <CopyRow app={page.app} caption="备注：" text={textOf(entry.tips)} />
+          <CopyRow app={page.app} caption="手机号：" text={textOf(entry.phone)} />
+          <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
+        </section>
+      ))}
+      {state.entries !== null && <ListFooter />}
+    </FloatingAddPage>
   )
 }

@@ -1,12 +1,13 @@
 // The banner's ads, for administrators: each with its period and a button that deletes it, and a
 // plus button that opens the form for a new one.
 
+import { FloatingAddPage } from '../controls/floating_add'
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
-import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { cancelled, PageHeader } from '../shell/page_frame'
 import { postAds } from './post_ads'
 import { listReply } from './replies'
 import type { LeadingStep } from './steps'
@@ -63,32 +64,19 @@ export class adsList extends SignedInPage<AdsListState> implements LeadingStep {
   }
 }
 
-function PlusSymbol() {
-  return (
-    <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-      <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  )
-}
-
 function AdsListView({ page, state }: PageViewProps<adsList>) {
   return (
-    <div className="shop-floating-host">
-      <PageFrame className="shop shop-with-fab">
-        <PageHeader title="不正经广告位" onClose={() => page.close(cancelled)} />
-        {state.records?.map((record, index) => (
-          <section key={`${index}:${textOf(record.adId)}`} className="shop-card" aria-label="广告">
-            <p className="shop-line">{`广告：\n${textOf(record.adText)}`}</p>
-            <p className="shop-line">开始时间：{textOf(record.startTime)}</p>
-            <p className="shop-line">结束时间：{textOf(record.endTime)}</p>
-            <PrimaryButton label="删除广告" onPress={() => void page.remove(record)} />
-          </section>
-        ))}
-        {state.records && <ListFooter />}
-      </PageFrame>
-      <button type="button" className="shop-fab" aria-label="添加广告" title="Add" onClick={() => page.add()}>
-        <PlusSymbol />
-      </button>
-    </div>
+    <FloatingAddPage className="shop" label="添加广告" title="Add" onAdd={() => page.add()}>
+      <PageHeader title="不正经广告位" onClose={() => page.close(cancelled)} />
+      {state.records?.map((record, index) => (
+        <section key={`${index}:${textOf(record.adId)}`} className="shop-card" aria-label="广告">
+          <p className="shop-line">{`广告：\n${textOf(record.adText)}`}</p>
+          <p className="shop-line">开始时间：{textOf(record.startTime)}</p>
+          <p className="shop-line">结束时间：{textOf(record.endTime)}</p>
+          <PrimaryButton label="删除广告" onPress={() => void page.remove(record)} />
+        </section>
+      ))}
+      {state.records && <ListFooter />}
+    </FloatingAddPage>
   )
 }

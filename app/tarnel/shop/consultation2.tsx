@@ -1,6 +1,7 @@
 // The counselor directory: one card per counselor, loaded page by page after a cursor, with a
 // province filter. A card expands to the counselor's introduction; "联系" opens the contact page.
 
+import { provinces as places } from '@tarnel/protocol'
 import { useState } from 'react'
 import filterIcon from '../../images/filter.png'
 import { IconButton } from '../controls/icon_button'
@@ -11,47 +12,10 @@ import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { consultation3 } from './consultation3'
 import './shop.css'
 
-/** The drop-down's entries in order; every one but "全国" is sent as its own text. */
-export const provinces = [
-  '全国',
-  '北京市',
-  '天津市',
-  '上海市',
-  '重庆市',
-  '河北省',
-  '山西省',
-  '辽宁省',
-  '吉林省',
-  '黑龙江省',
-  '江苏省',
-  '浙江省',
-  '安徽省',
-  '福建省',
-  '江西省',
-  '山东省',
-  '河南省',
-  '湖北省',
-  '湖南省',
-  '广东省',
-  '海南省',
-  '四川省',
-  '贵州省',
-  '云南省',
-  '陕西省',
-  '甘肃省',
-  '青海省',
-  '台湾省',
-  '内蒙古自治区',
-  '广西壮族自治区',
-  '西藏自治区',
-  '宁夏回族自治区',
-  '新疆维吾尔自治区',
-  '香港特别行政区',
-  '澳门特别行政区',
-  '国外',
-] as const
-
 const wholeCountry = '全国'
+
+/** The drop-down's entries in order; every one but "全国" is sent as its own text. */
+export const provinces = [wholeCountry, ...places] as const
 
 /** The service's answer once nothing follows the cursor. */
 export const noMoreMessage = '没有更多的啦！'

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness, like } from '../../test/harness.js'
-import { credit } from '../coins/ledger.js'
 import { outboxSender, SmsError } from '../sms/index.js'
 import { HOUR } from '../time.js'
 import { reminderText } from './rules.js'
+import { albumFields, grant, messagesOf, open, replier, text as letter } from '../../test/moderation.js'
 import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
@@ -12,9 +12,8 @@ beforeAll(async () => {
 })
 afterAll(() => h?.close())
 
-const letter = (mark = '心', length = 120) => mark.repeat(length)
-
-interface Wish {
+/** What a test changes of the usual addAlbum fields. */
+type Wish = {
   letter?: string
   nickName?: string
   hopeMinAge?: number
@@ -24,41 +23,10 @@ interface Wish {
   types?: string
 }
 
-function albumFields(wish: Wish = {}) {
-  return {
-    letter: letter(),
-    nickName: '小寻',
-    hopeMinAge: 18,
-    hopeMaxAge: 70,
-    hopeGender: 2,
-    coin: 0,
-    types: '情感',
-    ...wish,
-  }
-}
-
-async function grant(account: Account, count: number) {
-  await h.store.db
-    .transaction()
-    .execute((trx) => credit(trx, Number(account.ids), count, '系统发放', h.clock.ms))
-}
-
 async function seekerWith(coins: number) {
   const seeker = await h.register({ name: '寻' })
-  if (coins > 20) await grant(seeker, coins - 20)
+  if (coins > 20) await grant(h, seeker, coins - 20)
   return seeker
-}
-
-async function replier(extra: { gender?: number; birth_year?: number; professional?: number } = {}) {
-  const account = await h.register({ name: '解' })
-  await h.setRole(account, 'replier', { gender: 1, birth_year: 1996, ...extra })
-  return account
-}
-
-async function open(seeker: Account, wish: Wish = {}): Promise<number> {
-  const answer = await h.as(seeker, 'POST', 'addAlbum', albumFields(wish))
-  expect(answer.body).toEqual([1, expect.any(Number)])
-  return answer.body[1] as number
 }
 
 async function take(account: Account, albumId: number, replierName = '月光') {
@@ -78,22 +46,13 @@ async function wallet(account: Account) {
   return { balance, sum, reasons: rows.map((r) => `${r.reason} ${r.count}`) }
 }
 
-async function messagesOf(account: Account) {
-  return h.store.db
-    .selectFrom('messages')
-    .select(['message', 'types', 'link_id'])
-    .where('user_id', '=', Number(account.ids))
-    .orderBy('id')
-    .execute()
-}
-
 const reminders = (account: Account) =>
   h.outbox().filter((m) => m.phone === account.phone && m.text === reminderText).length
 
 describe('addAlbum', () => {
   it('charges the deposit, holds the tip and opens the album with a letter to the house', async () => {
     const seeker = await seekerWith(400)
-    const id = await open(seeker, { coin: 300, types: '心理', hopeGender: 1 })
+    const id = await open(h, seeker, { coin: 300, types: '心理', hopeGender: 1 })
     expect(await wallet(seeker)).toEqual({
       balance: 90,
       sum: 90,
@@ -163,8 +122,8 @@ describe('addAlbum', () => {
 
   it('refuses muted users everywhere they would write, saying until when', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
-    const id = await open(seeker)
+    const taker = await replier(h)
+    const id = await open(h, seeker)
     for (const account of [seeker, taker]) {
       await h.store.db
         .insertInto('penalties')
@@ -186,9 +145,9 @@ describe('addAlbum', () => {
 describe('taking, answering and finishing', () => {
   it('leads one consultation from the pool to its end, with every coin and message in place', async () => {
     const seeker = await seekerWith(100)
-    const taker = await replier()
+    const taker = await replier(h)
     await h.store.db.updateTable('users').set({ push: 1 }).where('id', '=', Number(seeker.ids)).execute()
-    const id = await open(seeker, { coin: 30, letter: letter('长', 200) })
+    const id = await open(h, seeker, { coin: 30, letter: letter('长', 200) })
 
     // before taking: the preview only, and the album must be taken first
     expect(await details(taker, id)).toEqual([
@@ -211,7 +170,7 @@ describe('taking, answering and finishing', () => {
     expect(await write(taker, id)).toEqual([0, '无权查看'])
 
     expect(await take(taker, id, '月光')).toEqual([1])
-    expect(await messagesOf(seeker)).toEqual([
+    expect(await messagesOf(h, seeker)).toEqual([
       { message: '你的咨询已被解忧使者「月光」接下，请耐心等待回信', types: 0, link_id: id },
     ])
     const taken = await details(taker, id)
@@ -259,7 +218,7 @@ describe('taking, answering and finishing', () => {
       sum: 63,
       reasons: ['注册奖励 20', '系统发放 80', '支付押金 10', '咨询打赏 30', '咨询打赏 7', '押金退还 10'],
     })
-    expect((await messagesOf(taker)).map((m) => m.message)).toEqual([
+    expect((await messagesOf(h, taker)).map((m) => m.message)).toEqual([
       '你收到了「小寻」的回信',
       '你收到了「小寻」的回信',
       '「小寻」结束了这次咨询，谢谢你的用心陪伴',
@@ -294,8 +253,8 @@ describe('taking, answering and finishing', () => {
     ['a tip beyond the balance', letter('问'), 11, '解忧币余额不足'],
   ])("refuses a seeker's letter with %s and changes nothing", async (_case, text, coin, message) => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
-    const id = await open(seeker)
+    const taker = await replier(h)
+    const id = await open(h, seeker)
     await take(taker, id)
     await write(taker, id)
     expect(await write(seeker, id, coin, text)).toEqual([0, message])
@@ -306,13 +265,13 @@ describe('taking, answering and finishing', () => {
 
   it('sends no reminder to a user who turned reminders off', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
+    const taker = await replier(h)
     await h.store.db.updateTable('users').set({ push: 0 }).where('id', '=', Number(seeker.ids)).execute()
-    const id = await open(seeker)
+    const id = await open(h, seeker)
     await take(taker, id)
     expect(await write(taker, id)).toEqual([1])
     expect(reminders(seeker)).toBe(0)
-    expect(await messagesOf(seeker)).toHaveLength(2)
+    expect(await messagesOf(h, seeker)).toHaveLength(2)
   })
 
   it.each<[string, { answered: boolean; kept: boolean }, string[]]>([
@@ -321,9 +280,9 @@ describe('taking, answering and finishing', () => {
     ['deposit kept by moderation: only the unpaid tip', { answered: false, kept: true }, ['打赏退还 5']],
   ])('finishing when %s', async (_case, { answered, kept }, refunds) => {
     const seeker = await seekerWith(20)
-    const id = await open(seeker, { coin: 5 })
+    const id = await open(h, seeker, { coin: 5 })
     if (answered) {
-      const taker = await replier()
+      const taker = await replier(h)
       await take(taker, id)
       await write(taker, id)
     }
@@ -337,8 +296,8 @@ describe('taking, answering and finishing', () => {
   it('keeps strangers, the seeker and ineligible repliers out', async () => {
     const seeker = await seekerWith(20)
     const stranger = await h.register()
-    const male = await replier({ gender: 0 })
-    const id = await open(seeker, { hopeGender: 1 })
+    const male = await replier(h, { gender: 0 })
+    const id = await open(h, seeker, { hopeGender: 1 })
     expect(await details(stranger, id)).toEqual([0, '无权查看'])
     expect(await details(male, id)).toEqual([0, '无权查看'])
     expect(await details(stranger, 999_999)).toEqual([0, '无权查看'])
@@ -350,7 +309,7 @@ describe('taking, answering and finishing', () => {
 
     await h.setRole(seeker, 'replier', { gender: 1 })
     expect(await take(seeker, id)).toEqual([0, '不能接下自己的咨询哦'])
-    const taker = await replier()
+    const taker = await replier(h)
     expect(await take(taker, id, '')).toEqual([0, '署名需为1到12个字'])
     expect(await take(taker, id, '微信abc12345')).toEqual([
       0,
@@ -358,9 +317,9 @@ describe('taking, answering and finishing', () => {
     ])
     expect(await take(taker, id)).toEqual([1])
     expect(await take(taker, id)).toEqual([0, '你已经接下这封信啦'])
-    expect(await take(await replier(), id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
+    expect(await take(await replier(h), id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
 
-    const withdrawn = await open(seeker, { letter: letter('退') })
+    const withdrawn = await open(h, seeker, { letter: letter('退') })
     expect((await h.as(seeker, 'PUT', 'finishAlbum', { albumId: withdrawn })).body).toEqual([1])
     expect(await take(taker, withdrawn)).toEqual([0, '这个咨询已经结束啦'])
 
@@ -410,10 +369,10 @@ describe('a failing SMS gateway', () => {
 describe('the 48-hour return to the pool', () => {
   it('puts an unanswered consultation back and tells the replier; an answered one stays', async () => {
     const seeker = await seekerWith(20)
-    const slow = await replier()
-    const quick = await replier()
-    const waiting = await open(seeker)
-    const answered = await open(seeker, { letter: letter('另') })
+    const slow = await replier(h)
+    const quick = await replier(h)
+    const waiting = await open(h, seeker)
+    const answered = await open(h, seeker, { letter: letter('另') })
     await take(slow, waiting)
     await take(quick, answered)
     await write(quick, answered)
@@ -435,10 +394,10 @@ describe('the 48-hour return to the pool', () => {
       0,
       '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
     ])
-    expect((await messagesOf(slow)).map((m) => [m.message, m.link_id])).toEqual([
+    expect((await messagesOf(h, slow)).map((m) => [m.message, m.link_id])).toEqual([
       ['你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦', waiting],
     ])
-    expect((await messagesOf(seeker)).at(-1)).toEqual({
+    expect((await messagesOf(h, seeker)).at(-1)).toEqual({
       message: '解忧使者「月光」没能在48小时内回信，你的咨询已重新等待其他解忧使者接下',
       types: 0,
       link_id: waiting,
@@ -474,10 +433,10 @@ describe('a consultation that went back to the pool', () => {
     ],
   ])('never comes back to the replier who lost it when %s', async (_case, lose, why) => {
     const seeker = await seekerWith(20)
-    const lost = await replier()
-    const other = await replier()
-    const id = await open(seeker)
-    const elsewhere = await open(seeker, { letter: letter('别') })
+    const lost = await replier(h)
+    const other = await replier(h)
+    const id = await open(h, seeker)
+    const elsewhere = await open(h, seeker, { letter: letter('别') })
     expect(await take(lost, id)).toEqual([1])
     await lose(lost)
 
@@ -494,8 +453,8 @@ describe('a consultation that went back to the pool', () => {
 
   it('tells the losers of a take race, and only repliers it was open to, that another took it', async () => {
     const seeker = await seekerWith(20)
-    const id = await open(seeker, { hopeGender: 1 })
-    const rivals = await Promise.all([1, 2, 3].map(() => replier()))
+    const id = await open(h, seeker, { hopeGender: 1 })
+    const rivals = await Promise.all([1, 2, 3].map(() => replier(h)))
     const answers = await Promise.all(rivals.map((r) => take(r, id)))
     const losers = rivals.filter((_r, i) => answers[i][0] === 0)
     expect(losers).toHaveLength(2)
@@ -504,10 +463,10 @@ describe('a consultation that went back to the pool', () => {
       expect(await write(loser, id)).toEqual([0, '这封信已经被其他解忧使者接下啦'])
     }
 
-    const blocked = await replier()
+    const blocked = await replier(h)
     const add = await h.as(seeker, 'POST', 'addUserBlack', { phone: blocked.phone, tips: '同事' })
     expect(add.body[0]).toBe(1)
-    const outsiders = [await replier({ gender: 0 }), blocked, await h.register(), await seekerWith(20)]
+    const outsiders = [await replier(h, { gender: 0 }), blocked, await h.register(), await seekerWith(20)]
     for (const outsider of outsiders) {
       expect(await details(outsider, id)).toEqual([0, '无权查看'])
       expect(await write(outsider, id)).toEqual([0, '无权查看'])
@@ -520,20 +479,20 @@ describe('a consultation that went back to the pool', () => {
 describe('racing requests', () => {
   it('lets exactly one of several repliers take a consultation', async () => {
     const seeker = await seekerWith(20)
-    const id = await open(seeker)
-    const rivals = await Promise.all(Array.from({ length: 5 }, () => replier()))
+    const id = await open(h, seeker)
+    const rivals = await Promise.all(Array.from({ length: 5 }, () => replier(h)))
     const answers = await Promise.all(rivals.map((r, i) => take(r, id, `使者${i}`)))
     expect(answers.filter((a) => a[0] === 1)).toHaveLength(1)
     expect(answers.filter((a) => a[0] === 0)).toEqual(
       Array.from({ length: 4 }, () => [0, '这封信已经被其他解忧使者接下啦']),
     )
-    expect(await messagesOf(seeker)).toHaveLength(1)
+    expect(await messagesOf(h, seeker)).toHaveLength(1)
   })
 
   it('takes one letter per turn when the same side sends several at once', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
-    const id = await open(seeker, { coin: 10 })
+    const taker = await replier(h)
+    const id = await open(h, seeker, { coin: 10 })
     await take(taker, id)
     const answers = await Promise.all([1, 2, 3, 4].map((i) => write(taker, id, 0, letter(String(i)))))
     expect(answers.filter((a) => a[0] === 1)).toHaveLength(1)
@@ -543,10 +502,10 @@ describe('racing requests', () => {
 
   it('never spends one wallet below zero, however many tips and albums race', async () => {
     const seeker = await seekerWith(20)
-    const taker = await replier()
-    await grant(seeker, 100)
+    const taker = await replier(h)
+    await grant(h, seeker, 100)
     const ids: number[] = []
-    for (let i = 0; i < 6; i++) ids.push(await open(seeker, { letter: letter(String(i)) }))
+    for (let i = 0; i < 6; i++) ids.push(await open(h, seeker, { letter: letter(String(i)) }))
     for (const id of ids) {
       await take(taker, id)
       await write(taker, id)
@@ -570,7 +529,7 @@ describe('racing requests', () => {
 describe('seedAlbum', () => {
   it('builds albums in each state through the same steps', async () => {
     const seeker = await seekerWith(40)
-    const taker = await replier()
+    const taker = await replier(h)
     const svc = { db: h.store.db, dialect: h.store.dialect }
     const seekerId = Number(seeker.ids)
     const waiting = await seedAlbum(svc, {

@@ -1,5 +1,6 @@
 import fs from 'node:fs/promises'
 import path from 'node:path'
+import { provinces } from '@tarnel/protocol'
 import type { Trx } from '../db/index.js'
 import { decodeImage, imageType, PHOTO_MAX_BYTES, photoName, type ImageType } from './portraits.js'
 
@@ -10,45 +11,6 @@ import { decodeImage, imageType, PHOTO_MAX_BYTES, photoName, type ImageType } fr
 
 /** The sample list that the demo world uses, with its made-up counsellors. */
 export const SAMPLE_TEACHERS = path.resolve(import.meta.dirname, '../../samples/teachers.sample.json')
-
-/** Where a counsellor may practise: the app's province filter, without 全国. */
-export const PROVINCES = [
-  '北京市',
-  '天津市',
-  '上海市',
-  '重庆市',
-  '河北省',
-  '山西省',
-  '辽宁省',
-  '吉林省',
-  '黑龙江省',
-  '江苏省',
-  '浙江省',
-  '安徽省',
-  '福建省',
-  '江西省',
-  '山东省',
-  '河南省',
-  '湖北省',
-  '湖南省',
-  '广东省',
-  '海南省',
-  '四川省',
-  '贵州省',
-  '云南省',
-  '陕西省',
-  '甘肃省',
-  '青海省',
-  '台湾省',
-  '内蒙古自治区',
-  '广西壮族自治区',
-  '西藏自治区',
-  '宁夏回族自治区',
-  '新疆维吾尔自治区',
-  '香港特别行政区',
-  '澳门特别行政区',
-  '国外',
-] as const
 
 export interface TeacherRecord {
   key: string
@@ -102,9 +64,9 @@ const checks: Record<Exclude<keyof TeacherRecord, 'photo'> | 'photo', Check> = {
       : 'must be 3 to 10 texts of 1 to 12 characters',
   city: textOf(1, 20),
   province: (value) =>
-    typeof value === 'string' && (PROVINCES as readonly string[]).includes(value)
+    typeof value === 'string' && (provinces as readonly string[]).includes(value)
       ? null
-      : `must be one of ${PROVINCES.join(' ')}`,
+      : `must be one of ${provinces.join(' ')}`,
   duration: wholeOf(0, 80),
   price: wholeOf(0, 1_000_000),
   information: textOf(1, 5000),
