@@ -89,7 +89,7 @@ describe('the app pages', () => {
     fs.rmSync(appDir, { recursive: true, force: true })
   })
 
-  it.each(['/', '/some/page', '/tarnel/getAdText'])(
+  it.each(['/', '/some/page', '/tarnel/getAdText', '/tarnel/noSuchOperation'])(
     'come with a strict policy, no framing, no sniffing: %s',
     async (url) => {
       const page = await web.app.inject({ method: 'GET', url })
@@ -102,6 +102,7 @@ describe('the app pages', () => {
       expect(policy).not.toContain('upgrade-insecure-requests')
       expect(page.headers['x-frame-options']).toBe('DENY')
       expect(page.headers['x-content-type-options']).toBe('nosniff')
+      expect(page.headers['cross-origin-opener-policy']).toBe('same-origin')
       expect(page.headers['strict-transport-security']).toBeUndefined()
     },
   )

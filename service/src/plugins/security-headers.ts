@@ -1,4 +1,5 @@
-import helmet from '@fastify/helmet'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import helmet, { type HelmetOptions } from 'helmet'
 import { unencapsulated } from './unencapsulated.js'
 
 /**
@@ -8,29 +9,62 @@ import { unencapsulated } from './unencapsulated.js'
  * Strict-Transport-Security only when the service speaks TLS itself (a TLS proxy sets its own), and
  * no upgrade of plain requests, which would break the plain-HTTP development server.
  */
+export function securityOptions(options: { allowedOrigins: readonly string[]; tls: boolean }): HelmetOptions {
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'", ...options.allowedOrigins],
+        manifestSrc: ["'self'"],
+        workerSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'none'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    strictTransportSecurity: options.tls ? { maxAge: 31_536_000, includeSubDomains: true } : false,
+  }
+}
+
+/**
+ * The headers helmet sets for these options. They depend on nothing of the request, so they are
+ * worked out once: building helmet's middleware for every request cost a fifth of a small read.
+ */
+export function securityHeaderSet(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {}
+  const response = {
+    setHeader(name: string, value: string | number | readonly string[]) {
+      headers[name] = Array.isArray(value) ? value.join(', ') : String(value)
+      return response
+    },
+    removeHeader(name: string) {
+      delete headers[name]
+    },
+    getHeader: (name: string) => headers[name],
+  }
+  let failure: unknown
+  helmet(options)({} as IncomingMessage, response as unknown as ServerResponse, (error?: unknown) => {
+    failure = error
+  })
+  if (failure !== undefined) throw failure instanceof Error ? failure : new Error(String(failure))
+  return headers
+}
+
+// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const securityHeaders = unencapsulated<{ allowedOrigins: readonly string[]; tls: boolean }>(
   async (app, options) => {
-    await app.register(helmet, {
-      contentSecurityPolicy: {
-        useDefaults: false,
-        directives: {
-          defaultSrc: ["'self'"],
-          scriptSrc: ["'self'"],
-          styleSrc: ["'self'"],
-          imgSrc: ["'self'", 'data:', 'blob:'],
-          fontSrc: ["'self'", 'data:'],
-          connectSrc: ["'self'", ...options.allowedOrigins],
-          manifestSrc: ["'self'"],
-          workerSrc: ["'self'"],
-          objectSrc: ["'none'"],
-          baseUri: ["'none'"],
-          formAction: ["'self'"],
-          frameAncestors: ["'none'"],
-        },
-      },
-      frameguard: { action: 'deny' },
-      referrerPolicy: { policy: 'no-referrer' },
-      strictTransportSecurity: options.tls ? { maxAge: 31_536_000, includeSubDomains: true } : false,
+    const headers = securityHeaderSet(securityOptions(options))
+    app.addHook('onRequest', (_request, reply, done) => {
+      reply.headers(headers)
+      done()
     })
   },
 )
