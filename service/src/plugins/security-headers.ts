@@ -54,12 +54,13 @@ export function securityHeaderSet(options: HelmetOptions): Record<string, string
   helmet(options)({} as IncomingMessage, response as unknown as ServerResponse, (error?: unknown) => {
     failure = error
   })
-  if (failure !== undefined) throw failure instanceof Error ? failure : new Error(String(failure))
+  if (failure !== undefined)
+    throw failure instanceof Error ? failure : new Error('helmet refused its options')
   return headers
 }
 
-// eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const securityHeaders = unencapsulated<{ allowedOrigins: readonly string[]; tls: boolean }>(
+  // eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
   async (app, options) => {
     const headers = securityHeaderSet(securityOptions(options))
     app.addHook('onRequest', (_request, reply, done) => {
