@@ -17,7 +17,6 @@ if (!file || !portText) {
 const ANSWER_WINDOW = 48 * 3600 * 1000
 const REMINDER_INTERVAL = 6 * 3600 * 1000
 const PREVIEW_LENGTH = 150
-const POOL_SHOWN = 200
 const TIME_ZONE = process.env.TARNEL_TZ || 'Asia/Shanghai'
 
 const db = new SQLite(file)
@@ -119,18 +118,7 @@ function getLetters(user, query, now) {
   if (age === null || user.gender === null || user.professional === 1) {
     throw new Error('the baseline knows only the pool of a non-professional replier of known age and gender')
   }
-  const rows = pool.all(
-    user.id,
-    user.gender,
-    user.id,
-    user.phone ?? '',
-    user.id,
-    user.id,
-    user.id,
-    age,
-    age,
-    POOL_SHOWN,
-  )
+  const rows = pool.all(user.id, user.gender, user.id, user.phone ?? '', user.id, user.id, user.id, age, age)
   return [
     1,
     rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })),

@@ -4,7 +4,8 @@
 
 /**
  * A page of the pool for a non-professional replier of known gender and age. Parameters: the
- * replier's id, gender, id, phone, id, id, id, age, age, and the page size.
+ * replier's id, gender, id, phone, id, id, id, age, age; the page is 200 entries (a fixed
+ * limit, written into the SQL as the service writes it).
  */
 export const poolSql = `select a.id, a.types, a.coin,
     (select substr(l.body, 1, 150) as body from letters as l
@@ -19,7 +20,7 @@ export const poolSql = `select a.id, a.types, a.coin,
         or (b.owner_id = ? and b.phone = s.phone and b.masked = 0)
         or (b.owner_id = ? and b.blocked_id = s.id))
     and a.hope_min_age <= ? and a.hope_max_age >= ? and a.professional = 0
-  order by a.coin desc, a.id asc limit ?`
+  order by a.coin desc, a.id asc limit 200`
 
 /** The shown letters of one album, newest first. Parameter: the album's id. */
 export const threadSql =

@@ -137,7 +137,7 @@ function plans(file) {
 
 // user 2 of the bench data, a woman of 30, and the measured thread
 const planQueries = {
-  getLetters: [poolSql, [2, 1, 2, '13000000002', 2, 2, 2, 30, 30, 200]],
+  getLetters: [poolSql, [2, 1, 2, '13000000002', 2, 2, 2, 30, 30]],
   getAlbumDetails: [threadSql, [1]],
 }
 

@@ -6,6 +6,7 @@ import { texts } from '../letters/rules.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 import { isCrisis } from './crisis.js'
+import { fixedLimit } from '../db/index.js'
 
 export const FLAGGED_SHOWN = 200
 
@@ -41,7 +42,7 @@ async function getFlaggedAlbums(req: Request): Promise<Reply> {
     .where('crisis', '=', 1)
     .where('deleted', '=', 0)
     .orderBy('id', 'desc')
-    .limit(FLAGGED_SHOWN)
+    .limit(fixedLimit(FLAGGED_SHOWN))
     .execute()
   const zone = req.svc.config.timeZone
   return ok(rows.map((a) => ({ albumId: a.id, times: formatDateTime(zone, a.created_at), flagged: true })))

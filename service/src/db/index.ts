@@ -5,6 +5,7 @@ import {
   PostgresDialect,
   sql,
   type Compilable,
+  type RawBuilder,
   type CompiledQuery,
   type SqliteDatabase,
   type SqliteStatement,
@@ -13,6 +14,7 @@ import {
 import pg from 'pg'
 import type { DatabaseSetting } from '../config.js'
 import { privateFile, privateFolder, tightenExisting } from '../files.js'
+import { FALLBACK_CHECKPOINT_PAGES, startCheckpoints, type Checkpoints } from './checkpoints.js'
 import { ImmediateSqliteDialect } from './transaction.js'
 import type { Database } from './types.js'
 
@@ -27,7 +29,12 @@ export interface Store {
 
 const INT8 = 20
 
-export function openDatabase(setting: DatabaseSetting): Store {
+export interface OpenOptions {
+  /** checkpoint SQLite's write-ahead log from a worker thread (the serving process does) */
+  backgroundCheckpoints?: boolean
+}
+
+export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}): Store {
   if (setting.dialect === 'postgres') {
     const pool = new pg.Pool({
       connectionString: setting.url,
@@ -55,7 +62,12 @@ export function openDatabase(setting: DatabaseSetting): Store {
   database.pragma('synchronous = FULL')
   database.pragma('foreign_keys = ON')
   database.pragma('busy_timeout = 5000')
-  const cached = new StatementCache(database)
+  let checkpoints: Checkpoints | null = null
+  if (options.backgroundCheckpoints === true) {
+    checkpoints = startCheckpoints(setting.file)
+    database.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`)
+  }
+  const cached = new StatementCache(database, STATEMENT_CACHE_SIZE, () => void checkpoints?.stop())
   return {
     db: new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: cached }) }),
     dialect: 'sqlite',
@@ -78,6 +90,7 @@ export class StatementCache implements SqliteDatabase {
   constructor(
     private readonly database: SQLite.Database,
     private readonly limit = STATEMENT_CACHE_SIZE,
+    private readonly onClose: () => void = () => {},
   ) {}
 
   get inTransaction(): boolean {
@@ -107,6 +120,7 @@ export class StatementCache implements SqliteDatabase {
   close(): void {
     this.statements.clear()
     this.database.close()
+    this.onClose()
   }
 }
 
@@ -124,15 +138,18 @@ function isPlaceholder(value: unknown): value is Placeholder {
 }
 
 /**
- * A query built and compiled once per database instead of on every call, for the few that run on
+ * A query built and compiled once per dialect instead of on every call, for the ones that run on
  * every request: `build` marks each varying value with `value(name)`, and each run binds the values
- * by name. Building and compiling a query with Kysely costs more than SQLite takes to run it.
+ * by name, on the database or inside a transaction. Building and compiling a query with Kysely
+ * costs more than SQLite takes to run most of ours. A value must be one parameter (a number, a text,
+ * null): lists and the `is null` that Kysely makes of a literal null are written into `build`.
  */
 export function preparedQuery<V extends Record<string, unknown>, R>(
   build: (db: Db, value: Placeholders<V>) => Compilable<R>,
-): (db: Db, values: V) => Promise<R[]> {
-  const compiled = new WeakMap<Db, CompiledQuery<R>>()
-  const compile = (db: Db): CompiledQuery<R> => {
+): (db: Db | Trx, values: V) => Promise<R[]> {
+  // the SQL depends on the dialect alone; a database and its transactions share its adapter
+  const compiled = new WeakMap<object, CompiledQuery<R>>()
+  const compile = (db: Db | Trx, key: object): CompiledQuery<R> => {
     const names = new Set<string>()
     const query = build(db, (name) => {
       names.add(name)
@@ -142,15 +159,26 @@ export function preparedQuery<V extends Record<string, unknown>, R>(
     for (const name of names) {
       if (!bound.has(name)) throw new Error(`prepared query: ${name} did not become a parameter`)
     }
-    compiled.set(db, query)
+    compiled.set(key, query)
     return query
   }
   return async (db, values) => {
-    const query = compiled.get(db) ?? compile(db)
+    const key = db.getExecutor().adapter
+    const query = compiled.get(key) ?? compile(db, key)
     const parameters = query.parameters.map((p) => (isPlaceholder(p) ? values[p[placeholder]] : p))
     const result = await db.executeQuery<R>({ ...query, parameters })
     return result.rows
   }
+}
+
+/**
+ * A query's fixed LIMIT, written into the SQL instead of bound: SQLite plans and runs a bound limit
+ * as if it could be anything, which made a one-row look at an album or its newest letter cost three
+ * to four times as much. Only for a number the code sets, never one a request brings.
+ */
+export function fixedLimit(count: number): RawBuilder<number> {
+  if (!Number.isSafeInteger(count) || count < 0) throw new Error(`bad fixed limit ${count}`)
+  return sql.lit(count)
 }
 
 /**

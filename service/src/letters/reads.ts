@@ -5,6 +5,7 @@ import type { Db } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { ageOf, openTo, returnOverdue } from './pool.js'
+import { fixedLimit } from '../db/index.js'
 
 export const MESSAGES_SHOWN = 200
 export const POOL_SHOWN = 200
@@ -24,7 +25,7 @@ async function getMessages(req: Request): Promise<Reply> {
     .select(['id', 'message', 'readed', 'types', 'link_id'])
     .where('user_id', '=', me(req).user.id)
     .orderBy('id', 'desc')
-    .limit(MESSAGES_SHOWN)
+    .limit(fixedLimit(MESSAGES_SHOWN))
     .execute()
   return ok(
     rows.map((m) => ({
@@ -59,13 +60,13 @@ export function poolPage(db: Db, user: User, age: number | null) {
         .whereRef('l.album_id', '=', 'a.id')
         .where('l.deleted', '=', 0)
         .orderBy('l.id', 'asc')
-        .limit(1)
+        .limit(fixedLimit(1))
         .as('letter'),
     ])
     .where((eb) => openTo(eb, user, age))
     .orderBy('a.coin', 'desc')
     .orderBy('a.id', 'asc')
-    .limit(POOL_SHOWN)
+    .limit(fixedLimit(POOL_SHOWN))
 }
 
 /** The pool, after returning what is overdue. */

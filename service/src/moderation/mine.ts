@@ -3,6 +3,7 @@ import { me } from '../context.js'
 import { mutedUntil } from '../letters/rules.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
+import { fixedLimit } from '../db/index.js'
 
 // What moderation tells a user about themselves: what became of their reports, and their own mute.
 
@@ -42,7 +43,7 @@ async function getMyMute(req: Request): Promise<Reply> {
     .where('p.result', 'in', [3, 4, 5])
     .where('p.until', '=', until)
     .orderBy('p.id', 'desc')
-    .limit(1)
+    .limit(fixedLimit(1))
     .executeTakeFirst()
   return ok({ until: formatDateTime(req.svc.config.timeZone, until), types: cause?.types ?? null })
 }

@@ -4,6 +4,7 @@ import { me } from '../context.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { photoPath } from './portraits.js'
+import { fixedLimit } from '../db/index.js'
 
 // The counsellor directory: pages of ten, newest first, and a contact that costs 10 coins the first
 // time a user looks it up.
@@ -52,7 +53,7 @@ async function getTeachers(req: Request): Promise<Reply> {
     )
     .orderBy('updated_at', 'desc')
     .orderBy('id', 'desc')
-    .limit(PAGE_SIZE)
+    .limit(fixedLimit(PAGE_SIZE))
     .execute()
   if (rows.length === 0) return fail(texts.noMore)
   return ok(

@@ -6,6 +6,7 @@ import { addMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime } from '../time.js'
+import { fixedLimit } from '../db/index.js'
 
 // The wish bag: an order costs 588 coins and carries a wish and a delivery address. The address is
 // personal data: only its owner and administrators see it, it never reaches the log (the access log
@@ -39,7 +40,7 @@ export async function eraseShippedAddresses(db: Db | Trx, now: number, days: num
     .select('id')
     .where('address_erased_at', 'is', null)
     .where('shipped_at', '<=', due)
-    .limit(1)
+    .limit(fixedLimit(1))
     .executeTakeFirst()
   if (!first) return 0
   const result = await db
