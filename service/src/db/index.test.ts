@@ -91,6 +91,11 @@ describe('a prepared query', () => {
     expect(await named(h.store.db, { after, id: Number(a.ids) })).toEqual([{ nickname: '甲' }])
     expect(await named(h.store.db, { id: Number(b.ids), after })).toEqual([{ nickname: '乙' }])
     expect(await named(h.store.db, { id: Number(b.ids), after: h.clock.ms + 1 })).toEqual([])
+    // compiled once, for the database and its transactions alike
+    await h.store.db.transaction().execute(async (trx) => {
+      await trx.updateTable('users').set({ nickname: '丙' }).where('id', '=', Number(a.ids)).execute()
+      expect(await named(trx, { after, id: Number(a.ids) })).toEqual([{ nickname: '丙' }])
+    })
   })
 
   it('refuses a value that did not become a parameter', async () => {

@@ -1,12 +1,46 @@
 import type { Insertable } from 'kysely'
-import type { Db, Trx } from './index.js'
+import { fixedLimit, preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
 import type { LettersTable } from './types.js'
 
 // The queries on letters that several operations share.
 
-export async function insertLetter(trx: Db | Trx, letter: Insertable<LettersTable>): Promise<void> {
-  await trx.insertInto('letters').values(letter).execute()
+type NewLetter = Required<Omit<Insertable<LettersTable>, 'id' | 'deleted'>>
+
+const addLetterRow = preparedQuery((db, value: Placeholders<NewLetter>) =>
+  db.insertInto('letters').values({
+    album_id: value('album_id'),
+    author_id: value('author_id'),
+    addressee: value('addressee'),
+    body: value('body'),
+    coin: value('coin'),
+    created_at: value('created_at'),
+  }),
+)
+
+export async function insertLetter(trx: Db | Trx, letter: NewLetter): Promise<void> {
+  await addLetterRow(trx, letter)
 }
+
+/** The album's shown letters, newest first, with the columns a letter record needs. */
+export const threadLetters = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  shownLetters(db, value('albumId')).orderBy('id', 'desc'),
+)
+
+/** The album's first shown letter. */
+export const firstLetter = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  shownLetters(db, value('albumId')).orderBy('id', 'asc').limit(fixedLimit(1)),
+)
+
+/** Who wrote the album's newest shown letter. */
+export const newestAuthor = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  db
+    .selectFrom('letters')
+    .select('author_id')
+    .where('album_id', '=', value('albumId'))
+    .where('deleted', '=', 0)
+    .orderBy('id', 'desc')
+    .limit(fixedLimit(1)),
+)
 
 /** The album's letters that are still shown, with the columns a letter record needs. */
 export function shownLetters(db: Db | Trx, albumId: number) {

@@ -1,16 +1,29 @@
-import type { Db, Trx } from './index.js'
+import { preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
 
 // The queries on messages that several operations share.
 
+// a type, not an interface: prepared values are a record
+type NewMessage = {
+  userId: number
+  message: string
+  types: number
+  linkId: number | null
+  now: number
+}
+
+const messageRow = preparedQuery((db, value: Placeholders<NewMessage>) =>
+  db.insertInto('messages').values({
+    user_id: value('userId'),
+    message: value('message'),
+    types: value('types'),
+    link_id: value('linkId'),
+    created_at: value('now'),
+  }),
+)
+
 /** `types` 0 is about an album (`linkId` is the album), 1 anything else. */
-export async function addMessage(
-  trx: Db | Trx,
-  m: { userId: number; message: string; types: number; linkId: number | null; now: number },
-): Promise<void> {
-  await trx
-    .insertInto('messages')
-    .values({ user_id: m.userId, message: m.message, types: m.types, link_id: m.linkId, created_at: m.now })
-    .execute()
+export async function addMessage(trx: Db | Trx, m: NewMessage): Promise<void> {
+  await messageRow(trx, m)
 }
 
 /** A message about an album. */

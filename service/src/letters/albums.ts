@@ -3,8 +3,8 @@ import type { Implementations, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
 import { loadAlbum, type Album } from '../db/albums.js'
-import { lockKey, type Dialect, type Trx } from '../db/index.js'
-import { insertLetter, shownLetters } from '../db/letters.js'
+import { lockKey, preparedQuery, type Dialect, type Placeholders, type Trx } from '../db/index.js'
+import { firstLetter, insertLetter, newestAuthor, threadLetters } from '../db/letters.js'
 import { albumMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { lockUsers } from '../db/users.js'
@@ -86,6 +86,7 @@ export async function openAlbum(trx: Trx, a: NewAlbum): Promise<number> {
     author_id: a.seekerId,
     addressee: '',
     body: a.letter,
+    coin: 0,
     created_at: a.now,
   })
   return album.id
@@ -117,9 +118,31 @@ export async function takeAlbum(
   return true
 }
 
+const markTipPaid = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  db
+    .updateTable('albums')
+    .set({ tip_paid: 1 })
+    .where('id', '=', value('albumId'))
+    .where('tip_paid', '=', 0)
+    .returning('id'),
+)
+const noteLetter = preparedQuery((db, value: Placeholders<{ albumId: number; now: number }>) =>
+  db
+    .updateTable('albums')
+    .set({ last_letter_at: value('now') })
+    .where('id', '=', value('albumId')),
+)
+const noteCrisisLetter = preparedQuery((db, value: Placeholders<{ albumId: number; now: number }>) =>
+  db
+    .updateTable('albums')
+    .set({ last_letter_at: value('now'), crisis: 1 })
+    .where('id', '=', value('albumId')),
+)
+
 /**
  * Writes one letter of a taken album, with its tip and, on the replier's first answer, the tip held
- * since the album opened. Returns the number to remind by SMS, if any.
+ * since the album opened. Returns the number to remind by SMS, if any. `crisis`: whether the text
+ * reads like a crisis, when the caller has looked already.
  */
 export async function writeLetter(
   trx: Trx,
@@ -130,6 +153,7 @@ export async function writeLetter(
   tip: number,
   now: number,
   remind = true,
+  crisis = isCrisis(body),
 ): Promise<string | null> {
   if (album.replier_id === null || album.replier_name === null) throw new Error('album is not taken')
   const bySeeker = authorId === album.seeker_id
@@ -142,13 +166,8 @@ export async function writeLetter(
     await credit(trx, album.replier_id, tip, '收到打赏', now)
   }
   if (!bySeeker) {
-    const first = await trx
-      .updateTable('albums')
-      .set({ tip_paid: 1 })
-      .where('id', '=', album.id)
-      .where('tip_paid', '=', 0)
-      .executeTakeFirst()
-    if (Number(first.numUpdatedRows) === 1 && album.coin > 0) {
+    const first = await markTipPaid(trx, { albumId: album.id })
+    if (first.length === 1 && album.coin > 0) {
       await credit(trx, album.replier_id, album.coin, '收到打赏', now)
     }
   }
@@ -160,11 +179,7 @@ export async function writeLetter(
     coin: bySeeker ? tip : 0,
     created_at: now,
   })
-  await trx
-    .updateTable('albums')
-    .set({ last_letter_at: now, ...(isCrisis(body) ? { crisis: 1 } : {}) })
-    .where('id', '=', album.id)
-    .execute()
+  await (crisis ? noteCrisisLetter : noteLetter)(trx, { albumId: album.id, now })
   const from = bySeeker ? album.seeker_name : album.replier_name
   await albumMessage(trx, otherId, album.id, `你收到了「${from}」的回信`, now)
   return remind ? claimReminder(trx, otherId, now) : null
@@ -285,7 +300,7 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   const side = sideOf(album, user.id)
   if (side) {
     if (album.deleted) return fail(texts.deleted)
-    const letters = await shownLetters(db, albumId).orderBy('id', 'desc').execute()
+    const letters = await threadLetters(db, { albumId })
     const newest = letters[0]
     const mayReply =
       album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id
@@ -301,7 +316,7 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   }
   const refusal = await notOpenTo(db, album, user, grade, req.now, req.svc.config.timeZone)
   if (refusal !== null) return fail(refusal)
-  const first = await shownLetters(db, albumId).orderBy('id', 'asc').limit(1).executeTakeFirst()
+  const [first] = await firstLetter(db, { albumId })
   const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
   return ok(album.state, 1, false, false, true, letters)
 }
@@ -337,12 +352,18 @@ async function addLetter(req: Request): Promise<Reply> {
   const muted = await refuseMuted(req.svc, user, req.now)
   if (muted) return muted
   await returnOverdue(req.svc, req.now, albumId)
+  // what depends on the text alone is read before the transaction, which holds the write lock
+  const problem = letterProblem(body)
+  const crisis = problem === null && isCrisis(body)
 
   let remind: string | null = null
   const reply = await inTransaction(req.svc, async (trx) => {
-    // users by id, then the album: the order every write takes its locks in
-    const peek = await loadAlbum(trx, albumId)
-    if (peek) await lockUsers(trx, req.svc.dialect, [peek.seeker_id, peek.replier_id ?? peek.seeker_id])
+    // users by id, then the album: the order every write takes its locks in (SQLite writes one
+    // transaction at a time, so it has no locks to order)
+    if (req.svc.dialect === 'postgres') {
+      const peek = await loadAlbum(trx, albumId)
+      if (peek) await lockUsers(trx, req.svc.dialect, [peek.seeker_id, peek.replier_id ?? peek.seeker_id])
+    }
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)
     if (!album) return refuse(texts.noAccess)
@@ -353,20 +374,12 @@ async function addLetter(req: Request): Promise<Reply> {
     }
     if (album.state !== 0) return refuse(texts.ended)
     if (album.replier_id === null) return refuse(texts.notTaken)
-    const newest = await trx
-      .selectFrom('letters')
-      .select('author_id')
-      .where('album_id', '=', albumId)
-      .where('deleted', '=', 0)
-      .orderBy('id', 'desc')
-      .limit(1)
-      .executeTakeFirst()
+    const [newest] = await newestAuthor(trx, { albumId })
     if (!newest || newest.author_id === user.id) return refuse(texts.notYourTurn)
-    const problem = letterProblem(body)
     if (problem) return refuse(problem)
     if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
     if (tip > TIP_MAX) return refuse(texts.tip)
-    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now)
+    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, true, crisis)
     return ok()
   })
   if (remind !== null) await sendReminder(req.svc, remind, req.log)

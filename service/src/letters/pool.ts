@@ -1,7 +1,7 @@
 import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely'
 import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
-import { lockKey, type Db, type Trx } from '../db/index.js'
+import { fixedLimit, lockKey, preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
 import { albumMessage } from '../db/messages.js'
 import type { AlbumsTable, Database, ReleaseReason, User, UsersTable } from '../db/types.js'
 import { yearIn } from '../time.js'
@@ -98,19 +98,23 @@ export function openTo<DB extends PoolDb>(
  * Claims the user's reminder slot when reminders are on and none went out in the last six hours;
  * returns the number to remind, or null. Claimed in the letter's transaction, sent after it.
  */
+const reminderClaim = preparedQuery(
+  (db, value: Placeholders<{ userId: number; now: number; lastBefore: number }>) =>
+    db
+      .updateTable('users')
+      .set({ last_reminder_at: value('now') })
+      .where('id', '=', value('userId'))
+      .where('push', '=', 1)
+      .where('cancelled', '=', 0)
+      .where('phone', 'is not', null)
+      .where((eb) =>
+        eb.or([eb('last_reminder_at', 'is', null), eb('last_reminder_at', '<=', value('lastBefore'))]),
+      )
+      .returning('phone'),
+)
+
 export async function claimReminder(trx: Trx, userId: number, now: number): Promise<string | null> {
-  const row = await trx
-    .updateTable('users')
-    .set({ last_reminder_at: now })
-    .where('id', '=', userId)
-    .where('push', '=', 1)
-    .where('cancelled', '=', 0)
-    .where('phone', 'is not', null)
-    .where((eb) =>
-      eb.or([eb('last_reminder_at', 'is', null), eb('last_reminder_at', '<=', now - REMINDER_INTERVAL)]),
-    )
-    .returning('phone')
-    .executeTakeFirst()
+  const [row] = await reminderClaim(trx, { userId, now, lastBefore: now - REMINDER_INTERVAL })
   return row?.phone ?? null
 }
 
@@ -183,6 +187,26 @@ export const returnedText = '你接下的咨询48小时内没有回信，已回�
 const waitingAgainText = (replier: string) =>
   `解忧使者「${replier}」没能在48小时内回信，你的咨询已重新等待其他解忧使者接下`
 
+/** Taken albums without an answer from their replier, taken at `takenBy` or before. */
+const overdue = (db: Db | Trx, takenBy: number) =>
+  db
+    .selectFrom('albums as a')
+    .select(['a.id', 'a.seeker_id', 'a.replier_id', 'a.replier_name', 'a.taken_at'])
+    .where('a.state', '=', 0)
+    .where('a.deleted', '=', 0)
+    .where('a.answered_at', 'is', null)
+    .where('a.taken_at', '<=', takenBy)
+    .where('a.replier_id', 'is not', null)
+
+// the longest overdue first, in the index's own order: ordering by id alone lets PostgreSQL walk
+// the primary key through every album when few or none are overdue
+const overdueAlbums = preparedQuery((db, value: Placeholders<{ takenBy: number }>) =>
+  overdue(db, value('takenBy')).orderBy('a.taken_at').orderBy('a.id').limit(fixedLimit(100)),
+)
+const overdueAlbum = preparedQuery((db, value: Placeholders<{ takenBy: number; albumId: number }>) =>
+  overdue(db, value('takenBy')).where('a.id', '=', value('albumId')),
+)
+
 /**
  * Puts back into the pool every taken consultation (or just the one given) whose replier has not
  * written a single letter within 48 hours of taking it; the replier and the seeker get a message. Runs on the
@@ -196,28 +220,16 @@ export async function returnOverdue(
   albumId?: number,
 ): Promise<number> {
   const { db, dialect } = svc
-  const overdue = (trx: typeof db | Trx) =>
-    trx
-      .selectFrom('albums as a')
-      .select(['a.id', 'a.seeker_id', 'a.replier_id', 'a.replier_name', 'a.taken_at'])
-      .where('a.state', '=', 0)
-      .where('a.deleted', '=', 0)
-      .where('a.answered_at', 'is', null)
-      .where('a.taken_at', '<=', now - ANSWER_WINDOW)
-      .where('a.replier_id', 'is not', null)
-  const candidates = await overdue(db)
-    .$if(albumId !== undefined, (qb) => qb.where('a.id', '=', albumId!))
-    // the longest overdue first, in the index's own order: ordering by id alone lets PostgreSQL
-    // walk the primary key through every album when few or none are overdue
-    .orderBy('a.taken_at')
-    .orderBy('a.id')
-    .limit(100)
-    .execute()
+  const takenBy = now - ANSWER_WINDOW
+  const candidates =
+    albumId === undefined
+      ? await overdueAlbums(db, { takenBy })
+      : await overdueAlbum(db, { takenBy, albumId })
   let returned = 0
   for (const candidate of candidates) {
     const done = await db.transaction().execute(async (trx) => {
       await lockKey(trx, dialect, `album:${candidate.id}`)
-      const row = await overdue(trx).where('a.id', '=', candidate.id).executeTakeFirst()
+      const [row] = await overdueAlbum(trx, { takenBy, albumId: candidate.id })
       if (!row || row.replier_id === null) return false
       if (!(await releaseAlbum(trx, row.id, row.replier_id, 'overdue', now))) return false
       await albumMessage(trx, row.replier_id, row.id, returnedText, now)

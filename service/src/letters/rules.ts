@@ -1,5 +1,5 @@
 import { consultationTypes } from '@tarnel/protocol'
-import type { Db, Trx } from '../db/index.js'
+import { preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { formatDateTime, HOUR } from '../time.js'
 import { contactIn, type Contact } from './contact.js'
@@ -67,14 +67,17 @@ export function letterProblem(letter: string): string | null {
 }
 
 /** The end of the user's mute, when one holds now: from the penalties, or the account's own mark. */
-export async function mutedUntil(db: Db | Trx, user: Pick<User, 'id' | 'muted_until'>, now: number) {
-  const row = await db
+const muteEnd = preparedQuery((db, value: Placeholders<{ userId: number; now: number }>) =>
+  db
     .selectFrom('penalties')
     .select((eb) => eb.fn.max('until').as('until'))
-    .where('user_id', '=', user.id)
+    .where('user_id', '=', value('userId'))
     .where('result', 'in', [3, 4, 5])
-    .where('until', '>', now)
-    .executeTakeFirst()
+    .where('until', '>', value('now')),
+)
+
+export async function mutedUntil(db: Db | Trx, user: Pick<User, 'id' | 'muted_until'>, now: number) {
+  const [row] = await muteEnd(db, { userId: user.id, now })
   const ends = [row?.until, user.muted_until]
     .map((v) => (v === null || v === undefined ? null : Number(v)))
     .filter((v): v is number => v !== null && v > now)
