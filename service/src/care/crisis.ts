@@ -82,11 +82,15 @@ const traditional: Record<string, string> = {
   經: '经',
 }
 
+// every traditional character of the table, in one pass (a letter is folded on every send)
+const traditionalCharacters = new RegExp(`[${Object.keys(traditional).join('')}]`, 'gu')
+
 /** Folds a letter for matching: full-width forms, traditional characters, case, and no spaces. */
 export function foldForCrisis(text: string): string {
-  return Array.from(text.normalize('NFKC').toLowerCase())
-    .map((c) => traditional[c] ?? c)
-    .join('')
+  return text
+    .normalize('NFKC')
+    .toLowerCase()
+    .replace(traditionalCharacters, (c) => traditional[c] ?? c)
     .replace(/[\s\u200b-\u200d\u2060\ufeff]+/g, '')
 }
 
