@@ -77,7 +77,7 @@ async function serve(config: Config): Promise<void> {
   privateFolder(config.dataDir)
   // there from the start, so the outbox can be watched before the first code is sent
   if (config.sms.kind === 'outbox') await prepareOutbox(config.dataDir)
-  const store = openDatabase(config.database)
+  const store = openDatabase(config.database, { backgroundCheckpoints: true })
   // idempotent, and safe when several processes start at once
   const applied = await migrateToLatest(store.db)
   if (applied.length > 0) console.log(`migrated: ${applied.join(', ')}`)
