@@ -108,6 +108,30 @@ describe('a prepared query', () => {
 })
 
 describe.runIf(onPostgres)('the PostgreSQL pool', () => {
+  it('prepares a prepared query once per connection, by name, and leaves other queries unnamed', async () => {
+    const h = await Harness.create()
+    try {
+      const byPhone = preparedQuery((db, value: Placeholders<{ phone: string }>) =>
+        db.selectFrom('users').select('nickname').where('phone', '=', value('phone')),
+      )
+      const { phone } = await h.register({ name: '甲' })
+      const statements = await h.store.db.transaction().execute(async (trx) => {
+        // on one connection: the second run binds the statement the first one prepared
+        expect(await byPhone(trx, { phone })).toEqual([{ nickname: '甲' }])
+        expect(await byPhone(trx, { phone: '13999999999' })).toEqual([])
+        await trx.selectFrom('users').select('id').where('nickname', '=', '乙').execute()
+        const { rows } = await sql<{
+          statement: string
+        }>`select statement from pg_prepared_statements`.execute(trx)
+        return rows.map((r) => r.statement)
+      })
+      expect(statements.filter((s) => s.includes('"phone" = $1'))).toHaveLength(1)
+      expect(statements.some((s) => s.includes('"nickname" = $1'))).toBe(false)
+    } finally {
+      await h.close()
+    }
+  })
+
   it('outlives an idle connection that the server ends, and serves the next request', async () => {
     const h = await Harness.create()
     try {

@@ -15,6 +15,7 @@ import pg from 'pg'
 import type { DatabaseSetting } from '../config.js'
 import { privateFile, privateFolder, tightenExisting } from '../files.js'
 import { FALLBACK_CHECKPOINT_PAGES, startCheckpoints, type Checkpoints } from './checkpoints.js'
+import { namingPool, nameStatement } from './named-statements.js'
 import { ImmediateSqliteDialect } from './transaction.js'
 import type { Database } from './types.js'
 
@@ -50,7 +51,10 @@ export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}
     pool.on('error', (error) => {
       process.stderr.write(`an idle database connection was closed: ${error.message}\n`)
     })
-    return { db: new Kysely<Database>({ dialect: new PostgresDialect({ pool }) }), dialect: 'postgres' }
+    return {
+      db: new Kysely<Database>({ dialect: new PostgresDialect({ pool: namingPool(pool) }) }),
+      dialect: 'postgres',
+    }
   }
   privateFolder(path.dirname(setting.file))
   // SQLite gives the -wal and -shm files the database file's own mode
@@ -160,6 +164,7 @@ export function preparedQuery<V extends Record<string, unknown>, R>(
       if (!bound.has(name)) throw new Error(`prepared query: ${name} did not become a parameter`)
     }
     compiled.set(key, query)
+    nameStatement(query.sql)
     return query
   }
   return async (db, values) => {
@@ -188,5 +193,9 @@ export function fixedLimit(count: number): RawBuilder<number> {
  */
 export async function lockKey(trx: Trx, dialect: Dialect, key: string): Promise<void> {
   if (dialect !== 'postgres') return
-  await sql`select pg_advisory_xact_lock(hashtextextended(${key}, 0))`.execute(trx)
+  await advisoryLock(trx, { key })
 }
+
+const advisoryLock = preparedQuery((db, value: Placeholders<{ key: string }>) =>
+  db.selectNoFrom(sql<void>`pg_advisory_xact_lock(hashtextextended(${value('key')}, 0))`.as('locked')),
+)

@@ -1,6 +1,6 @@
 import type { Expression, ExpressionBuilder, SqlBool } from 'kysely'
 import type { Grade } from '../context.js'
-import type { Db, Dialect, Trx } from './index.js'
+import { preparedQuery, type Db, type Dialect, type Placeholders, type Trx } from './index.js'
 import type { Database, NewUser, User, UserUpdate } from './types.js'
 
 // The queries on users (and the global blacklist, which bars accounts) that several operations share.
@@ -53,10 +53,12 @@ export async function balanceOf(db: Queries, userId: number, options: { lock?: b
 /** Locks the users' rows in id order, so two transactions that move coins between them never deadlock. */
 export async function lockUsers(trx: Trx, dialect: Dialect, ids: number[]): Promise<void> {
   if (dialect !== 'postgres') return
-  for (const id of [...new Set(ids)].sort((x, y) => x - y)) {
-    await trx.selectFrom('users').select('id').where('id', '=', id).forUpdate().execute()
-  }
+  for (const id of [...new Set(ids)].sort((x, y) => x - y)) await lockUser(trx, { id })
 }
+
+const lockUser = preparedQuery((db, value: Placeholders<{ id: number }>) =>
+  db.selectFrom('users').select('id').where('id', '=', value('id')).forUpdate(),
+)
 
 type Operand<T> = T | Expression<T>
 
