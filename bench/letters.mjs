@@ -4,9 +4,11 @@
 // the real service and through bench/letters-baseline.mjs (bare node:http + better-sqlite3 issuing
 // the same SQL), getLetters and getAlbumDetails at concurrency 1 (p50, p99) and at the set
 // concurrency (throughput, p99), and addLetter at the set concurrency (throughput, p99), each with the
-// service's ratio to the baseline. Loopback only, bounded by the number of requests; each size's
-// folder and both processes go when it is measured.
-// Options: --sizes 10000,100000,1000000 --reads N --writes N --concurrency N
+// service's ratio to the baseline. Both servers run side by side on the same file and are measured
+// in turns, `--rounds` times each, and every figure is the median of its rounds: a machine whose
+// speed drifts during a run then moves both alike. Loopback only, bounded by the number of
+// requests; each size's folder and both processes go when it is measured.
+// Options: --sizes 10000,100000,1000000 --reads N --writes N --concurrency N --rounds N
 import { spawnSync } from 'node:child_process'
 import { statSync } from 'node:fs'
 import { join } from 'node:path'
@@ -33,6 +35,7 @@ const options = numberOptions(
     reads: { default: 2000 },
     writes: { default: 1000 },
     concurrency: { default: 16 },
+    rounds: { default: 3, max: 9 },
   },
   { sizes: { default: [10_000, 100_000, 1_000_000] } },
 )
@@ -45,7 +48,7 @@ for (const albums of options.sizes) {
   }
 }
 const warmup = Math.min(200, Math.ceil(options.reads / 10))
-const writeWarmup = Math.min(50, Math.ceil(options.writes / 10))
+const writeWarmup = Math.min(200, Math.ceil(options.writes / 5))
 
 /** One request outside the measured load, answering the reply's body. */
 async function send(base, method, path) {
@@ -72,15 +75,14 @@ async function load({ base, method, pathOf, count, concurrency, check }) {
 
 const query = (fields) => `?${new URLSearchParams(fields)}`
 
-/** Measures the three operations on one server; `expected` holds the service's own read replies. */
-async function measureAll(label, base, data, writeAlbums, expected) {
+/** The two reads of one server, checked against the service's own replies (`expected`). */
+async function readsOf(label, base, data, expected) {
   const seekerKeys = { ids: '1', token: data.seeker.secret }
   const replierKeys = { ids: '2', token: data.replier.secret }
   const reads = [
     ['getLetters', `/tarnel/getLetters${query(replierKeys)}`],
     ['getAlbumDetails', `/tarnel/getAlbumDetails${query({ ...seekerKeys, albumId: data.albumId })}`],
   ]
-  const results = {}
   for (const [operation, path] of reads) {
     const first = await send(base, 'GET', path)
     if (!first.startsWith('[1,')) throw new Error(`${label} ${operation} answered ${first.slice(0, 200)}`)
@@ -88,33 +90,79 @@ async function measureAll(label, base, data, writeAlbums, expected) {
     if (first !== expected[operation]) {
       throw new Error(`${label} ${operation} answered differently from the service: ${first.slice(0, 200)}`)
     }
-    const check = (body) => body === expected[operation]
-    const run = (count, concurrency) =>
-      load({ base, method: 'GET', pathOf: () => path, count, concurrency, check })
-    console.log(`    ${operation} …`)
-    await run(warmup, options.concurrency)
+  }
+  return reads.map(([operation, path]) => ({
+    operation,
+    run: (count, concurrency) =>
+      load({
+        base,
+        method: 'GET',
+        pathOf: () => path,
+        count,
+        concurrency,
+        check: (b) => b === expected[operation],
+      }),
+  }))
+}
+
+/** addLetter by the replier, each letter to the next of `albums`, a first answer each. */
+function writerOf(base, data, albums) {
+  const replierKeys = { ids: '2', token: data.replier.secret }
+  const letter = letterSource(generator(7))
+  const bodies = albums.map(() => letter())
+  let next = 0
+  return (count) => {
+    const offset = next
+    next += count
+    if (next > albums.length) throw new Error('the bench data holds too few albums to write to')
+    return load({
+      base,
+      method: 'POST',
+      pathOf: (i) =>
+        `/tarnel/addLetter${query({ ...replierKeys, letter: bodies[offset + i], albumId: albums[offset + i], coin: 0 })}`,
+      count,
+      concurrency: options.concurrency,
+      check: (body) => body === '[1]',
+    })
+  }
+}
+
+/** A server ready to measure: its replies checked, its reads and writes warmed up. */
+async function prepare(label, base, data, albums, expected) {
+  const reads = await readsOf(label, base, data, expected)
+  for (const read of reads) await read.run(warmup, options.concurrency)
+  const write = writerOf(base, data, albums)
+  await write(writeWarmup)
+  return { label, reads, write }
+}
+
+/** One round of every figure on one server. */
+async function measureRound(server) {
+  const results = {}
+  for (const { operation, run } of server.reads) {
     results[operation] = {
       single: await run(options.reads, 1),
       concurrent: await run(options.reads, options.concurrency),
     }
   }
-  const random = generator(7)
-  const letter = letterSource(random)
-  const bodies = writeAlbums.map(() => letter())
-  const write = (offset, count) =>
-    load({
-      base,
-      method: 'POST',
-      pathOf: (i) =>
-        `/tarnel/addLetter${query({ ...replierKeys, letter: bodies[offset + i], albumId: writeAlbums[offset + i], coin: 0 })}`,
-      count,
-      concurrency: options.concurrency,
-      check: (body) => body === '[1]',
-    })
-  console.log('    addLetter …')
-  await write(0, writeWarmup)
-  results.addLetter = { concurrent: await write(writeWarmup, writeAlbums.length - writeWarmup) }
+  results.addLetter = { concurrent: await server.write(options.writes) }
   return results
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/** Each figure of each operation: the median over the rounds. */
+function medianOf(rounds) {
+  const out = {}
+  for (const [operation, loads] of Object.entries(rounds[0])) {
+    out[operation] = {}
+    for (const [name, figures] of Object.entries(loads)) {
+      out[operation][name] = Object.fromEntries(
+        Object.keys(figures).map((key) => [key, median(rounds.map((r) => r[operation][name][key]))]),
+      )
+    }
+  }
+  return out
 }
 
 /** SQLite's plan for the pool page and the thread, as the baseline issues them, one line per step. */
@@ -149,6 +197,7 @@ async function measureSize(albums) {
   const serviceEnv = serviceEnvironment({ dataDir, staticDir: join(work, 'no-app') })
   const result = { albums, letters }
   let running
+  let other
   try {
     const migrated = spawnSync(tsx, [serviceMain, 'migrate'], {
       cwd: root,
@@ -160,31 +209,41 @@ async function measureSize(albums) {
     const now = Date.now()
     console.log(`${albums} albums and ${letters} letters: filling …`)
     const filling = Date.now()
-    const half = writeWarmup + options.writes
-    const data = fill(file, now, { albums, letters, writes: 2 * half })
+    const each = writeWarmup + options.rounds * options.writes
+    const data = fill(file, now, { albums, letters, writes: 2 * each })
     result.fillSeconds = (Date.now() - filling) / 1000
     result.fileMiB = statSync(file).size / 2 ** 20
     result.plans = plans(file)
     console.log(`  filled in ${result.fillSeconds.toFixed(1)} s, ${result.fileMiB.toFixed(0)} MiB`)
-    const serviceAlbums = data.writeAlbums.slice(0, half)
-    const baselineAlbums = data.writeAlbums.slice(half)
+    const serviceAlbums = data.writeAlbums.slice(0, each)
+    const baselineAlbums = data.writeAlbums.slice(each)
     const expected = {}
 
     const servicePort = await freePort()
     const serviceBase = `http://127.0.0.1:${servicePort}`
     running = await startService(serviceEnv, servicePort, join(work, 'service.log'))
-    console.log(
-      `  the service (${options.reads} reads at concurrency 1 and ${options.concurrency}, ${options.writes} letters) …`,
-    )
-    result.service = await measureAll('the service', serviceBase, data, serviceAlbums, expected)
-    await running.stop()
-
     const baseline = await startBaseline('letters-baseline.mjs', [file], join(work, 'baseline.log'))
-    running = baseline.running
-    console.log('  the baseline …')
-    result.baseline = await measureAll('the baseline', baseline.base, data, baselineAlbums, expected)
+    other = baseline.running
+    console.log('  warming up both …')
+    const servers = [
+      await prepare('the service', serviceBase, data, serviceAlbums, expected),
+      await prepare('the baseline', baseline.base, data, baselineAlbums, expected),
+    ]
+    const rounds = { service: [], baseline: [] }
+    for (let round = 1; round <= options.rounds; round++) {
+      console.log(
+        `  round ${round} of ${options.rounds}: ${options.reads} reads at concurrency 1 and ${options.concurrency}, ${options.writes} letters, on each …`,
+      )
+      rounds.service.push(await measureRound(servers[0]))
+      rounds.baseline.push(await measureRound(servers[1]))
+    }
+    result.rounds = rounds
+    result.service = medianOf(rounds.service)
+    result.baseline = medianOf(rounds.baseline)
     await running.stop()
+    await other.stop()
     running = undefined
+    other = undefined
 
     // every accepted letter is in the database, one more in each album
     for (const [label, ids] of [
@@ -197,6 +256,7 @@ async function measureSize(albums) {
     return result
   } finally {
     await running?.stop()
+    await other?.stop()
     remove()
   }
 }

@@ -6,8 +6,10 @@
 // album of their own, repeating getMyInfo, getAlbums, getAlbumDetails, getLetters, addLetter by the
 // replier, getMessages, getAlbumDetails and addLetter by the seeker (a quarter of the requests
 // write). Every run has the same number of requests on fresh albums, so each ends with the same data.
-// The load comes from several threads, so that the load generator is not what limits.
-// Options: --processes 1,2,4 --requests N --concurrency N --threads N
+// The load comes from several threads, so that the load generator is not what limits. The counts
+// are measured in turns, `--rounds` times each (1, 2, 4, 1, 2, 4, …), and each count's figures are
+// those of its median round, so that a machine whose speed drifts moves every count alike.
+// Options: --processes 1,2,4 --requests N --concurrency N --threads N --rounds N
 import { createHash, randomBytes } from 'node:crypto'
 import { spawnSync } from 'node:child_process'
 import { availableParallelism } from 'node:os'
@@ -34,6 +36,7 @@ const options = numberOptions(
     requests: { default: 20_000 },
     concurrency: { default: 64 },
     threads: { default: 4, max: 64 },
+    rounds: { default: 3, max: 9 },
   },
   { processes: { default: [1, 2, 4] } },
 )
@@ -100,7 +103,7 @@ async function seed(url, now) {
     )
     const first = POOL + FINISHED + 1
     // a set for each run, and one for warming up before each
-    const runs = 2 * options.processes.length
+    const runs = 2 * options.processes.length * options.rounds
     await client.query(
       `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
          deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
@@ -194,7 +197,11 @@ try {
   if (migrated.status !== 0) throw new Error(`migrate failed: ${migrated.stderr || migrated.stdout}`)
   const pairsOf = await seed(url, Date.now())
 
-  for (const [run, processes] of options.processes.entries()) {
+  const counts = options.processes.length
+  const turns = Array.from({ length: options.rounds }, (_, round) =>
+    options.processes.map((processes, i) => ({ round, processes, run: round * counts + i })),
+  ).flat()
+  for (const { round, processes, run } of turns) {
     const port = await freePort()
     const base = `http://127.0.0.1:${port}`
     running = await startProcess(
@@ -205,11 +212,12 @@ try {
       `${base}/tarnel/getAdText`,
       join(work, `cluster-${processes}.log`),
     )
-    console.log(`  ${processes} process${processes === 1 ? '' : 'es'}: warming up …`)
+    const named = `${processes} process${processes === 1 ? '' : 'es'}, round ${round + 1} of ${options.rounds}`
+    console.log(`  ${named}: warming up …`)
     // a short run on albums of its own warms every process
-    await mixedLoad(base, pairsOf(options.processes.length + run), Math.min(4000, options.requests / 5))
-    console.log(`  ${processes} process${processes === 1 ? '' : 'es'}: ${options.requests} requests …`)
-    runs.push({ processes, ...(await mixedLoad(base, pairsOf(run), options.requests)) })
+    await mixedLoad(base, pairsOf(turns.length + run), Math.min(4000, options.requests / 5))
+    console.log(`  ${named}: ${options.requests} requests …`)
+    runs.push({ processes, round, ...(await mixedLoad(base, pairsOf(run), options.requests)) })
     await running.stop()
     running = undefined
   }
@@ -222,18 +230,29 @@ try {
   remove()
 }
 
+/** Each count's median round by throughput, with every round's throughput beside it. */
+function medianRuns() {
+  return options.processes.flatMap((processes) => {
+    const mine = runs.filter((r) => r.processes === processes).sort((a, b) => a.throughput - b.throughput)
+    if (mine.length === 0) return []
+    return [{ ...mine[Math.floor(mine.length / 2)], rounds: mine.map((r) => r.throughput) }]
+  })
+}
+
 if (runs.length > 0) {
-  const one = runs.find((r) => r.processes === 1) ?? runs[0]
+  const medians = medianRuns()
+  const one = medians.find((r) => r.processes === 1) ?? medians[0]
   console.log()
   printTable([
-    ['processes', 'replies/s', `× ${one.processes}`, 'p50 ms', 'p99 ms'],
-    ...runs.map((r) => [
+    ['processes', 'replies/s', `× ${one.processes}`, 'p50 ms', 'p99 ms', 'rounds, replies/s'],
+    ...medians.map((r) => [
       String(r.processes),
       r.throughput.toFixed(0),
       (r.throughput / one.throughput).toFixed(2),
       r.p50.toFixed(2),
       r.p99.toFixed(2),
+      r.rounds.map((t) => t.toFixed(0)).join(' '),
     ]),
   ])
-  writeReport('bench-processes.json', { options, cores: availableParallelism(), runs })
+  writeReport('bench-processes.json', { options, cores: availableParallelism(), runs, medians })
 }

@@ -5,7 +5,8 @@
 // the service in several processes on PostgreSQL (bench/processes.mjs), each in a process of its own;
 // then one summary table read back from the reports they wrote. Loopback only; bounded by the number
 // of requests. Options: --only getMyInfo,home,letters,processes; --requests N --concurrency N
-// --warmup N (getMyInfo); --sizes 10000,100000 (letters); --processes 1,2,4 (processes).
+// --warmup N (getMyInfo); --sizes 10000,100000 (letters); --processes 1,2,4 (processes); --rounds N
+// (letters and processes: each figure the median of N rounds taken in turns).
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -27,7 +28,7 @@ import {
 const PARTS = ['getMyInfo', 'home', 'letters', 'processes']
 const { values: passed } = parseArgs({
   options: Object.fromEntries(
-    ['only', 'sizes', 'processes', 'requests', 'concurrency', 'warmup'].map((name) => [
+    ['only', 'sizes', 'processes', 'rounds', 'requests', 'concurrency', 'warmup'].map((name) => [
       name,
       { type: 'string' },
     ]),
@@ -143,9 +144,9 @@ function part(name, script, names) {
 // the home screen in Chromium: album grid and banner
 part('home', 'home.mjs', [])
 // the letters, on large databases of their own
-part('letters', 'letters.mjs', ['sizes'])
+part('letters', 'letters.mjs', ['sizes', 'rounds'])
 // several service processes on PostgreSQL
-part('processes', 'processes.mjs', ['processes'])
+part('processes', 'processes.mjs', ['processes', 'rounds'])
 
 /** A report written by this run, or undefined. */
 function report(name) {
@@ -189,8 +190,8 @@ for (const size of letters?.sizes ?? []) {
 }
 const processes = report('bench-processes.json')
 if (processes) {
-  const one = processes.runs.find((r) => r.processes === 1)
-  for (const run of processes.runs) {
+  const one = processes.medians.find((r) => r.processes === 1)
+  for (const run of processes.medians) {
     rows.push([
       `mixed, ${run.processes} process${run.processes === 1 ? '' : 'es'}`,
       'replies/s',
