@@ -1,11 +1,10 @@
 import { sql } from 'kysely'
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
-import type { Db } from '../db/index.js'
+import { fixedLimit, preparedQuery, type Db, type Placeholders } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { ageOf, openTo, returnOverdue } from './pool.js'
-import { fixedLimit } from '../db/index.js'
 
 export const MESSAGES_SHOWN = 200
 export const POOL_SHOWN = 200
@@ -69,12 +68,44 @@ export function poolPage(db: Db, user: User, age: number | null) {
     .limit(fixedLimit(POOL_SHOWN))
 }
 
+// A replier's page, compiled once for each shape it can take: known or unknown gender and age,
+// professional or not. Building it with Kysely took a fifth of the request.
+type PoolValues = { id: number; gender: number; phone: string; age: number }
+type PoolRow = Awaited<ReturnType<ReturnType<typeof poolPage>['execute']>>[number]
+const poolPages = new Map<string, (db: Db, values: PoolValues) => Promise<PoolRow[]>>()
+
+function poolQuery(user: User, age: number | null) {
+  const shape = `${user.gender === null}/${age === null}/${user.professional === 1}`
+  let query = poolPages.get(shape)
+  if (query === undefined) {
+    query = preparedQuery((db, value: Placeholders<PoolValues>) =>
+      poolPage(
+        db,
+        {
+          ...user,
+          id: value('id'),
+          gender: user.gender === null ? null : value('gender'),
+          phone: value('phone'),
+        },
+        age === null ? null : value('age'),
+      ),
+    )
+    poolPages.set(shape, query)
+  }
+  return query
+}
+
 /** The pool, after returning what is overdue. */
 async function getLetters(req: Request): Promise<Reply> {
   const { user } = me(req)
   await returnOverdue(req.svc, req.now)
   const age = ageOf(user, req.svc.config.timeZone, req.now)
-  const rows = await poolPage(req.svc.db, user, age).execute()
+  const rows = await poolQuery(user, age)(req.svc.db, {
+    id: user.id,
+    gender: user.gender ?? 0,
+    phone: user.phone ?? '',
+    age: age ?? 0,
+  })
   return ok(rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })))
 }
 
