@@ -132,6 +132,30 @@ describe.runIf(onPostgres)('the PostgreSQL pool', () => {
     }
   })
 
+  it('gives up a connection whose prepared statement a migration made stale, and goes on', async () => {
+    const h = await Harness.create()
+    const other = openDatabase(h.config.database)
+    try {
+      await sql`create table notes (id integer primary key, body text not null)`.execute(h.store.db)
+      await sql`insert into notes values (1, 'a')`.execute(h.store.db)
+      const all = preparedQuery((db, value: Placeholders<{ id: number }>) =>
+        (db as unknown as Kysely<{ notes: { id: number } }>)
+          .selectFrom('notes')
+          .selectAll()
+          .where('id', '=', value('id')),
+      )
+      expect(await all(h.store.db, { id: 1 })).toEqual([{ id: 1, body: 'a' }])
+      // another process migrates: the statement this connection prepared now returns another row type
+      await sql`alter table notes add column mood text`.execute(other.db)
+      const first = await all(h.store.db, { id: 1 }).catch((error: { code?: string }) => error.code)
+      expect([[{ id: 1, body: 'a', mood: null }], '0A000']).toContainEqual(first)
+      expect(await all(h.store.db, { id: 1 })).toEqual([{ id: 1, body: 'a', mood: null }])
+    } finally {
+      await other.db.destroy()
+      await h.close()
+    }
+  })
+
   it('outlives an idle connection that the server ends, and serves the next request', async () => {
     const h = await Harness.create()
     try {

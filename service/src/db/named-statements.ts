@@ -16,6 +16,9 @@ export function nameStatement(text: string): void {
 
 type Query = PostgresPoolClient['query']
 
+/** PostgreSQL's "cached plan must not change result type" */
+const CACHED_PLAN_CHANGED = '0A000'
+
 /**
  * The pool as Kysely uses it, sending a named text as a named statement. A connection prepares it
  * on first use and keeps it until it closes.
@@ -23,17 +26,23 @@ type Query = PostgresPoolClient['query']
 export function namingPool(pool: pg.Pool): PostgresPool {
   const wrapped = new WeakMap<pg.PoolClient, PostgresPoolClient>()
   const wrap = (client: pg.PoolClient): PostgresPoolClient => {
+    // A statement prepared before a migration changed what it returns (a column added to a table
+    // it selects with *) fails on every run; the connection is then given up at its release, and
+    // the pool opens a fresh one that prepares the new form.
+    let stale = false
     const query = (text: unknown, values?: readonly unknown[]): unknown => {
-      if (typeof text === 'string') {
-        const name = names.get(text)
-        return name === undefined
-          ? client.query(text, values as unknown[])
-          : client.query({ name, text, values: values as unknown[] })
-      }
-      // a cursor
-      return client.query(text as never)
+      if (typeof text !== 'string') return client.query(text as never) // a cursor
+      const name = stale ? undefined : names.get(text)
+      if (name === undefined) return client.query(text, values as unknown[])
+      return client.query({ name, text, values: values as unknown[] }).catch((error: unknown) => {
+        if ((error as { code?: unknown } | null)?.code === CACHED_PLAN_CHANGED) stale = true
+        throw error
+      })
     }
-    return { query: query as Query, release: (destroy?: boolean) => client.release(destroy) }
+    return {
+      query: query as Query,
+      release: (destroy?: boolean) => client.release(destroy === true || stale),
+    }
   }
   return {
     async connect() {
