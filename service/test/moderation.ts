@@ -1,7 +1,7 @@
 import { expect } from 'vitest'
 import { credit } from '../src/coins/ledger.js'
 import { seedAlbum } from './seed.js'
-import type { Account, Harness } from './harness.js'
+import { Harness, type Account } from './harness.js'
 
 // Fixtures of the consultation and moderation tests: the people, consultations between two of them,
 // and reports on their letters.
@@ -18,6 +18,12 @@ export async function admin(h: Harness, name = '管') {
   const account = await h.register({ name })
   await h.setRole(account, 'admin')
   return account
+}
+
+/** A harness with an administrator in it, for the tests of one file. */
+export async function harnessWithAdmin(): Promise<{ h: Harness; boss: Account }> {
+  const h = await Harness.create()
+  return { h, boss: await admin(h) }
 }
 
 export async function replier(h: Harness, extra: Parameters<Harness['setRole']>[2] = {}) {

@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../../test/harness.js'
-import { admin, grant, open, replier, report, thread } from '../../test/moderation.js'
+import { grant, harnessWithAdmin, open, replier, report, thread } from '../../test/moderation.js'
 import { loadConfig } from '../config.js'
 
 let h: Harness
 let boss: Account
-beforeAll(async () => {
-  h = await Harness.create()
-  boss = await admin(h)
-})
+beforeAll(async () => ({ h, boss } = await harnessWithAdmin()))
 afterAll(() => h?.close())
 
 const filler = '这些话在心里憋了很久，不知道该跟谁说，谢谢你愿意听我说完。'.repeat(5)

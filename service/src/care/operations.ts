@@ -1,12 +1,12 @@
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { loadAlbum } from '../db/albums.js'
+import { fixedLimit } from '../db/index.js'
 import { returnOverdue } from '../letters/pool.js'
 import { texts } from '../letters/rules.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 import { isCrisis } from './crisis.js'
-import { fixedLimit } from '../db/index.js'
 
 export const FLAGGED_SHOWN = 200
 

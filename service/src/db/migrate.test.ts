@@ -3,6 +3,7 @@ import os from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness } from '../../test/harness.js'
+import { MIGRATIONS, migrateDownThrough } from '../../test/migrations.js'
 import { migrateDown, migrateToLatest, MIGRATIONS_DIR, readMigrations } from './migrate.js'
 
 let h: Harness
@@ -20,28 +21,11 @@ describe('migrations', () => {
   it('go down to nothing and up again, and running up twice changes nothing', async () => {
     expect(await tables()).toContain('users')
     expect(await migrateToLatest(h.store.db)).toEqual([])
-    expect(await migrateDown(h.store.db)).toEqual(['0009_pool_open_index'])
-    expect(await migrateDown(h.store.db)).toEqual(['0008_counter_sweep'])
-    expect(await migrateDown(h.store.db)).toEqual(['0007_album_crisis_flag'])
-    expect(await migrateDown(h.store.db)).toEqual(['0006_shop'])
-    expect(await migrateDown(h.store.db)).toEqual(['0005_album_released'])
-    expect(await migrateDown(h.store.db)).toEqual(['0004_blocked_authors'])
-    expect(await migrateDown(h.store.db)).toEqual(['0003_pool_sweep'])
-    expect(await migrateDown(h.store.db)).toEqual(['0002_overdue_indexes'])
+    await migrateDownThrough(h.store.db, '0002_overdue_indexes')
     expect(await tables()).toContain('albums')
     expect(await migrateDown(h.store.db)).toEqual(['0001_initial'])
     expect(await tables()).toEqual([])
-    expect(await migrateToLatest(h.store.db)).toEqual([
-      '0001_initial',
-      '0002_overdue_indexes',
-      '0003_pool_sweep',
-      '0004_blocked_authors',
-      '0005_album_released',
-      '0006_shop',
-      '0007_album_crisis_flag',
-      '0008_counter_sweep',
-      '0009_pool_open_index',
-    ])
+    expect(await migrateToLatest(h.store.db)).toEqual(MIGRATIONS)
     expect((await tables()).sort()).toEqual(
       [
         'advice',

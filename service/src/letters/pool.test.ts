@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../../test/harness.js'
-import { migrateDown, migrateToLatest } from '../db/migrate.js'
+import { migrateDownThrough, migrationsFrom } from '../../test/migrations.js'
+import { seedAlbum } from '../../test/seed.js'
+import { migrateToLatest } from '../db/migrate.js'
 import { HOUR } from '../time.js'
 import { releasedFrom, returnedText, returnOverdue } from './pool.js'
-import { seedAlbum } from '../../test/seed.js'
 
 let h: Harness
 let seeker: Account
@@ -26,13 +27,7 @@ describe('the first answer of the replier', () => {
     const seekerId = Number(seeker.ids)
     const replierId = Number(replier.ids)
     const long = h.clock.ms - 100 * HOUR
-    expect(await migrateDown(db)).toEqual(['0009_pool_open_index'])
-    expect(await migrateDown(db)).toEqual(['0008_counter_sweep'])
-    expect(await migrateDown(db)).toEqual(['0007_album_crisis_flag'])
-    expect(await migrateDown(db)).toEqual(['0006_shop'])
-    expect(await migrateDown(db)).toEqual(['0005_album_released'])
-    expect(await migrateDown(db)).toEqual(['0004_blocked_authors'])
-    expect(await migrateDown(db)).toEqual(['0003_pool_sweep'])
+    await migrateDownThrough(db, '0003_pool_sweep')
     const album = async (letters: [number, number][]) => {
       const id = await h.insertAlbum(seekerId, {
         replier_id: replierId,
@@ -56,15 +51,7 @@ describe('the first answer of the replier', () => {
       [replierId, long + 7],
     ])
     const unanswered = await album([[seekerId, long]])
-    expect(await migrateToLatest(db)).toEqual([
-      '0003_pool_sweep',
-      '0004_blocked_authors',
-      '0005_album_released',
-      '0006_shop',
-      '0007_album_crisis_flag',
-      '0008_counter_sweep',
-      '0009_pool_open_index',
-    ])
+    expect(await migrateToLatest(db)).toEqual(migrationsFrom('0003_pool_sweep'))
 
     expect(await answeredAt(answered)).toBe(long + 5)
     expect(await answeredAt(unanswered)).toBeNull()
@@ -109,11 +96,7 @@ describe('who lost a consultation back to the pool', () => {
     const [seekerId, replierId] = [Number(seeker.ids), Number(replier.ids)]
     const returned = await h.insertAlbum(seekerId)
     const told = await h.insertAlbum(seekerId)
-    expect(await migrateDown(db)).toEqual(['0009_pool_open_index'])
-    expect(await migrateDown(db)).toEqual(['0008_counter_sweep'])
-    expect(await migrateDown(db)).toEqual(['0007_album_crisis_flag'])
-    expect(await migrateDown(db)).toEqual(['0006_shop'])
-    expect(await migrateDown(db)).toEqual(['0005_album_released'])
+    await migrateDownThrough(db, '0005_album_released')
     const message = (user_id: number, link_id: number, text: string, at: number) =>
       db
         .insertInto('messages')
@@ -123,13 +106,7 @@ describe('who lost a consultation back to the pool', () => {
     await message(replierId, returned, returnedText, 9)
     await message(seekerId, returned, returnedText.slice(1), 8)
     await message(replierId, told, '你收到了「小寻」的回信', 8)
-    expect(await migrateToLatest(db)).toEqual([
-      '0005_album_released',
-      '0006_shop',
-      '0007_album_crisis_flag',
-      '0008_counter_sweep',
-      '0009_pool_open_index',
-    ])
+    expect(await migrateToLatest(db)).toEqual(migrationsFrom('0005_album_released'))
 
     expect(
       await db.selectFrom('album_released').selectAll().where('album_id', 'in', [returned, told]).execute(),

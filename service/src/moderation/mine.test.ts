@@ -1,14 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../../test/harness.js'
-import { admin, messagesOf, replier, report, signInAgain, thread } from '../../test/moderation.js'
+import { harnessWithAdmin, messagesOf, replier, report, signInAgain, thread } from '../../test/moderation.js'
 import { DAY, formatDateTime } from '../time.js'
 
 let h: Harness
 let boss: Account
-beforeAll(async () => {
-  h = await Harness.create()
-  boss = await admin(h)
-})
+beforeAll(async () => ({ h, boss } = await harnessWithAdmin()))
 afterAll(() => h?.close())
 
 const deal = (reportId: number, r_user: number, r_album = 1, deleteLetters = '') =>

@@ -1,9 +1,9 @@
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
+import { fixedLimit } from '../db/index.js'
 import { mutedUntil } from '../letters/rules.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
-import { fixedLimit } from '../db/index.js'
 
 // What moderation tells a user about themselves: what became of their reports, and their own mute.
 

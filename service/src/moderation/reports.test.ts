@@ -4,6 +4,7 @@ import {
   admin,
   albumFields,
   grant,
+  harnessWithAdmin,
   messagesOf,
   open,
   pool,
@@ -17,10 +18,7 @@ import { DAY, formatDateTime, MINUTE } from '../time.js'
 
 let h: Harness
 let boss: Account
-beforeAll(async () => {
-  h = await Harness.create()
-  boss = await admin(h)
-})
+beforeAll(async () => ({ h, boss } = await harnessWithAdmin()))
 afterAll(() => h?.close())
 
 const expired = [0, '登录已失效，请重新登录']

@@ -3,6 +3,7 @@ import { type Account, Harness } from '../../test/harness.js'
 import {
   admin,
   grant,
+  harnessWithAdmin,
   messagesOf,
   open,
   pool,
@@ -15,10 +16,7 @@ import { DAY, HOUR } from '../time.js'
 
 let h: Harness
 let boss: Account
-beforeAll(async () => {
-  h = await Harness.create()
-  boss = await admin(h)
-})
+beforeAll(async () => ({ h, boss } = await harnessWithAdmin()))
 afterAll(() => h?.close())
 
 type Fields = Record<string, string | number>

@@ -1,10 +1,10 @@
 import { debit } from '../coins/ledger.js'
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
+import { fixedLimit } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { photoPath } from './portraits.js'
-import { fixedLimit } from '../db/index.js'
 
 // The counsellor directory: pages of ten, newest first, and a contact that costs 10 coins the first
 // time a user looks it up.

@@ -1,12 +1,11 @@
 import { debit } from '../coins/ledger.js'
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
-import type { Db, Trx } from '../db/index.js'
+import { fixedLimit, type Db, type Trx } from '../db/index.js'
 import { addMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime } from '../time.js'
-import { fixedLimit } from '../db/index.js'
 
 // The wish bag: an order costs 588 coins and carries a wish and a delivery address. The address is
 // personal data: only its owner and administrators see it, it never reaches the log (the access log
