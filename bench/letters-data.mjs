@@ -1,7 +1,7 @@
 // The database of the letters benchmarks: a migrated SQLite file filled with users, consultations in
 // every state and their letters, from a seeded generator so that every run fills the same database.
-// It is written through better-sqlite3's prepared statements in one transaction, with the journal
-// and syncing off (a crash while filling only loses a file that is thrown away anyway).
+// It is written through better-sqlite3's prepared statements in one transaction, with the journal in
+// memory and syncing off (a crash while filling only loses a file that is thrown away anyway).
 import { createHash, randomBytes } from 'node:crypto'
 import { closeSync, fsyncSync, openSync } from 'node:fs'
 import SQLite from 'better-sqlite3'
@@ -75,7 +75,10 @@ export function fill(file, now, { albums, letters, writes }) {
   const random = generator(20261219)
   const letter = letterSource(random)
   const db = new SQLite(file)
-  db.pragma('journal_mode = OFF')
+  // better-sqlite3 refuses journal_mode OFF, and a file that is already in WAL mode would otherwise
+  // take every page through the log first and copy it again on close: an in-memory rollback journal
+  // writes each page once, straight into the file
+  db.pragma('journal_mode = MEMORY')
   db.pragma('synchronous = OFF')
   db.pragma('cache_size = -262144')
   const seekers = Math.max(100, Math.round(albums / 5))

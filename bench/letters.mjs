@@ -226,16 +226,18 @@ async function measureSize(albums) {
     other = baseline.running
     console.log('  warming up both …')
     const servers = [
-      await prepare('the service', serviceBase, data, serviceAlbums, expected),
-      await prepare('the baseline', baseline.base, data, baselineAlbums, expected),
+      { key: 'service', ...(await prepare('the service', serviceBase, data, serviceAlbums, expected)) },
+      { key: 'baseline', ...(await prepare('the baseline', baseline.base, data, baselineAlbums, expected)) },
     ]
     const rounds = { service: [], baseline: [] }
     for (let round = 1; round <= options.rounds; round++) {
       console.log(
         `  round ${round} of ${options.rounds}: ${options.reads} reads at concurrency 1 and ${options.concurrency}, ${options.writes} letters, on each …`,
       )
-      rounds.service.push(await measureRound(servers[0]))
-      rounds.baseline.push(await measureRound(servers[1]))
+      // each goes first in every other round, so that neither always follows the other's writes
+      const [first, second] = round % 2 === 1 ? servers : [servers[1], servers[0]]
+      rounds[first.key].push(await measureRound(first))
+      rounds[second.key].push(await measureRound(second))
     }
     result.rounds = rounds
     result.service = medianOf(rounds.service)

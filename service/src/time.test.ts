@@ -22,4 +22,19 @@ describe('times shown to users', () => {
     expect(yearIn('Asia/Shanghai', Date.UTC(2026, 11, 31, 16))).toBe(2027)
     expect(yearIn('America/New_York', Date.UTC(2027, 0, 1, 4))).toBe(2026)
   })
+
+  it('keeps no answer beyond its minute and zone', () => {
+    const newYear = Date.UTC(2026, 11, 31, 16)
+    const asked: [string, number, number][] = [
+      ['Asia/Shanghai', newYear - 1, 2026],
+      ['Asia/Shanghai', newYear, 2027],
+      ['Asia/Shanghai', newYear - 30_000, 2026],
+      ['America/New_York', newYear, 2026],
+      ['Asia/Shanghai', newYear + 59_999, 2027],
+    ]
+    for (const [zone, at, year] of asked) expect(yearIn(zone, at)).toBe(year)
+    // before 1972 an offset could hold seconds: Monrovia was 44 minutes 30 seconds behind UTC
+    expect(formatDateTime('Africa/Monrovia', Date.UTC(1970, 0, 1, 0, 44, 29))).toBe('1969-12-31 23:59')
+    expect(formatDateTime('Africa/Monrovia', Date.UTC(1970, 0, 1, 0, 44, 30))).toBe('1970-01-01 00:00')
+  })
 })

@@ -30,7 +30,24 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
 /** What the formatter writes for en-US: "12/19/2026, 07:05". */
 const usual = /^(\d{1,2})\/(\d{1,2})\/(\d{4}), (\d{2}):(\d{2})$/
 
-function partsIn(timeZone: string, at: number | Date): Parts {
+// Every zone's offset has been a whole number of minutes since 1972, so from then on one UTC minute
+// is one local minute everywhere, and the last one asked for in each zone is kept: the pool asks
+// for this year on every page.
+const WHOLE_MINUTES_SINCE = Date.UTC(1972, 6, 1)
+const lastMinute = new Map<string, { minute: number; parts: Readonly<Parts> }>()
+
+function partsIn(timeZone: string, at: number | Date): Readonly<Parts> {
+  const ms = typeof at === 'number' ? at : at.getTime()
+  if (!(ms >= WHOLE_MINUTES_SINCE)) return formattedParts(timeZone, at)
+  const minute = Math.floor(ms / 60_000)
+  const last = lastMinute.get(timeZone)
+  if (last !== undefined && last.minute === minute) return last.parts
+  const parts = Object.freeze(formattedParts(timeZone, at))
+  lastMinute.set(timeZone, { minute, parts })
+  return parts
+}
+
+function formattedParts(timeZone: string, at: number | Date): Parts {
   const format = formatterFor(timeZone)
   // reading the plain text is a good deal cheaper than formatToParts, which stays for anything else
   const match = usual.exec(format.format(at))

@@ -192,8 +192,9 @@ const overdue = (db: Db | Trx, takenBy: number) =>
   db
     .selectFrom('albums as a')
     .select(['a.id', 'a.seeker_id', 'a.replier_id', 'a.replier_name', 'a.taken_at'])
-    .where('a.state', '=', 0)
-    .where('a.deleted', '=', 0)
+    // constants, not parameters: bound, SQLite ran this look at a third of the speed
+    .where('a.state', '=', sql.lit(0))
+    .where('a.deleted', '=', sql.lit(0))
     .where('a.answered_at', 'is', null)
     .where('a.taken_at', '<=', takenBy)
     .where('a.replier_id', 'is not', null)

@@ -57,7 +57,7 @@ export function poolPage(db: Db, user: User, age: number | null) {
         // a prefix long enough for the preview: 150 characters hold at least 150 code units
         .select(sql<string>`substr(l.body, 1, ${sql.lit(PREVIEW_LENGTH)})`.as('body'))
         .whereRef('l.album_id', '=', 'a.id')
-        .where('l.deleted', '=', 0)
+        .where('l.deleted', '=', sql.lit(0))
         .orderBy('l.id', 'asc')
         .limit(fixedLimit(1))
         .as('letter'),
