@@ -17,15 +17,18 @@ export function preview(text: string, length = PREVIEW_LENGTH): string {
   return text.slice(0, cut >= 0xd800 && cut <= 0xdbff ? length - 1 : length)
 }
 
-async function getMessages(req: Request): Promise<Reply> {
-  await returnOverdue(req.svc, req.now)
-  const rows = await req.svc.db
+const newestMessages = preparedQuery((db, value: Placeholders<{ userId: number }>) =>
+  db
     .selectFrom('messages')
     .select(['id', 'message', 'readed', 'types', 'link_id'])
-    .where('user_id', '=', me(req).user.id)
+    .where('user_id', '=', value('userId'))
     .orderBy('id', 'desc')
-    .limit(fixedLimit(MESSAGES_SHOWN))
-    .execute()
+    .limit(fixedLimit(MESSAGES_SHOWN)),
+)
+
+async function getMessages(req: Request): Promise<Reply> {
+  await returnOverdue(req.svc, req.now)
+  const rows = await newestMessages(req.svc.db, { userId: me(req).user.id })
   return ok(
     rows.map((m) => ({
       id: m.id,
@@ -109,17 +112,20 @@ async function getLetters(req: Request): Promise<Reply> {
   return ok(rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })))
 }
 
+const albumsOf = preparedQuery((db, value: Placeholders<{ userId: number }>) =>
+  db
+    .selectFrom('albums')
+    .select(['id', 'seeker_id', 'seeker_name', 'replier_name', 'state'])
+    .where((eb) => eb.or([eb('seeker_id', '=', value('userId')), eb('replier_id', '=', value('userId'))]))
+    .where('deleted', '=', sql.lit(0))
+    .orderBy('id', 'desc'),
+)
+
 /** The caller's albums, newest first: types 1 where the caller seeks, 0 where the caller replies. */
 async function getAlbums(req: Request): Promise<Reply> {
   const { user } = me(req)
   await returnOverdue(req.svc, req.now)
-  const rows = await req.svc.db
-    .selectFrom('albums')
-    .select(['id', 'seeker_id', 'seeker_name', 'replier_name', 'state'])
-    .where((eb) => eb.or([eb('seeker_id', '=', user.id), eb('replier_id', '=', user.id)]))
-    .where('deleted', '=', 0)
-    .orderBy('id', 'desc')
-    .execute()
+  const rows = await albumsOf(req.svc.db, { userId: user.id })
   return ok(
     rows.map((a) => {
       const seeking = a.seeker_id === user.id
