@@ -11,7 +11,8 @@
 // those of its median round, so that a machine whose speed drifts moves every count alike.
 // Options: --processes 1,2,4 --requests N --concurrency N --threads N --rounds N
 import { createHash, randomBytes } from 'node:crypto'
-import { spawnSync } from 'node:child_process'
+import { execFile, spawnSync } from 'node:child_process'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 import { Worker } from 'node:worker_threads'
@@ -139,6 +140,63 @@ async function seed(url, now) {
   }
 }
 
+/**
+ * CPU milliseconds used so far by the service's processes and by PostgreSQL's, from /proc (Linux
+ * only; null elsewhere). Only one cluster of the service runs at a time.
+ */
+function cpuUsed() {
+  if (!existsSync('/proc/self/stat')) return null
+  const used = { service: 0, postgres: 0 }
+  const tick = 1000 / 100 // USER_HZ
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8')
+      const side = command.includes(serviceMain)
+        ? 'service'
+        : command.startsWith('postgres')
+          ? 'postgres'
+          : null
+      if (side === null) continue
+      const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')
+      used[side] += (Number(fields[11]) + Number(fields[12])) * tick
+    } catch {
+      // the process ended meanwhile
+    }
+  }
+  return used
+}
+
+/** Milliseconds each of `copies` copies of bench/cpu-work.mjs took, all started at once. */
+async function copiesAtOnce(copies) {
+  const script = join(root, 'bench', 'cpu-work.mjs')
+  const times = await Promise.all(
+    Array.from(
+      { length: copies },
+      () =>
+        new Promise((resolve, reject) =>
+          execFile(process.execPath, [script], (error, stdout) =>
+            error ? reject(error) : resolve(Number(stdout.split(' ')[0])),
+          ),
+        ),
+    ),
+  )
+  return times.reduce((sum, t) => sum + t, 0) / times.length
+}
+
+/**
+ * How much CPU-bound work this machine gets done with each count of copies running at once, against
+ * one copy alone: the most that count of service processes could give if nothing else ran.
+ */
+async function machineScaling() {
+  const times = Object.fromEntries(options.processes.map((count) => [count, []]))
+  for (let round = 0; round < 3; round++) {
+    for (const count of [1, ...options.processes]) (times[count] ??= []).push(await copiesAtOnce(count))
+  }
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+  const alone = median(times[1])
+  return Object.fromEntries(options.processes.map((count) => [count, (count * alone) / median(times[count])]))
+}
+
 /** Runs the mixed load from `options.threads` threads and merges what they measured. */
 async function mixedLoad(base, runPairs, requests) {
   const perThread = options.concurrency / options.threads
@@ -179,6 +237,7 @@ async function mixedLoad(base, runPairs, requests) {
 
 const { work, dataDir, remove } = workFolder('tarnel-bench-processes-')
 const runs = []
+let scaling = {}
 let database
 let running
 try {
@@ -196,6 +255,8 @@ try {
   const migrated = spawnSync(tsx, [serviceMain, 'migrate'], { cwd: root, env, encoding: 'utf8' })
   if (migrated.status !== 0) throw new Error(`migrate failed: ${migrated.stderr || migrated.stdout}`)
   const pairsOf = await seed(url, Date.now())
+  console.log('  copies of a CPU-bound script at once, against one alone …')
+  scaling = await machineScaling()
 
   const counts = options.processes.length
   const turns = Array.from({ length: options.rounds }, (_, round) =>
@@ -217,7 +278,17 @@ try {
     // a short run on albums of its own warms every process
     await mixedLoad(base, pairsOf(turns.length + run), Math.min(4000, options.requests / 5))
     console.log(`  ${named}: ${options.requests} requests …`)
-    runs.push({ processes, round, ...(await mixedLoad(base, pairsOf(run), options.requests)) })
+    const before = cpuUsed()
+    const measured = await mixedLoad(base, pairsOf(run), options.requests)
+    const after = cpuUsed()
+    const cpu = before &&
+      after && {
+        serviceMs: (after.service - before.service) / measured.requests,
+        postgresMs: (after.postgres - before.postgres) / measured.requests,
+        serviceCores: (after.service - before.service) / 1000 / measured.seconds,
+        postgresCores: (after.postgres - before.postgres) / 1000 / measured.seconds,
+      }
+    runs.push({ processes, round, ...measured, cpu })
     await running.stop()
     running = undefined
   }
@@ -243,16 +314,36 @@ if (runs.length > 0) {
   const medians = medianRuns()
   const one = medians.find((r) => r.processes === 1) ?? medians[0]
   console.log()
+  const figure = (value, digits) => (value === undefined || value === null ? '–' : value.toFixed(digits))
   printTable([
-    ['processes', 'replies/s', `× ${one.processes}`, 'p50 ms', 'p99 ms', 'rounds, replies/s'],
+    [
+      'processes',
+      'replies/s',
+      `× ${one.processes}`,
+      'machine ×',
+      'p50 ms',
+      'p99 ms',
+      'service CPU ms/reply',
+      'PostgreSQL CPU ms/reply',
+      'rounds, replies/s',
+    ],
     ...medians.map((r) => [
       String(r.processes),
       r.throughput.toFixed(0),
       (r.throughput / one.throughput).toFixed(2),
+      figure(scaling[r.processes], 2),
       r.p50.toFixed(2),
       r.p99.toFixed(2),
+      figure(r.cpu?.serviceMs, 3),
+      figure(r.cpu?.postgresMs, 3),
       r.rounds.map((t) => t.toFixed(0)).join(' '),
     ]),
   ])
-  writeReport('bench-processes.json', { options, cores: availableParallelism(), runs, medians })
+  writeReport('bench-processes.json', {
+    options,
+    cores: availableParallelism(),
+    machineScaling: scaling,
+    runs,
+    medians,
+  })
 }

@@ -172,7 +172,7 @@ async function answer(
   acceptable(body)
   const album = await loadAlbum(trx, albumId)
   if (!album) throw new Error(`album ${albumId} is missing`)
-  await writeLetter(trx, dialect, album, authorId, body, tip, at, false)
+  await writeLetter(trx, dialect, album, authorId, body, tip, at, { remind: false })
 }
 
 async function existingDemoPhone(db: Db | Trx): Promise<string | undefined> {

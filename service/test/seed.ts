@@ -44,7 +44,7 @@ export async function seedAlbum(svc: Pick<Services, 'db' | 'dialect'>, s: SeedAl
         for (const [i, body] of s.letters.slice(1).entries()) {
           const album = await loadAlbum(trx, id)
           const author = i % 2 === 0 ? s.replier.id : s.seekerId
-          await writeLetter(trx, svc.dialect, album!, author, body, 0, s.now + i + 1, false)
+          await writeLetter(trx, svc.dialect, album!, author, body, 0, s.now + i + 1, { remind: false })
         }
       }
       if (s.finished) await closeAlbum(trx, (await loadAlbum(trx, id))!, s.now + s.letters.length)

@@ -53,11 +53,20 @@ export async function balanceOf(db: Queries, userId: number, options: { lock?: b
 /** Locks the users' rows in id order, so two transactions that move coins between them never deadlock. */
 export async function lockUsers(trx: Trx, dialect: Dialect, ids: number[]): Promise<void> {
   if (dialect !== 'postgres') return
-  for (const id of [...new Set(ids)].sort((x, y) => x - y)) await lockUser(trx, { id })
+  const sorted = [...new Set(ids)].sort((x, y) => x - y)
+  // two at a time, in one statement: PostgreSQL locks the rows in the order the sort hands them up
+  for (let i = 0; i < sorted.length; i += 2) {
+    await lockTwo(trx, { first: sorted[i], second: sorted[i + 1] ?? sorted[i] })
+  }
 }
 
-const lockUser = preparedQuery((db, value: Placeholders<{ id: number }>) =>
-  db.selectFrom('users').select('id').where('id', '=', value('id')).forUpdate(),
+const lockTwo = preparedQuery((db, value: Placeholders<{ first: number; second: number }>) =>
+  db
+    .selectFrom('users')
+    .select('id')
+    .where('id', 'in', [value('first'), value('second')])
+    .orderBy('id')
+    .forUpdate(),
 )
 
 type Operand<T> = T | Expression<T>

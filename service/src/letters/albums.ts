@@ -139,10 +139,18 @@ const noteCrisisLetter = preparedQuery((db, value: Placeholders<{ albumId: numbe
     .where('id', '=', value('albumId')),
 )
 
+export interface LetterOptions {
+  /** claim the addressee's reminder (default) */
+  remind?: boolean
+  /** whether the text reads like a crisis, when the caller has looked already */
+  crisis?: boolean
+  /** the caller has locked both users' rows in this transaction already */
+  usersLocked?: boolean
+}
+
 /**
  * Writes one letter of a taken album, with its tip and, on the replier's first answer, the tip held
- * since the album opened. Returns the number to remind by SMS, if any. `crisis`: whether the text
- * reads like a crisis, when the caller has looked already.
+ * since the album opened. Returns the number to remind by SMS, if any.
  */
 export async function writeLetter(
   trx: Trx,
@@ -152,15 +160,14 @@ export async function writeLetter(
   body: string,
   tip: number,
   now: number,
-  remind = true,
-  crisis = isCrisis(body),
+  options: LetterOptions = {},
 ): Promise<string | null> {
   if (album.replier_id === null || album.replier_name === null) throw new Error('album is not taken')
   const bySeeker = authorId === album.seeker_id
   const otherId = bySeeker ? album.replier_id : album.seeker_id
   // both users' rows are written (coins, the reminder) or referred to (the letter, the message):
   // locked first, in id order, so two letters between the same two people never deadlock
-  await lockUsers(trx, dialect, [album.seeker_id, album.replier_id])
+  if (options.usersLocked !== true) await lockUsers(trx, dialect, [album.seeker_id, album.replier_id])
   if (bySeeker && tip > 0) {
     if ((await debit(trx, album.seeker_id, tip, '咨询打赏', now)) === null) refuse(texts.poor)
     await credit(trx, album.replier_id, tip, '收到打赏', now)
@@ -179,10 +186,11 @@ export async function writeLetter(
     coin: bySeeker ? tip : 0,
     created_at: now,
   })
+  const crisis = options.crisis ?? isCrisis(body)
   await (crisis ? noteCrisisLetter : noteLetter)(trx, { albumId: album.id, now })
   const from = bySeeker ? album.seeker_name : album.replier_name
   await albumMessage(trx, otherId, album.id, `你收到了「${from}」的回信`, now)
-  return remind ? claimReminder(trx, otherId, now) : null
+  return options.remind === false ? null : claimReminder(trx, otherId, now)
 }
 
 /**
@@ -360,9 +368,13 @@ async function addLetter(req: Request): Promise<Reply> {
   const reply = await inTransaction(req.svc, async (trx) => {
     // users by id, then the album: the order every write takes its locks in (SQLite writes one
     // transaction at a time, so it has no locks to order)
+    let locked: number[] = []
     if (req.svc.dialect === 'postgres') {
       const peek = await loadAlbum(trx, albumId)
-      if (peek) await lockUsers(trx, req.svc.dialect, [peek.seeker_id, peek.replier_id ?? peek.seeker_id])
+      if (peek) {
+        locked = [peek.seeker_id, peek.replier_id ?? peek.seeker_id]
+        await lockUsers(trx, req.svc.dialect, locked)
+      }
     }
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)
@@ -379,7 +391,13 @@ async function addLetter(req: Request): Promise<Reply> {
     if (problem) return refuse(problem)
     if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
     if (tip > TIP_MAX) return refuse(texts.tip)
-    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, true, crisis)
+    // the album's two people are locked already unless it changed hands after the peek
+    const usersLocked =
+      req.svc.dialect === 'sqlite' || (locked[0] === album.seeker_id && locked[1] === album.replier_id)
+    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
+      crisis,
+      usersLocked,
+    })
     return ok()
   })
   if (remind !== null) await sendReminder(req.svc, remind, req.log)
