@@ -24,7 +24,8 @@ function binaries() {
 
 /**
  * Starts a cluster, with `settings` as extra server options (`-c name=value …`); answers `database()`,
- * the connection address of a fresh database in it, and `stop()`.
+ * the connection address of a fresh database in it (over TCP, or with `{ socket: true }` over the
+ * cluster's Unix socket), and `stop()`.
  */
 export async function startPostgres(settings = '-c max_connections=200') {
   const bin = binaries()
@@ -55,11 +56,13 @@ export async function startPostgres(settings = '-c max_connections=200') {
   let next = 0
   return {
     /** a new, empty database on the cluster */
-    database() {
+    database({ socket = false } = {}) {
       next += 1
       const name = `bench_${next}`
       run('psql', ['-h', root, '-p', String(port), '-U', 'postgres', '-c', `create database ${name}`])
-      return `postgres://postgres@127.0.0.1:${port}/${name}`
+      return socket
+        ? `postgres:///${name}?${new URLSearchParams({ host: root, port: String(port), user: 'postgres' })}`
+        : `postgres://postgres@127.0.0.1:${port}/${name}`
     },
     stop() {
       try {

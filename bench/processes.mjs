@@ -246,7 +246,9 @@ try {
   database = await startPostgres(
     '-c fsync=off -c synchronous_commit=off -c max_connections=200 -c shared_buffers=256MB',
   )
-  const url = database.database()
+  // the service and the cluster share the machine: through the Unix socket, as a local
+  // installation would connect (see the README)
+  const url = database.database({ socket: true })
   const env = {
     ...serviceEnv({ dataDir, staticDir: join(work, 'no-app') }),
     TARNEL_DATABASE_URL: url,

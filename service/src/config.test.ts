@@ -53,6 +53,9 @@ describe('loadConfig', () => {
       addressDays: 30,
     })
     expect(loadConfig({ INIT_CWD: '/srv/repo', TARNEL_DATA_DIR: 'var' }).dataDir).toBe('/srv/repo/var')
+    // a server on the same machine, through its Unix socket
+    const socket = 'postgres:///tarnel?host=/var/run/postgresql&user=tarnel'
+    expect(loadConfig({ TARNEL_DATABASE_URL: socket }).database).toEqual({ dialect: 'postgres', url: socket })
     expect(loadConfig({ TARNEL_DATABASE_URL: 'sqlite:/tmp/x.db' }).database).toEqual({
       dialect: 'sqlite',
       file: '/tmp/x.db',
