@@ -98,6 +98,38 @@ describe('a prepared query', () => {
     })
   })
 
+  it('never runs inside a transaction another request holds open, and sees only what it committed', async () => {
+    const a = await h.register({ name: '甲' })
+    const id = Number(a.ids)
+    const nameOf = preparedQuery((db, value: Placeholders<{ id: number }>) =>
+      db.selectFrom('users').select('nickname').where('id', '=', value('id')),
+    )
+    let wrote!: () => void
+    const written = new Promise<void>((resolve) => (wrote = resolve))
+    let finish!: () => void
+    const held = new Promise<void>((resolve) => (finish = resolve))
+    const other = h.store.db.transaction().execute(async (trx) => {
+      await trx.updateTable('users').set({ nickname: '丁' }).where('id', '=', id).execute()
+      wrote()
+      await held
+      throw new Error('rolled back')
+    })
+    await written
+    // asked while the transaction is open between its awaits: SQLite's one connection is the
+    // transaction's, so it waits; PostgreSQL answers from another connection what was committed
+    let read: { nickname: string }[] | undefined
+    const reading = nameOf(h.store.db, { id }).then((rows) => (read = rows))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    if (onPostgres) expect(read).toEqual([{ nickname: '甲' }])
+    else expect(read).toBeUndefined()
+    finish()
+    await expect(other).rejects.toThrow('rolled back')
+    await reading
+    expect(read).toEqual([{ nickname: '甲' }])
+    // with no transaction open, it answers at once
+    expect(await nameOf(h.store.db, { id })).toEqual([{ nickname: '甲' }])
+  })
+
   it('refuses a value that did not become a parameter', async () => {
     const careless = preparedQuery((db, value: Placeholders<{ id: number }>) => {
       value('id')

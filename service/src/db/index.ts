@@ -72,11 +72,13 @@ export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}
     database.pragma(`wal_autocheckpoint = ${FALLBACK_CHECKPOINT_PAGES}`)
   }
   const cached = new StatementCache(database, STATEMENT_CACHE_SIZE, () => void checkpoints?.stop())
-  return {
-    db: new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: cached }) }),
-    dialect: 'sqlite',
-  }
+  const db = new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: cached }) })
+  sqliteConnections.set(db.getExecutor().adapter, cached)
+  return { db, dialect: 'sqlite' }
 }
+
+// The SQLite connection behind each database's adapter, which its transactions share.
+const sqliteConnections = new WeakMap<object, StatementCache>()
 
 /** How many prepared statements one SQLite connection keeps; the queries of the service are far fewer. */
 export const STATEMENT_CACHE_SIZE = 500
@@ -103,6 +105,14 @@ export class StatementCache implements SqliteDatabase {
 
   get size(): number {
     return this.statements.size
+  }
+
+  /** Runs one statement on its own, as Kysely's driver would: the rows of a reader, none otherwise. */
+  execute(text: string, parameters: readonly unknown[]): unknown[] {
+    const statement = this.prepare(text)
+    if (statement.reader) return statement.all(parameters)
+    statement.run(parameters)
+    return []
   }
 
   prepare(text: string): SqliteStatement {
@@ -167,12 +177,22 @@ export function preparedQuery<V extends Record<string, unknown>, R>(
     nameStatement(query.sql)
     return query
   }
+  // async, so that a statement's error is a rejection on the direct path too
   return async (db, values) => {
     const key = db.getExecutor().adapter
     const query = compiled.get(key) ?? compile(db, key)
     const parameters = query.parameters.map((p) => (isPlaceholder(p) ? values[p[placeholder]] : p))
-    const result = await db.executeQuery<R>({ ...query, parameters })
-    return result.rows
+    // On SQLite a query outside any transaction runs at once, as the statement it is, instead of
+    // queueing for Kysely's one connection: a read then runs to its end without waiting behind every
+    // other request's queries, and its reply leaves as soon as it is ready. Only while no
+    // transaction is open on the connection: one that is (another request's, between its awaits)
+    // must not see or take in this query, which then waits for the connection as before. (Nothing
+    // streams rows: an open iterator would keep the connection busy between awaits too.)
+    const connection = sqliteConnections.get(key)
+    if (connection !== undefined && !db.isTransaction && !connection.inTransaction) {
+      return connection.execute(query.sql, parameters) as R[]
+    }
+    return db.executeQuery<R>({ ...query, parameters }).then((result) => result.rows)
   }
 }
 
