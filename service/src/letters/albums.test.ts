@@ -411,6 +411,26 @@ describe('the 48-hour return to the pool', () => {
     expect(await take(quick, waiting, '新月')).toEqual([1])
     expect((await details(quick, waiting)).slice(0, 6)).toEqual([1, 0, 1, true, false, false])
   })
+
+  it('is made by the thread itself when nothing else looked first', async () => {
+    const seeker = await seekerWith(20)
+    const slow = await replier(h)
+    const waiting = await open(h, seeker)
+    await take(slow, waiting)
+    h.clock.advance(48 * HOUR - 1)
+    expect((await details(seeker, waiting)).slice(0, 6)).toEqual([1, 0, 0, false, true, false])
+    expect(await messagesOf(h, slow)).toEqual([])
+    h.clock.advance(1)
+    // the seeker's own thread is the first read after the 48 hours, and returns it
+    expect((await details(seeker, waiting)).slice(0, 6)).toEqual([1, 0, 0, false, true, false])
+    expect((await messagesOf(h, slow)).map((m) => m.message)).toEqual([
+      '你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦',
+    ])
+    expect(await details(slow, waiting)).toEqual([
+      0,
+      '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
+    ])
+  })
 })
 
 describe('a consultation that went back to the pool', () => {

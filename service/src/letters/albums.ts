@@ -11,7 +11,15 @@ import { lockUsers } from '../db/users.js'
 import type { User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
-import { ageOf, claimReminder, fitsReplier, releasedFrom, returnOverdue, sendReminder } from './pool.js'
+import {
+  ageOf,
+  claimReminder,
+  fitsReplier,
+  isOverdue,
+  releasedFrom,
+  returnOverdue,
+  sendReminder,
+} from './pool.js'
 import {
   AGE_MAX,
   AGE_MIN,
@@ -302,8 +310,12 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
   const { db } = req.svc
-  await returnOverdue(req.svc, req.now, albumId)
-  const album = await loadAlbum(db, albumId)
+  // the album itself shows whether it is overdue: only then is it returned and read again
+  let album = await loadAlbum(db, albumId)
+  if (album && isOverdue(album, req.now)) {
+    await returnOverdue(req.svc, req.now, albumId)
+    album = await loadAlbum(db, albumId)
+  }
   if (!album) return fail(texts.noAccess)
   const side = sideOf(album, user.id)
   if (side) {

@@ -2,6 +2,7 @@ import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kyse
 import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
 import { fixedLimit, lockKey, preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
+import type { Album } from '../db/albums.js'
 import { albumMessage } from '../db/messages.js'
 import type { AlbumsTable, Database, ReleaseReason, User, UsersTable } from '../db/types.js'
 import { yearIn } from '../time.js'
@@ -207,6 +208,21 @@ const overdueAlbums = preparedQuery((db, value: Placeholders<{ takenBy: number }
 const overdueAlbum = preparedQuery((db, value: Placeholders<{ takenBy: number; albumId: number }>) =>
   overdue(db, value('takenBy')).where('a.id', '=', value('albumId')),
 )
+
+/** Whether the album's row meets the overdue look's condition (below), read off a row already loaded. */
+export function isOverdue(
+  album: Pick<Album, 'state' | 'deleted' | 'answered_at' | 'taken_at' | 'replier_id'>,
+  now: number,
+): boolean {
+  return (
+    album.state === 0 &&
+    album.deleted === 0 &&
+    album.answered_at === null &&
+    album.replier_id !== null &&
+    album.taken_at !== null &&
+    album.taken_at <= now - ANSWER_WINDOW
+  )
+}
 
 /**
  * Puts back into the pool every taken consultation (or just the one given) whose replier has not
