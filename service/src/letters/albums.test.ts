@@ -412,7 +412,10 @@ describe('the 48-hour return to the pool', () => {
     expect((await details(quick, waiting)).slice(0, 6)).toEqual([1, 0, 1, true, false, false])
   })
 
-  it('is made by the thread itself when nothing else looked first', async () => {
+  it.each<[string, (seeker: Account, slow: Account, id: number) => Promise<unknown>]>([
+    ['the seeker reads the thread', (seeker, _slow, id) => details(seeker, id)],
+    ['the replier writes at last', (_seeker, slow, id) => write(slow, id)],
+  ])('is made by the album itself when %s and nothing else looked first', async (_case, look) => {
     const seeker = await seekerWith(20)
     const slow = await replier(h)
     const waiting = await open(h, seeker)
@@ -421,12 +424,11 @@ describe('the 48-hour return to the pool', () => {
     expect((await details(seeker, waiting)).slice(0, 6)).toEqual([1, 0, 0, false, true, false])
     expect(await messagesOf(h, slow)).toEqual([])
     h.clock.advance(1)
-    // the seeker's own thread is the first read after the 48 hours, and returns it
-    expect((await details(seeker, waiting)).slice(0, 6)).toEqual([1, 0, 0, false, true, false])
+    await look(seeker, slow, waiting)
     expect((await messagesOf(h, slow)).map((m) => m.message)).toEqual([
       '你接下的咨询48小时内没有回信，已回到信箱，交给其他解忧使者啦',
     ])
-    expect(await details(slow, waiting)).toEqual([
+    expect(await write(slow, waiting)).toEqual([
       0,
       '这封信超过48小时未回复，已回到信件池，交给其他解忧使者啦',
     ])

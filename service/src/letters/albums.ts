@@ -371,7 +371,9 @@ async function addLetter(req: Request): Promise<Reply> {
   const tip = req.fields.number('coin')
   const muted = await refuseMuted(req.svc, user, req.now)
   if (muted) return muted
-  await returnOverdue(req.svc, req.now, albumId)
+  // the album as it stands: whether it is overdue, and whose rows to lock before it
+  const before = await loadAlbum(req.svc.db, albumId)
+  if (before && isOverdue(before, req.now)) await returnOverdue(req.svc, req.now, albumId)
   // what depends on the text alone is read before the transaction, which holds the write lock
   const problem = letterProblem(body)
   const crisis = problem === null && isCrisis(body)
@@ -381,12 +383,9 @@ async function addLetter(req: Request): Promise<Reply> {
     // users by id, then the album: the order every write takes its locks in (SQLite writes one
     // transaction at a time, so it has no locks to order)
     let locked: number[] = []
-    if (req.svc.dialect === 'postgres') {
-      const peek = await loadAlbum(trx, albumId)
-      if (peek) {
-        locked = [peek.seeker_id, peek.replier_id ?? peek.seeker_id]
-        await lockUsers(trx, req.svc.dialect, locked)
-      }
+    if (req.svc.dialect === 'postgres' && before) {
+      locked = [before.seeker_id, before.replier_id ?? before.seeker_id]
+      await lockUsers(trx, req.svc.dialect, locked)
     }
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)
@@ -403,7 +402,7 @@ async function addLetter(req: Request): Promise<Reply> {
     if (problem) return refuse(problem)
     if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
     if (tip > TIP_MAX) return refuse(texts.tip)
-    // the album's two people are locked already unless it changed hands after the peek
+    // the album's two people are locked already unless it changed hands since it was first read
     const usersLocked =
       req.svc.dialect === 'sqlite' || (locked[0] === album.seeker_id && locked[1] === album.replier_id)
     remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
