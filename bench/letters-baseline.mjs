@@ -43,8 +43,10 @@ const albumLetters = db.prepare(threadSql)
 const muted = db.prepare(
   'select max(until) as until from penalties where user_id = ? and result in (3, 4, 5) and until > ?',
 )
-const newestAuthor = db.prepare(
-  'select author_id from letters where album_id = ? and deleted = 0 order by id desc limit 1',
+const albumWithNewestAuthor = db.prepare(
+  `select albums.*, (select letters.author_id from letters where letters.album_id = albums.id
+     and letters.deleted = 0 order by letters.id desc limit 1) as newest_author_id
+   from albums where albums.id = ?`,
 )
 const markTipPaid = db.prepare('update albums set tip_paid = 1 where id = ? and tip_paid = 0')
 const addBalance = db.prepare('update users set balance = balance + ? where id = ? returning balance')
@@ -177,13 +179,14 @@ function credit(userId, count, reason, now) {
 }
 
 const writeLetter = db.transaction((user, albumId, body, tip, now) => {
-  const album = loadAlbum.get(albumId)
+  const album = albumWithNewestAuthor.get(albumId)
   const side = album && !album.deleted ? sideOf(album, user.id) : null
   if (!side) throw new Refusal('无权查看')
   if (album.state !== 0) throw new Refusal('这个咨询已经结束啦')
   if (album.replier_id === null) throw new Refusal('还没有解忧使者接下这封信，请耐心等待')
-  const newest = newestAuthor.get(albumId)
-  if (!newest || newest.author_id === user.id) throw new Refusal('请等对方回信后再写下一封吧')
+  if (album.newest_author_id === null || album.newest_author_id === user.id) {
+    throw new Refusal('请等对方回信后再写下一封吧')
+  }
   const problem = letterProblem(body)
   if (problem) throw new Refusal(problem)
   if (tip > 0 && side !== 'seeker') throw new Refusal('只有咨询者可以打赏哦')
@@ -196,7 +199,7 @@ const writeLetter = db.transaction((user, albumId, body, tip, now) => {
     ledger.run(album.seeker_id, '咨询打赏', tip, paid.balance, now)
     credit(album.replier_id, tip, '收到打赏', now)
   }
-  if (!bySeeker && markTipPaid.run(albumId).changes === 1 && album.coin > 0) {
+  if (!bySeeker && album.tip_paid === 0 && markTipPaid.run(albumId).changes === 1 && album.coin > 0) {
     credit(album.replier_id, album.coin, '收到打赏', now)
   }
   insertLetter.run(

@@ -31,17 +31,6 @@ export const firstLetter = preparedQuery((db, value: Placeholders<{ albumId: num
   shownLetters(db, value('albumId')).orderBy('id', 'asc').limit(fixedLimit(1)),
 )
 
-/** Who wrote the album's newest shown letter. */
-export const newestAuthor = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
-  db
-    .selectFrom('letters')
-    .select('author_id')
-    .where('album_id', '=', value('albumId'))
-    .where('deleted', '=', 0)
-    .orderBy('id', 'desc')
-    .limit(fixedLimit(1)),
-)
-
 /** The album's letters that are still shown, with the columns a letter record needs. */
 export function shownLetters(db: Db | Trx, albumId: number) {
   return db

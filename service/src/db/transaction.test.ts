@@ -2,7 +2,9 @@ import SQLite from 'better-sqlite3'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness, onPostgres } from '../../test/harness.js'
 import { ok } from '../protocol/envelope.js'
+import { lockKey } from './index.js'
 import { inTransaction, refuse } from './transaction.js'
+import { lockUsers, lockUsersThenKey } from './users.js'
 
 let h: Harness
 beforeAll(async () => {
@@ -79,6 +81,40 @@ describe('inTransaction', () => {
     })
     expect(answer).toEqual({ outcome, kept: false })
     expect(runs).toBe(expectedRuns)
+  })
+})
+
+describe.runIf(onPostgres)('two users and a key locked in one statement', () => {
+  it('holds both rows and the key until its transaction ends', async () => {
+    const a = Number((await h.register()).ids)
+    const b = Number((await h.register()).ids)
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let holding = () => {}
+    const locked = new Promise<void>((resolve) => (holding = resolve))
+    const holder = h.store.db.transaction().execute(async (trx) => {
+      await lockUsersThenKey(trx, 'postgres', [b, a], 'test:both')
+      holding()
+      await held
+    })
+    await locked
+    const through: string[] = []
+    const waiting = [
+      ['the key', (trx: Parameters<typeof lockKey>[0]) => lockKey(trx, 'postgres', 'test:both')],
+      ['the first user', (trx: Parameters<typeof lockKey>[0]) => lockUsers(trx, 'postgres', [a])],
+      ['the second user', (trx: Parameters<typeof lockKey>[0]) => lockUsers(trx, 'postgres', [b])],
+    ].map(([name, lock]) =>
+      h.store.db.transaction().execute(async (trx) => {
+        await (lock as (trx: Parameters<typeof lockKey>[0]) => Promise<void>)(trx)
+        through.push(name as string)
+      }),
+    )
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    expect(through).toEqual([])
+    release()
+    await holder
+    await Promise.all(waiting)
+    expect(through.sort()).toEqual(['the first user', 'the key', 'the second user'])
   })
 })
 

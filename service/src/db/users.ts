@@ -1,4 +1,4 @@
-import type { Expression, ExpressionBuilder, SqlBool } from 'kysely'
+import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely'
 import type { Grade } from '../context.js'
 import { preparedQuery, type Db, type Dialect, type Placeholders, type Trx } from './index.js'
 import type { Database, NewUser, User, UserUpdate } from './types.js'
@@ -68,6 +68,44 @@ const lockTwo = preparedQuery((db, value: Placeholders<{ first: number; second: 
     .orderBy('id')
     .forUpdate(),
 )
+
+const lockTwoThenKey = preparedQuery(
+  (db, value: Placeholders<{ first: number; second: number; key: string }>) =>
+    db
+      .with(
+        (cte) => cte('locked').materialized(),
+        (qb) =>
+          qb
+            .selectFrom('users')
+            .select('id')
+            .where('id', 'in', [value('first'), value('second')])
+            .orderBy('id')
+            .forUpdate(),
+      )
+      // the count reads the locked rows to their end before the key's lock is asked for
+      .selectFrom((qb) =>
+        qb
+          .selectFrom('locked')
+          .select((eb) => eb.fn.countAll().as('rows'))
+          .as('n'),
+      )
+      .select(sql<void>`pg_advisory_xact_lock(hashtextextended(${value('key')}, 0))`.as('locked')),
+)
+
+/**
+ * lockUsers for one or two users, then lockKey, in one statement: the same locks in the same
+ * order, one round trip instead of two.
+ */
+export async function lockUsersThenKey(
+  trx: Trx,
+  dialect: Dialect,
+  ids: [number, number],
+  key: string,
+): Promise<void> {
+  if (dialect !== 'postgres') return
+  const [first, second] = ids[0] <= ids[1] ? ids : [ids[1], ids[0]]
+  await lockTwoThenKey(trx, { first, second, key })
+}
 
 type Operand<T> = T | Expression<T>
 

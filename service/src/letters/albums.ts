@@ -2,12 +2,12 @@ import { isCrisis } from '../care/crisis.js'
 import type { Implementations, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
-import { loadAlbum, type Album } from '../db/albums.js'
+import { loadAlbum, loadAlbumWithNewestAuthor, type Album } from '../db/albums.js'
 import { lockKey, preparedQuery, type Dialect, type Placeholders, type Trx } from '../db/index.js'
-import { firstLetter, insertLetter, newestAuthor, threadLetters } from '../db/letters.js'
+import { firstLetter, insertLetter, threadLetters } from '../db/letters.js'
 import { albumMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
-import { lockUsers } from '../db/users.js'
+import { lockUsers, lockUsersThenKey } from '../db/users.js'
 import type { User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
@@ -180,7 +180,8 @@ export async function writeLetter(
     if ((await debit(trx, album.seeker_id, tip, '咨询打赏', now)) === null) refuse(texts.poor)
     await credit(trx, album.replier_id, tip, '收到打赏', now)
   }
-  if (!bySeeker) {
+  // paid once, never unpaid: a row read as paid needs no look
+  if (!bySeeker && album.tip_paid === 0) {
     const first = await markTipPaid(trx, { albumId: album.id })
     if (first.length === 1 && album.coin > 0) {
       await credit(trx, album.replier_id, album.coin, '收到打赏', now)
@@ -385,10 +386,11 @@ async function addLetter(req: Request): Promise<Reply> {
     let locked: number[] = []
     if (req.svc.dialect === 'postgres' && before) {
       locked = [before.seeker_id, before.replier_id ?? before.seeker_id]
-      await lockUsers(trx, req.svc.dialect, locked)
+      await lockUsersThenKey(trx, req.svc.dialect, [locked[0], locked[1]], `album:${albumId}`)
+    } else {
+      await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     }
-    await lockKey(trx, req.svc.dialect, `album:${albumId}`)
-    const album = await loadAlbum(trx, albumId)
+    const album = await loadAlbumWithNewestAuthor(trx, albumId)
     if (!album) return refuse(texts.noAccess)
     const side = album.deleted ? null : sideOf(album, user.id)
     if (!side) {
@@ -397,8 +399,9 @@ async function addLetter(req: Request): Promise<Reply> {
     }
     if (album.state !== 0) return refuse(texts.ended)
     if (album.replier_id === null) return refuse(texts.notTaken)
-    const [newest] = await newestAuthor(trx, { albumId })
-    if (!newest || newest.author_id === user.id) return refuse(texts.notYourTurn)
+    if (album.newest_author_id === null || album.newest_author_id === user.id) {
+      return refuse(texts.notYourTurn)
+    }
     if (problem) return refuse(problem)
     if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
     if (tip > TIP_MAX) return refuse(texts.tip)
