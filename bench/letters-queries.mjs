@@ -7,9 +7,7 @@
  * replier's id, gender, id, phone, id, id, id, age, age; the page is 200 entries (a fixed
  * limit, written into the SQL as the service writes it).
  */
-export const poolSql = `select a.id, a.types, a.coin,
-    (select substr(l.body, 1, 150) as body from letters as l
-      where l.album_id = a.id and l.deleted = 0 order by l.id asc limit 1) as letter
+export const poolSql = `select a.id, a.types, a.coin, a.preview as letter
   from albums as a inner join users as s on s.id = a.seeker_id
   where a.state = 0 and a.deleted = 0 and a.replier_id is null
     and a.seeker_id != ? and (a.hope_gender = 2 or a.hope_gender = ?)

@@ -12,6 +12,7 @@ export const MIGRATIONS = [
   '0007_album_crisis_flag',
   '0008_counter_sweep',
   '0009_pool_open_index',
+  '0010_album_preview',
 ]
 
 /** The migrations from `name` on, in the order migrateToLatest applies them. */

@@ -1,4 +1,4 @@
-import type { Generated, Insertable, Selectable, Updateable } from 'kysely'
+import type { ColumnType, Generated, Insertable, Selectable, Updateable } from 'kysely'
 
 // Times are milliseconds since the epoch; flags are 0 or 1 (one form for both dialects).
 
@@ -108,6 +108,11 @@ export interface AlbumsTable {
   finished_at: number | null
   /** 1 once a letter of the album read like a crisis */
   crisis: Generated<number>
+  /**
+   * The first 150 characters of the album's first shown letter, null while it has none: kept by
+   * triggers on letters, never written by the service.
+   */
+  preview: ColumnType<string | null, never, never>
 }
 
 /** A replier who lost an album back to the pool, and never sees or takes it again. */

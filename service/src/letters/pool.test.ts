@@ -114,3 +114,72 @@ describe('who lost a consultation back to the pool', () => {
     expect(await releasedFrom(db, told, replierId)).toBeNull()
   })
 })
+
+describe("an album's preview", () => {
+  const previewOf = async (id: number) =>
+    (await h.store.db.selectFrom('albums').select('preview').where('id', '=', id).executeTakeFirstOrThrow())
+      .preview
+  const write = (album_id: number, body: string, deleted = 0) =>
+    h.store.db
+      .insertInto('letters')
+      .values({
+        album_id,
+        author_id: Number(seeker.ids),
+        addressee: '',
+        body,
+        created_at: h.clock.ms,
+        deleted,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow()
+      .then((row) => row.id)
+  const long = '长'.repeat(140) + '😀'.repeat(20)
+
+  it('is back-filled from the first letter still shown, cut to 150 characters', async () => {
+    const { db } = h.store
+    const seekerId = Number(seeker.ids)
+    await migrateDownThrough(db, '0010_album_preview')
+    const hidden = await h.insertAlbum(seekerId)
+    const cut = await h.insertAlbum(seekerId)
+    const none = await h.insertAlbum(seekerId)
+    await write(hidden, '删掉的', 1)
+    await write(hidden, '留下的')
+    await write(cut, long)
+    await write(none, '也删掉了', 1)
+    expect(await migrateToLatest(db)).toEqual(migrationsFrom('0010_album_preview'))
+    expect([await previewOf(hidden), await previewOf(cut), await previewOf(none)]).toEqual([
+      '留下的',
+      '长'.repeat(140) + '😀'.repeat(10),
+      null,
+    ])
+  })
+
+  it('follows every write to the letters, whoever makes it', async () => {
+    const { db } = h.store
+    const album = await h.insertAlbum(Number(seeker.ids))
+    const shown = (id: number, deleted: number) =>
+      db.updateTable('letters').set({ deleted }).where('id', '=', id).execute()
+    let first = 0
+    let second = 0
+    const steps: [string, () => Promise<unknown>, string | null][] = [
+      ['none yet', () => Promise.resolve(), null],
+      ['a hidden letter is not shown', async () => (first = await write(album, '先藏着', 1)), null],
+      ['the letter is shown', () => shown(first, 0), '先藏着'],
+      ['a second letter', async () => (second = await write(album, '第二封')), '先藏着'],
+      ['the first is deleted', () => shown(first, 1), '第二封'],
+      ['the first is restored', () => shown(first, 0), '先藏着'],
+      [
+        'the first is edited',
+        () => db.updateTable('letters').set({ body: '改过' }).where('id', '=', first).execute(),
+        '改过',
+      ],
+      ['the first is removed', () => db.deleteFrom('letters').where('id', '=', first).execute(), '第二封'],
+      ['the second is deleted', () => shown(second, 1), null],
+      ['a long letter', () => write(album, long), '长'.repeat(140) + '😀'.repeat(10)],
+    ]
+    for (const [step, run, expected] of steps) {
+      await run()
+      expect({ step, preview: await previewOf(album) }).toEqual({ step, preview: expected })
+    }
+  })
+})

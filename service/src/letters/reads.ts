@@ -44,31 +44,21 @@ async function getMessages(req: Request): Promise<Reply> {
  * A page of the pool: the consultations openTo lets this replier take, highest tip first, then
  * oldest, each with the beginning of its first letter. It walks the partial index albums_pool_open
  * in its order, with the replier's filters applied to each entry, and stops after its 200, so its
- * cost follows the page, not the number of consultations; only the beginning of each first letter
- * is read out of the database.
+ * cost follows the page, not the number of consultations. The beginning of the first letter is the
+ * album's own preview column (kept by triggers on letters), so no letter is read.
  */
 export function poolPage(db: Db, user: User, age: number | null) {
-  return db
-    .selectFrom('albums as a')
-    .innerJoin('users as s', 's.id', 'a.seeker_id')
-    .select((eb) => [
-      'a.id',
-      'a.types',
-      'a.coin',
-      eb
-        .selectFrom('letters as l')
-        // a prefix long enough for the preview: 150 characters hold at least 150 code units
-        .select(sql<string>`substr(l.body, 1, ${sql.lit(PREVIEW_LENGTH)})`.as('body'))
-        .whereRef('l.album_id', '=', 'a.id')
-        .where('l.deleted', '=', sql.lit(0))
-        .orderBy('l.id', 'asc')
-        .limit(fixedLimit(1))
-        .as('letter'),
-    ])
-    .where((eb) => openTo(eb, user, age))
-    .orderBy('a.coin', 'desc')
-    .orderBy('a.id', 'asc')
-    .limit(fixedLimit(POOL_SHOWN))
+  return (
+    db
+      .selectFrom('albums as a')
+      .innerJoin('users as s', 's.id', 'a.seeker_id')
+      // 150 characters, enough for the preview: they hold at least 150 code units
+      .select(['a.id', 'a.types', 'a.coin', 'a.preview as letter'])
+      .where((eb) => openTo(eb, user, age))
+      .orderBy('a.coin', 'desc')
+      .orderBy('a.id', 'asc')
+      .limit(fixedLimit(POOL_SHOWN))
+  )
 }
 
 // A replier's page, compiled once for each shape it can take: known or unknown gender and age,
