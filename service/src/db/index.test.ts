@@ -164,6 +164,30 @@ describe.runIf(onPostgres)('the PostgreSQL pool', () => {
     }
   })
 
+  it('plans a query marked samePlan once per connection, outside transactions only', async () => {
+    const h = await Harness.create()
+    try {
+      const mode = (samePlan: boolean) =>
+        preparedQuery((db) => db.selectNoFrom(sql<string>`current_setting('plan_cache_mode')`.as('mode')), {
+          samePlan,
+        })
+      const planned = mode(true)
+      const unmarked = mode(false)
+      // several at once, so that more than one connection of each kind serves them
+      const outside = await Promise.all(
+        Array.from({ length: 8 }, (_, i) => (i % 2 === 0 ? planned : unmarked)(h.store.db, {})),
+      )
+      expect(outside.map(([row]) => row?.mode)).toEqual(
+        Array.from({ length: 8 }, (_, i) => (i % 2 === 0 ? 'force_generic_plan' : 'auto')),
+      )
+      // a transaction's queries run on its own connection, planned as usual
+      const inside = await h.store.db.transaction().execute((trx) => planned(trx, {}))
+      expect(inside).toEqual([{ mode: 'auto' }])
+    } finally {
+      await h.close()
+    }
+  })
+
   it('gives up a connection whose prepared statement a migration made stale, and goes on', async () => {
     const h = await Harness.create()
     const other = openDatabase(h.config.database)

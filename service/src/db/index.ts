@@ -37,24 +37,45 @@ export interface OpenOptions {
 
 export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}): Store {
   if (setting.dialect === 'postgres') {
-    const pool = new pg.Pool({
-      connectionString: setting.url,
-      max: 10,
-      // times are bigint columns holding milliseconds: well inside a double
-      types: {
-        getTypeParser: ((oid: number, format?: 'text' | 'binary'): unknown =>
-          oid === INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as never,
-      },
-    })
-    // An idle connection that the server ends (a restart, a failover, an administrator) is reported on
-    // the pool; unheard, it would end the process. The pool replaces it on the next query.
-    pool.on('error', (error) => {
-      process.stderr.write(`an idle database connection was closed: ${error.message}\n`)
-    })
-    return {
-      db: new Kysely<Database>({ dialect: new PostgresDialect({ pool: namingPool(pool) }) }),
-      dialect: 'postgres',
+    const pool = (max: number) => {
+      const opened = new pg.Pool({
+        connectionString: setting.url,
+        max,
+        // times are bigint columns holding milliseconds: well inside a double
+        types: {
+          getTypeParser: ((oid: number, format?: 'text' | 'binary'): unknown =>
+            oid === INT8 ? (value: string) => Number(value) : pg.types.getTypeParser(oid, format)) as never,
+        },
+      })
+      // An idle connection that the server ends (a restart, a failover, an administrator) is reported on
+      // the pool; unheard, it would end the process. The pool replaces it on the next query.
+      opened.on('error', (error) => {
+        process.stderr.write(`an idle database connection was closed: ${error.message}\n`)
+      })
+      return opened
     }
+    const planned = pool(PLANNED_CONNECTIONS)
+    // queued on the new connection ahead of any query of the service; should it fail, the queries
+    // are only planned on every run, as on the other connections
+    planned.on('connect', (client) => {
+      client.query('set plan_cache_mode = force_generic_plan').catch((error: unknown) => {
+        process.stderr.write(`generic plans not set on a connection: ${(error as Error).message}\n`)
+      })
+    })
+    const plannedDb = new Kysely<Database>({ dialect: new PostgresDialect({ pool: namingPool(planned) }) })
+    const main = namingPool(pool(10))
+    const db = new Kysely<Database>({
+      dialect: new PostgresDialect({
+        pool: {
+          connect: () => main.connect(),
+          end: async () => {
+            await Promise.all([main.end(), plannedDb.destroy()])
+          },
+        },
+      }),
+    })
+    plannedDbs.set(db.getExecutor().adapter, plannedDb)
+    return { db, dialect: 'postgres' }
   }
   privateFolder(path.dirname(setting.file))
   // SQLite gives the -wal and -shm files the database file's own mode
@@ -79,6 +100,16 @@ export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}
 
 // The SQLite connection behind each database's adapter, which its transactions share.
 const sqliteConnections = new WeakMap<object, StatementCache>()
+
+/**
+ * On PostgreSQL, the connections that run the queries marked `samePlan` outside a transaction: each
+ * such query is planned once per connection (a generic plan) instead of on every run. For the
+ * frequent reads whose best plan is the same whatever their values, where planning cost PostgreSQL
+ * more than running: the pool page planned for 0.3 to 0.7 ms and ran in 1. Not for every query: one
+ * over a range of times or an unevenly spread column can need a plan fitted to its values.
+ */
+const plannedDbs = new WeakMap<object, Db>()
+const PLANNED_CONNECTIONS = 4
 
 /** How many prepared statements one SQLite connection keeps; the queries of the service are far fewer. */
 export const STATEMENT_CACHE_SIZE = 500
@@ -157,9 +188,11 @@ function isPlaceholder(value: unknown): value is Placeholder {
  * by name, on the database or inside a transaction. Building and compiling a query with Kysely
  * costs more than SQLite takes to run most of ours. A value must be one parameter (a number, a text,
  * null): lists and the `is null` that Kysely makes of a literal null are written into `build`.
+ * `samePlan` marks a query whose best plan does not depend on its values (see plannedDbs).
  */
 export function preparedQuery<V extends Record<string, unknown>, R>(
   build: (db: Db, value: Placeholders<V>) => Compilable<R>,
+  { samePlan = false }: { samePlan?: boolean } = {},
 ): (db: Db | Trx, values: V) => Promise<R[]> {
   // the SQL depends on the dialect alone; a database and its transactions share its adapter
   const compiled = new WeakMap<object, CompiledQuery<R>>()
@@ -191,6 +224,10 @@ export function preparedQuery<V extends Record<string, unknown>, R>(
     const connection = sqliteConnections.get(key)
     if (connection !== undefined && !db.isTransaction && !connection.inTransaction) {
       return connection.execute(query.sql, parameters) as R[]
+    }
+    const planned = samePlan && !db.isTransaction ? plannedDbs.get(key) : undefined
+    if (planned !== undefined) {
+      return planned.executeQuery<R>({ ...query, parameters }).then((result) => result.rows)
     }
     return db.executeQuery<R>({ ...query, parameters }).then((result) => result.rows)
   }

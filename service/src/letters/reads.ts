@@ -71,17 +71,20 @@ function poolQuery(user: User, age: number | null) {
   const shape = `${user.gender === null}/${age === null}/${user.professional === 1}`
   let query = poolPages.get(shape)
   if (query === undefined) {
-    query = preparedQuery((db, value: Placeholders<PoolValues>) =>
-      poolPage(
-        db,
-        {
-          ...user,
-          id: value('id'),
-          gender: user.gender === null ? null : value('gender'),
-          phone: value('phone'),
-        },
-        age === null ? null : value('age'),
-      ),
+    query = preparedQuery(
+      (db, value: Placeholders<PoolValues>) =>
+        poolPage(
+          db,
+          {
+            ...user,
+            id: value('id'),
+            gender: user.gender === null ? null : value('gender'),
+            phone: value('phone'),
+          },
+          age === null ? null : value('age'),
+        ),
+      // whoever asks, the walk down the pool's index in its order is the plan
+      { samePlan: true },
     )
     poolPages.set(shape, query)
   }
@@ -102,13 +105,16 @@ async function getLetters(req: Request): Promise<Reply> {
   return ok(rows.map((r) => ({ types: r.types, coin: r.coin, letter: preview(r.letter ?? ''), album: r.id })))
 }
 
-const albumsOf = preparedQuery((db, value: Placeholders<{ userId: number }>) =>
-  db
-    .selectFrom('albums')
-    .select(['id', 'seeker_id', 'seeker_name', 'replier_name', 'state'])
-    .where((eb) => eb.or([eb('seeker_id', '=', value('userId')), eb('replier_id', '=', value('userId'))]))
-    .where('deleted', '=', sql.lit(0))
-    .orderBy('id', 'desc'),
+const albumsOf = preparedQuery(
+  (db, value: Placeholders<{ userId: number }>) =>
+    db
+      .selectFrom('albums')
+      .select(['id', 'seeker_id', 'seeker_name', 'replier_name', 'state'])
+      .where((eb) => eb.or([eb('seeker_id', '=', value('userId')), eb('replier_id', '=', value('userId'))]))
+      .where('deleted', '=', sql.lit(0))
+      .orderBy('id', 'desc'),
+  // the caller's albums by either index, whoever the caller is
+  { samePlan: true },
 )
 
 /** The caller's albums, newest first: types 1 where the caller seeks, 0 where the caller replies. */
