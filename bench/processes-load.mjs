@@ -20,15 +20,21 @@ const steps = [
   (p) => ['POST', `addLetter?${query({ ...p.seeker, albumId: p.album, letter, coin: 0 })}`],
 ]
 
-const result = await runLoad({
-  requestOf: (index, worker, step) => {
-    const [method, path] = steps[step % steps.length](pairs[worker])
+// each worker repeats the same eight requests: built once
+const sequences = pairs.map((pair) =>
+  steps.map((step) => {
+    const [method, path] = step(pair)
     return { method, url: `${base}/tarnel/${path}` }
-  },
+  }),
+)
+
+const result = await runLoad({
+  requestOf: (index, worker, step) => sequences[worker][step % steps.length],
   requests,
   concurrency: pairs.length,
   timeout: 60_000,
   check: (body) => body.startsWith('[1'),
   keepLatencies: true,
+  lean: true,
 })
 parentPort.postMessage(result)
