@@ -90,6 +90,50 @@ describe('the first answer of the replier', () => {
   })
 })
 
+describe('the look over every album', () => {
+  it('holds for a second after it found them all, but not after a full batch or for one album', async () => {
+    const own = await Harness.create()
+    try {
+      const seekerId = Number((await own.register({ name: '寻' })).ids)
+      const replierId = Number((await own.register({ name: '解' })).ids)
+      const long = own.clock.ms - 100 * HOUR
+      // taken 100 hours ago by a replier who never wrote: overdue from the moment it exists
+      const overdueAlbums = (count: number) =>
+        Promise.all(
+          Array.from({ length: count }, () =>
+            own.insertAlbum(seekerId, { replier_id: replierId, replier_name: '小解', taken_at: long }),
+          ),
+        )
+      const t = own.clock.ms
+      expect(await returnOverdue(own.store, t)).toBe(0)
+      // one that became overdue behind the look's back waits out the second
+      await overdueAlbums(1)
+      expect(await returnOverdue(own.store, t + 999)).toBe(0)
+      expect(await returnOverdue(own.store, t + 1000)).toBe(1)
+      // the look at one album runs within the second
+      const [one] = await overdueAlbums(1)
+      expect(await returnOverdue(own.store, t + 1500)).toBe(0)
+      expect(await returnOverdue(own.store, t + 1500, one)).toBe(1)
+      // a clock set back looks again
+      await overdueAlbums(1)
+      expect(await returnOverdue(own.store, t + 900)).toBe(1)
+      // a full batch may have left more behind: the next read looks again
+      await overdueAlbums(101)
+      expect(await returnOverdue(own.store, t + 2000)).toBe(100)
+      expect(await returnOverdue(own.store, t + 2000)).toBe(1)
+      expect(await returnOverdue(own.store, t + 2000)).toBe(0)
+      const returned = await own.store.db
+        .selectFrom('albums')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('replier_id', 'is', null)
+        .executeTakeFirstOrThrow()
+      expect(Number(returned.n)).toBe(104)
+    } finally {
+      await own.close()
+    }
+  })
+})
+
 describe('who lost a consultation back to the pool', () => {
   it('is back-filled from the messages of returns made before it was recorded', async () => {
     const { db } = h.store

@@ -202,8 +202,9 @@ const overdue = (db: Db | Trx, takenBy: number) =>
 
 // the longest overdue first, in the index's own order: ordering by id alone lets PostgreSQL walk
 // the primary key through every album when few or none are overdue
+const SWEEP_BATCH = 100
 const overdueAlbums = preparedQuery((db, value: Placeholders<{ takenBy: number }>) =>
-  overdue(db, value('takenBy')).orderBy('a.taken_at').orderBy('a.id').limit(fixedLimit(100)),
+  overdue(db, value('takenBy')).orderBy('a.taken_at').orderBy('a.id').limit(fixedLimit(SWEEP_BATCH)),
 )
 const overdueAlbum = preparedQuery((db, value: Placeholders<{ takenBy: number; albumId: number }>) =>
   overdue(db, value('takenBy')).where('a.id', '=', value('albumId')),
@@ -225,6 +226,15 @@ export function isOverdue(
 }
 
 /**
+ * A look over every album that returned all it found holds for a second in this process: a look
+ * again within it could only find albums that became overdue since, after 48 hours, and those go
+ * back a second later. Saves a query on nearly every read of the pool, the albums and the
+ * messages. The look at one album, on the reads and writes of that album, always runs.
+ */
+const SWEEP_HOLDS = 1000
+const sweptAt = new WeakMap<Db, number>()
+
+/**
  * Puts back into the pool every taken consultation (or just the one given) whose replier has not
  * written a single letter within 48 hours of taking it; the replier and the seeker get a message. Runs on the
  * reads and writes that would see such an album, so no process needs a timer of its own. The look
@@ -238,6 +248,10 @@ export async function returnOverdue(
 ): Promise<number> {
   const { db, dialect } = svc
   const takenBy = now - ANSWER_WINDOW
+  if (albumId === undefined) {
+    const swept = sweptAt.get(db)
+    if (swept !== undefined && now >= swept && now - swept < SWEEP_HOLDS) return 0
+  }
   const candidates =
     albumId === undefined
       ? await overdueAlbums(db, { takenBy })
@@ -255,5 +269,6 @@ export async function returnOverdue(
     })
     if (done) returned += 1
   }
+  if (albumId === undefined && candidates.length < SWEEP_BATCH) sweptAt.set(db, now)
   return returned
 }
