@@ -20,6 +20,8 @@ export type Grade = 0 | 1 | 2
 export interface SignedIn {
   user: User
   grade: Grade
+  /** the end of the mute that holds as the request began, or null */
+  mutedUntil: number | null
 }
 
 export interface Request {

@@ -128,6 +128,36 @@ export function banInForce<DB extends Database, TB extends keyof DB>(
   ])
 }
 
+/**
+ * The latest end of the mutes the penalties put on a user that still hold at `now` (the id may be a
+ * column of an outer query), as a one-value subquery: null when none holds.
+ */
+export function penaltyMuteEnd<DB extends Database, TB extends keyof DB>(
+  eb: ExpressionBuilder<DB, TB>,
+  userId: Operand<number>,
+  now: Operand<number>,
+) {
+  const db = eb as unknown as ExpressionBuilder<Database, never>
+  return db
+    .selectFrom('penalties')
+    .select((p) => p.fn.max('penalties.until').as('until'))
+    .where('penalties.user_id', '=', userId)
+    .where('penalties.result', 'in', [3, 4, 5])
+    .where('penalties.until', '>', now)
+}
+
+/** The end of the user's mute when one holds now: from the penalties, or the account's own mark. */
+export function muteEnd(
+  penaltyUntil: number | string | bigint | null | undefined,
+  user: Pick<User, 'muted_until'>,
+  now: number,
+): number | null {
+  const ends = [penaltyUntil, user.muted_until]
+    .map((v) => (v === null || v === undefined ? null : Number(v)))
+    .filter((v): v is number => v !== null && v > now)
+  return ends.length === 0 ? null : Math.max(...ends)
+}
+
 /** The global blacklist entry in force for an account, by its id or its number. */
 export function activeBan(db: Queries, user: Pick<User, 'id' | 'phone'>, now: number) {
   return db

@@ -27,7 +27,6 @@ import {
   LETTER_MIN,
   letterProblem,
   mutedText,
-  mutedUntil,
   PROFESSIONAL_TIP,
   signatureProblem,
   texts,
@@ -41,9 +40,9 @@ function sideOf(album: Album, userId: number): 'seeker' | 'replier' | null {
   return null
 }
 
-async function refuseMuted(svc: Services, user: User, now: number) {
-  const until = await mutedUntil(svc.db, user, now)
-  return until === null ? null : fail(mutedText(svc.config.timeZone, until))
+function refuseMuted(req: Request) {
+  const until = me(req).mutedUntil
+  return until === null ? null : fail(mutedText(req.svc.config.timeZone, until))
 }
 
 function letterRecord(
@@ -245,7 +244,7 @@ async function addAlbum(req: Request): Promise<Reply> {
   const coin = f.number('coin')
   const types = f.text('types')
 
-  const muted = await refuseMuted(req.svc, user, req.now)
+  const muted = refuseMuted(req)
   if (muted) return muted
   if (letter.length < LETTER_MIN) return fail(texts.letterShort)
   const badName = signatureProblem(signature)
@@ -346,7 +345,7 @@ async function setReplier(req: Request): Promise<Reply> {
   const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
   const signature = req.fields.text('replierName')
-  const muted = await refuseMuted(req.svc, user, req.now)
+  const muted = refuseMuted(req)
   if (muted) return muted
   const badName = signatureProblem(signature)
   if (badName) return fail(badName)
@@ -370,7 +369,7 @@ async function addLetter(req: Request): Promise<Reply> {
   const body = req.fields.text('letter')
   const albumId = req.fields.number('albumId')
   const tip = req.fields.number('coin')
-  const muted = await refuseMuted(req.svc, user, req.now)
+  const muted = refuseMuted(req)
   if (muted) return muted
   // the album as it stands: whether it is overdue, and whose rows to lock before it
   const before = await loadAlbum(req.svc.db, albumId)

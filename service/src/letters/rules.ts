@@ -1,6 +1,4 @@
 import { consultationTypes } from '@tarnel/protocol'
-import { preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
-import type { User } from '../db/types.js'
 import { formatDateTime, HOUR } from '../time.js'
 import { contactIn, type Contact } from './contact.js'
 
@@ -64,24 +62,6 @@ export function letterProblem(letter: string): string | null {
   if (letter.length > 8000) return texts.letterLong
   const contact = contactIn(letter)
   return contact ? contactRefusal(contact, '信') : null
-}
-
-/** The end of the user's mute, when one holds now: from the penalties, or the account's own mark. */
-const muteEnd = preparedQuery((db, value: Placeholders<{ userId: number; now: number }>) =>
-  db
-    .selectFrom('penalties')
-    .select((eb) => eb.fn.max('until').as('until'))
-    .where('user_id', '=', value('userId'))
-    .where('result', 'in', [3, 4, 5])
-    .where('until', '>', value('now')),
-)
-
-export async function mutedUntil(db: Db | Trx, user: Pick<User, 'id' | 'muted_until'>, now: number) {
-  const [row] = await muteEnd(db, { userId: user.id, now })
-  const ends = [row?.until, user.muted_until]
-    .map((v) => (v === null || v === undefined ? null : Number(v)))
-    .filter((v): v is number => v !== null && v > now)
-  return ends.length === 0 ? null : Math.max(...ends)
 }
 
 export function mutedText(timeZone: string, until: number): string {

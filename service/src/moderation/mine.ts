@@ -1,7 +1,6 @@
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { fixedLimit } from '../db/index.js'
-import { mutedUntil } from '../letters/rules.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 
@@ -31,9 +30,8 @@ async function getMyReports(req: Request): Promise<Reply> {
  * to it (null for a mute set on the account by the operator); null when there is none.
  */
 async function getMyMute(req: Request): Promise<Reply> {
-  const { user } = me(req)
+  const { user, mutedUntil: until } = me(req)
   const { db } = req.svc
-  const until = await mutedUntil(db, user, req.now)
   if (until === null) return ok(null)
   const cause = await db
     .selectFrom('penalties as p')
