@@ -125,9 +125,17 @@ function checkAlbumOverdue(album, now) {
   if (overdue) checkOverdue([album])
 }
 
+// a look over every album that found none holds for a second, as the service's does
+let lookedAt
+function lookOverAll(now) {
+  if (lookedAt !== undefined && now >= lookedAt && now - lookedAt < 1000) return
+  checkOverdue(overdueAll.all(now - ANSWER_WINDOW))
+  lookedAt = now
+}
+
 function getLetters(user, query, now) {
   if (gradeOf(user, now) < 1) return [0, '没有权限']
-  checkOverdue(overdueAll.all(now - ANSWER_WINDOW))
+  lookOverAll(now)
   const age = user.birth_year === null ? null : Number(yearFormat.format(now)) - user.birth_year
   if (age === null || user.gender === null || user.professional === 1) {
     throw new Error('the baseline knows only the pool of a non-professional replier of known age and gender')
