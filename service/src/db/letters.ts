@@ -1,13 +1,25 @@
-import type { Insertable } from 'kysely'
+import type { Insertable, QueryCreator } from 'kysely'
 import { fixedLimit, preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
-import type { LettersTable } from './types.js'
+import type { Database, LettersTable } from './types.js'
 
 // The queries on letters that several operations share.
 
 type NewLetter = Required<Omit<Insertable<LettersTable>, 'id' | 'deleted'>>
 
+/** The insert of one letter, to run alone or inside a larger statement. */
+export function letterInsert(db: QueryCreator<Database>, letter: NewLetter) {
+  return db.insertInto('letters').values({
+    album_id: letter.album_id,
+    author_id: letter.author_id,
+    addressee: letter.addressee,
+    body: letter.body,
+    coin: letter.coin,
+    created_at: letter.created_at,
+  })
+}
+
 const addLetterRow = preparedQuery((db, value: Placeholders<NewLetter>) =>
-  db.insertInto('letters').values({
+  letterInsert(db, {
     album_id: value('album_id'),
     author_id: value('author_id'),
     addressee: value('addressee'),

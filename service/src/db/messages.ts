@@ -1,4 +1,6 @@
+import type { QueryCreator } from 'kysely'
 import { preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
+import type { Database } from './types.js'
 
 // The queries on messages that several operations share.
 
@@ -11,13 +13,24 @@ type NewMessage = {
   now: number
 }
 
+/** The insert of one message, to run alone or inside a larger statement. */
+export function messageInsert(db: QueryCreator<Database>, m: NewMessage) {
+  return db.insertInto('messages').values({
+    user_id: m.userId,
+    message: m.message,
+    types: m.types,
+    link_id: m.linkId,
+    created_at: m.now,
+  })
+}
+
 const messageRow = preparedQuery((db, value: Placeholders<NewMessage>) =>
-  db.insertInto('messages').values({
-    user_id: value('userId'),
+  messageInsert(db, {
+    userId: value('userId'),
     message: value('message'),
     types: value('types'),
-    link_id: value('linkId'),
-    created_at: value('now'),
+    linkId: value('linkId'),
+    now: value('now'),
   }),
 )
 

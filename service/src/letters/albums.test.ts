@@ -180,9 +180,16 @@ describe('taking, answering and finishing', () => {
     expect(await write(seeker, id)).toEqual([0, '请等对方回信后再写下一封吧'])
     expect(await write(taker, id, 5)).toEqual([0, '只有咨询者可以打赏哦'])
 
-    // the first answer pays the held tip
+    // the first answer pays the held tip and is the album's last letter
+    h.clock.advance(1000)
     expect(await write(taker, id)).toEqual([1])
     expect(await wallet(taker)).toMatchObject({ balance: 50, sum: 50 })
+    const noted = await h.store.db
+      .selectFrom('albums')
+      .select(['last_letter_at', 'answered_at'])
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow()
+    expect([Number(noted.last_letter_at), Number(noted.answered_at)]).toEqual([h.clock.ms, h.clock.ms])
     expect(await write(taker, id)).toEqual([0, '请等对方回信后再写下一封吧'])
     const answered = await details(seeker, id)
     expect(answered.slice(0, 6)).toEqual([1, 0, 0, true, true, false])

@@ -1,19 +1,21 @@
+import type { QueryCreator } from 'kysely'
 import { isCrisis } from '../care/crisis.js'
 import type { Implementations, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
 import { loadAlbum, loadAlbumWithNewestAuthor, type Album } from '../db/albums.js'
 import { lockKey, preparedQuery, type Dialect, type Placeholders, type Trx } from '../db/index.js'
-import { firstLetter, insertLetter, threadLetters } from '../db/letters.js'
-import { albumMessage } from '../db/messages.js'
+import { firstLetter, insertLetter, letterInsert, threadLetters } from '../db/letters.js'
+import { albumMessage, messageInsert } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { lockUsers, lockUsersThenKey } from '../db/users.js'
-import type { User } from '../db/types.js'
+import type { Database, User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
 import {
   ageOf,
   claimReminder,
+  reminderClaimOf,
   fitsReplier,
   isOverdue,
   releasedFrom,
@@ -28,6 +30,7 @@ import {
   letterProblem,
   mutedText,
   PROFESSIONAL_TIP,
+  REMINDER_INTERVAL,
   signatureProblem,
   texts,
   TIP_MAX,
@@ -133,18 +136,70 @@ const markTipPaid = preparedQuery((db, value: Placeholders<{ albumId: number }>)
     .where('tip_paid', '=', 0)
     .returning('id'),
 )
-const noteLetter = preparedQuery((db, value: Placeholders<{ albumId: number; now: number }>) =>
+/** The album's last letter time, and its crisis mark when the letter reads like one. */
+const albumNote = (db: QueryCreator<Database>, albumId: number, now: number, crisis: boolean) =>
   db
     .updateTable('albums')
-    .set({ last_letter_at: value('now') })
-    .where('id', '=', value('albumId')),
+    .set(crisis ? { last_letter_at: now, crisis: 1 } : { last_letter_at: now })
+    .where('id', '=', albumId)
+const noteLetter = preparedQuery((db, value: Placeholders<{ albumId: number; now: number }>) =>
+  albumNote(db, value('albumId'), value('now'), false),
 )
 const noteCrisisLetter = preparedQuery((db, value: Placeholders<{ albumId: number; now: number }>) =>
-  db
-    .updateTable('albums')
-    .set({ last_letter_at: value('now'), crisis: 1 })
-    .where('id', '=', value('albumId')),
+  albumNote(db, value('albumId'), value('now'), true),
 )
+
+type LetterRows = {
+  albumId: number
+  authorId: number
+  addressee: string
+  body: string
+  coin: number
+  now: number
+  otherId: number
+  message: string
+  lastBefore: number
+}
+
+// the statement's common table expressions add names that its parts never refer to
+const base = (q: object) => q as QueryCreator<Database>
+
+/**
+ * On PostgreSQL, what a letter writes after its coins, in one statement instead of four: the letter,
+ * the album's note, the message to the other side and the claim of their reminder, which answers the
+ * number to remind. The letters' triggers run at its end, as after the insert alone.
+ */
+const letterRows = (crisis: boolean) =>
+  preparedQuery((db, value: Placeholders<LetterRows>) =>
+    reminderClaimOf(
+      base(
+        db
+          .with('letter', (q) =>
+            letterInsert(base(q), {
+              album_id: value('albumId'),
+              author_id: value('authorId'),
+              addressee: value('addressee'),
+              body: value('body'),
+              coin: value('coin'),
+              created_at: value('now'),
+            }),
+          )
+          .with('album', (q) => albumNote(base(q), value('albumId'), value('now'), crisis))
+          .with('message', (q) =>
+            messageInsert(base(q), {
+              userId: value('otherId'),
+              message: value('message'),
+              types: 0,
+              linkId: value('albumId'),
+              now: value('now'),
+            }),
+          ),
+      ),
+      { userId: value('otherId'), now: value('now'), lastBefore: value('lastBefore') },
+    ),
+  )
+const plainLetterRows = letterRows(false)
+const crisisLetterRows = letterRows(true)
 
 export interface LetterOptions {
   /** claim the addressee's reminder (default) */
@@ -186,18 +241,28 @@ export async function writeLetter(
       await credit(trx, album.replier_id, album.coin, '收到打赏', now)
     }
   }
-  await insertLetter(trx, {
-    album_id: album.id,
-    author_id: authorId,
-    addressee: bySeeker ? album.replier_name : album.seeker_name,
-    body,
-    coin: bySeeker ? tip : 0,
-    created_at: now,
-  })
+  const addressee = bySeeker ? album.replier_name : album.seeker_name
+  const coin = bySeeker ? tip : 0
   const crisis = options.crisis ?? isCrisis(body)
-  await (crisis ? noteCrisisLetter : noteLetter)(trx, { albumId: album.id, now })
   const from = bySeeker ? album.seeker_name : album.replier_name
-  await albumMessage(trx, otherId, album.id, `你收到了「${from}」的回信`, now)
+  const message = `你收到了「${from}」的回信`
+  if (dialect === 'postgres' && options.remind !== false) {
+    const [claimed] = await (crisis ? crisisLetterRows : plainLetterRows)(trx, {
+      albumId: album.id,
+      authorId,
+      addressee,
+      body,
+      coin,
+      now,
+      otherId,
+      message,
+      lastBefore: now - REMINDER_INTERVAL,
+    })
+    return claimed?.phone ?? null
+  }
+  await insertLetter(trx, { album_id: album.id, author_id: authorId, addressee, body, coin, created_at: now })
+  await (crisis ? noteCrisisLetter : noteLetter)(trx, { albumId: album.id, now })
+  await albumMessage(trx, otherId, album.id, message, now)
   return options.remind === false ? null : claimReminder(trx, otherId, now)
 }
 

@@ -1,4 +1,4 @@
-import { sql, type Expression, type ExpressionBuilder, type SqlBool } from 'kysely'
+import { sql, type Expression, type ExpressionBuilder, type QueryCreator, type SqlBool } from 'kysely'
 import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
 import { fixedLimit, lockKey, preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
@@ -99,19 +99,26 @@ export function openTo<DB extends PoolDb>(
  * Claims the user's reminder slot when reminders are on and none went out in the last six hours;
  * returns the number to remind, or null. Claimed in the letter's transaction, sent after it.
  */
+export function reminderClaimOf(
+  db: QueryCreator<Database>,
+  claim: { userId: number; now: number; lastBefore: number },
+) {
+  return db
+    .updateTable('users')
+    .set({ last_reminder_at: claim.now })
+    .where('id', '=', claim.userId)
+    .where('push', '=', 1)
+    .where('cancelled', '=', 0)
+    .where('phone', 'is not', null)
+    .where((eb) =>
+      eb.or([eb('last_reminder_at', 'is', null), eb('last_reminder_at', '<=', claim.lastBefore)]),
+    )
+    .returning('phone')
+}
+
 const reminderClaim = preparedQuery(
   (db, value: Placeholders<{ userId: number; now: number; lastBefore: number }>) =>
-    db
-      .updateTable('users')
-      .set({ last_reminder_at: value('now') })
-      .where('id', '=', value('userId'))
-      .where('push', '=', 1)
-      .where('cancelled', '=', 0)
-      .where('phone', 'is not', null)
-      .where((eb) =>
-        eb.or([eb('last_reminder_at', 'is', null), eb('last_reminder_at', '<=', value('lastBefore'))]),
-      )
-      .returning('phone'),
+    reminderClaimOf(db, { userId: value('userId'), now: value('now'), lastBefore: value('lastBefore') }),
 )
 
 export async function claimReminder(trx: Trx, userId: number, now: number): Promise<string | null> {
