@@ -8,7 +8,9 @@
 // write). Every run has the same number of requests on fresh albums, so each ends with the same data.
 // The load comes from several threads, so that the load generator is not what limits. The counts
 // are measured in turns, `--rounds` times each (1, 2, 4, 1, 2, 4, …), and each count's figures are
-// those of its median round, so that a machine whose speed drifts moves every count alike.
+// those of its median round, so that a machine whose speed drifts moves every count alike. After
+// each round it runs as many copies of a CPU-bound script at once as that round kept cores busy, to
+// show how far this machine would let that many processes go (the `ceiling ×` column).
 // Options: --processes 1,2,4 --requests N --concurrency N --threads N --rounds N
 import { createHash, randomBytes } from 'node:crypto'
 import { execFile, spawnSync } from 'node:child_process'
@@ -197,6 +199,16 @@ async function machineScaling() {
   return Object.fromEntries(options.processes.map((count) => [count, (count * alone) / median(times[count])]))
 }
 
+/**
+ * How fast each of `busy` copies of the CPU-bound script runs when all run at once, against one
+ * alone (1: as fast), the median of three tries.
+ */
+async function efficiencyAt(busy) {
+  const tries = []
+  for (let i = 0; i < 3; i++) tries.push((await copiesAtOnce(1)) / (await copiesAtOnce(busy)))
+  return tries.sort((a, b) => a - b)[1]
+}
+
 /** Runs the mixed load from `options.threads` threads and merges what they measured. */
 async function mixedLoad(base, runPairs, requests) {
   const perThread = options.concurrency / options.threads
@@ -238,10 +250,11 @@ async function mixedLoad(base, runPairs, requests) {
 const { work, dataDir, remove } = workFolder('tarnel-bench-processes-')
 const runs = []
 let scaling = {}
+let cores
 let database
 let running
 try {
-  const cores = availableParallelism()
+  cores = availableParallelism()
   console.log(`several processes on PostgreSQL (${cores} cores): starting a throwaway cluster …`)
   database = await startPostgres(
     '-c fsync=off -c synchronous_commit=off -c max_connections=200 -c shared_buffers=256MB',
@@ -281,18 +294,28 @@ try {
     await mixedLoad(base, pairsOf(turns.length + run), Math.min(4000, options.requests / 5))
     console.log(`  ${named}: ${options.requests} requests …`)
     const before = cpuUsed()
+    const generatorBefore = process.cpuUsage()
     const measured = await mixedLoad(base, pairsOf(run), options.requests)
+    const generator = process.cpuUsage(generatorBefore)
     const after = cpuUsed()
+    const generatorMs = (generator.user + generator.system) / 1000
     const cpu = before &&
       after && {
         serviceMs: (after.service - before.service) / measured.requests,
         postgresMs: (after.postgres - before.postgres) / measured.requests,
+        generatorMs: generatorMs / measured.requests,
         serviceCores: (after.service - before.service) / 1000 / measured.seconds,
         postgresCores: (after.postgres - before.postgres) / 1000 / measured.seconds,
+        generatorCores: generatorMs / 1000 / measured.seconds,
       }
-    runs.push({ processes, round, ...measured, cpu })
     await running.stop()
     running = undefined
+    // how fast each core ran CPU-bound work with as many cores busy as this round kept busy
+    const busy =
+      cpu &&
+      Math.min(cores, Math.max(1, Math.round(cpu.serviceCores + cpu.postgresCores + cpu.generatorCores)))
+    const efficiency = busy ? await efficiencyAt(busy) : undefined
+    runs.push({ processes, round, ...measured, cpu, busy, efficiency })
   }
 } catch (error) {
   console.error(`processes bench failed: ${error.message}`)
@@ -323,10 +346,12 @@ if (runs.length > 0) {
       'replies/s',
       `× ${one.processes}`,
       'machine ×',
+      'ceiling ×',
       'p50 ms',
       'p99 ms',
       'service CPU ms/reply',
       'PostgreSQL CPU ms/reply',
+      'load CPU ms/reply',
       'rounds, replies/s',
     ],
     ...medians.map((r) => [
@@ -334,10 +359,14 @@ if (runs.length > 0) {
       r.throughput.toFixed(0),
       (r.throughput / one.throughput).toFixed(2),
       figure(scaling[r.processes], 2),
+      r.efficiency === undefined || one.efficiency === undefined
+        ? '–'
+        : `${((r.processes * r.efficiency) / (one.processes * one.efficiency)).toFixed(2)} (${r.busy})`,
       r.p50.toFixed(2),
       r.p99.toFixed(2),
       figure(r.cpu?.serviceMs, 3),
       figure(r.cpu?.postgresMs, 3),
+      figure(r.cpu?.generatorMs, 3),
       r.rounds.map((t) => t.toFixed(0)).join(' '),
     ]),
   ])
