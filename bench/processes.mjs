@@ -267,6 +267,8 @@ try {
     TARNEL_DATABASE_URL: url,
   }
   env.TARNEL_LOG_LEVEL = 'warn'
+  // the service and PostgreSQL on one machine: a few connections keep a process busy (see the README)
+  env.TARNEL_DATABASE_CONNECTIONS ??= '4'
   const migrated = spawnSync(tsx, [serviceMain, 'migrate'], { cwd: root, env, encoding: 'utf8' })
   if (migrated.status !== 0) throw new Error(`migrate failed: ${migrated.stderr || migrated.stdout}`)
   const pairsOf = await seed(url, Date.now())

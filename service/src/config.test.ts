@@ -39,11 +39,12 @@ describe('loadConfig', () => {
       TARNEL_TRUST_PROXY: 'true',
       TARNEL_SIGNUP_COINS: '0',
       TARNEL_ADDRESS_DAYS: '30',
+      TARNEL_DATABASE_CONNECTIONS: '4',
     })
     expect(config).toMatchObject({
       host: '0.0.0.0',
       port: 9000,
-      database: { dialect: 'postgres', url: 'postgres://u:p@db:5432/tarnel' },
+      database: { dialect: 'postgres', url: 'postgres://u:p@db:5432/tarnel', connections: 4 },
       sms: { kind: 'http', url: 'https://sms.example/send', token: 'secret' },
       timeZone: 'Europe/Berlin',
       allowedOrigins: ['capacitor://localhost', 'https://localhost'],
@@ -55,7 +56,11 @@ describe('loadConfig', () => {
     expect(loadConfig({ INIT_CWD: '/srv/repo', TARNEL_DATA_DIR: 'var' }).dataDir).toBe('/srv/repo/var')
     // a server on the same machine, through its Unix socket
     const socket = 'postgres:///tarnel?host=/var/run/postgresql&user=tarnel'
-    expect(loadConfig({ TARNEL_DATABASE_URL: socket }).database).toEqual({ dialect: 'postgres', url: socket })
+    expect(loadConfig({ TARNEL_DATABASE_URL: socket }).database).toEqual({
+      dialect: 'postgres',
+      url: socket,
+      connections: 10,
+    })
     expect(loadConfig({ TARNEL_DATABASE_URL: 'sqlite:/tmp/x.db' }).database).toEqual({
       dialect: 'sqlite',
       file: '/tmp/x.db',
@@ -76,6 +81,7 @@ describe('loadConfig', () => {
     [{ TARNEL_DATABASE_URL: 'mysql://db/x' }, 'TARNEL_DATABASE_URL'],
     [{ TARNEL_ADDRESS_DAYS: '0' }, 'TARNEL_ADDRESS_DAYS'],
     [{ TARNEL_ADDRESS_DAYS: '90d' }, 'TARNEL_ADDRESS_DAYS'],
+    [{ TARNEL_DATABASE_CONNECTIONS: '0' }, 'TARNEL_DATABASE_CONNECTIONS'],
   ])('names the bad setting in %o', (env, name) => {
     expect(() => loadConfig(env)).toThrow(name)
   })

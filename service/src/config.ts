@@ -3,7 +3,14 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_HOTLINES, parseHotlines, type Hotline } from './care/hotlines.js'
 
-export type DatabaseSetting = { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string }
+export type DatabaseSetting =
+  | { dialect: 'sqlite'; file: string }
+  | {
+      dialect: 'postgres'
+      url: string
+      /** connections the process keeps for its queries, besides the few of the frequent reads (10 unset) */
+      connections?: number
+    }
 
 export interface Config {
   host: string
@@ -43,6 +50,9 @@ export interface Config {
 }
 
 export class ConfigError extends Error {}
+
+/** PostgreSQL connections a process keeps for its queries unless TARNEL_DATABASE_CONNECTIONS says */
+export const DATABASE_CONNECTIONS = 10
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const defaultStaticDir = path.resolve(here, '../../app/dist')
@@ -132,11 +142,15 @@ export function loadConfig(env: Env = process.env): Config {
     throw new ConfigError('TARNEL_TLS_CERT and TARNEL_TLS_KEY must be set together')
   }
 
+  const database = parseDatabase(env.TARNEL_DATABASE_URL, dataDir, base)
+  // read whatever the database, so that a wrong value is named before PostgreSQL is ever set
+  const connections = integer(env, 'TARNEL_DATABASE_CONNECTIONS', DATABASE_CONNECTIONS, 1, 1000)
+
   return {
     host,
     port,
     dataDir,
-    database: parseDatabase(env.TARNEL_DATABASE_URL, dataDir, base),
+    database: database.dialect === 'postgres' ? { ...database, connections } : database,
     sms,
     timeZone: parseTimeZone(text(env, 'TARNEL_TZ', 'Asia/Shanghai')),
     allowedOrigins: parseOrigins(text(env, 'TARNEL_ALLOWED_ORIGINS', '')),

@@ -188,6 +188,28 @@ describe.runIf(onPostgres)('the PostgreSQL pool', () => {
     }
   })
 
+  it('keeps no more connections for its queries than it is set to', async () => {
+    const h = await Harness.create()
+    const setting = h.config.database
+    if (setting.dialect !== 'postgres') throw new Error('a PostgreSQL harness has a PostgreSQL setting')
+    const two = openDatabase({ ...setting, connections: 2 })
+    try {
+      // six at once, each holding its connection a moment: two backends serve them all
+      const pids = await Promise.all(
+        Array.from({ length: 6 }, async () => {
+          const { rows } = await sql<{ pid: number }>`select pg_backend_pid() as pid, pg_sleep(0.05)`.execute(
+            two.db,
+          )
+          return rows[0]?.pid
+        }),
+      )
+      expect(new Set(pids).size).toBe(2)
+    } finally {
+      await two.db.destroy()
+      await h.close()
+    }
+  })
+
   it('gives up a connection whose prepared statement a migration made stale, and goes on', async () => {
     const h = await Harness.create()
     const other = openDatabase(h.config.database)

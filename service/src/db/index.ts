@@ -12,7 +12,7 @@ import {
   type Transaction,
 } from 'kysely'
 import pg from 'pg'
-import type { DatabaseSetting } from '../config.js'
+import { DATABASE_CONNECTIONS, type DatabaseSetting } from '../config.js'
 import { privateFile, privateFolder, tightenExisting } from '../files.js'
 import { FALLBACK_CHECKPOINT_PAGES, startCheckpoints, type Checkpoints } from './checkpoints.js'
 import { namingPool, nameStatement } from './named-statements.js'
@@ -63,7 +63,7 @@ export function openDatabase(setting: DatabaseSetting, options: OpenOptions = {}
       })
     })
     const plannedDb = new Kysely<Database>({ dialect: new PostgresDialect({ pool: namingPool(planned) }) })
-    const main = namingPool(pool(10))
+    const main = namingPool(pool(setting.connections ?? DATABASE_CONNECTIONS))
     const db = new Kysely<Database>({
       dialect: new PostgresDialect({
         pool: {
