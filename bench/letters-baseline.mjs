@@ -112,7 +112,10 @@ function checkOverdue(rows) {
     throw new Error(`overdue albums in the bench data: ${rows.map((r) => r.id).join(', ')}`)
 }
 
-/** The thread and a letter read their album first and look at the row itself, as the service does. */
+/**
+ * The thread reads its album first and a letter reads it in its transaction; each looks at the row
+ * itself, as the service does.
+ */
 function checkAlbumOverdue(album, now) {
   const overdue =
     album &&
@@ -188,6 +191,7 @@ function credit(userId, count, reason, now) {
 
 const writeLetter = db.transaction((user, albumId, body, tip, now) => {
   const album = albumWithNewestAuthor.get(albumId)
+  checkAlbumOverdue(album, now)
   const side = album && !album.deleted ? sideOf(album, user.id) : null
   if (!side) throw new Refusal('无权查看')
   if (album.state !== 0) throw new Refusal('这个咨询已经结束啦')
@@ -230,7 +234,6 @@ function addLetter(user, query, now) {
   const tip = numberField(query, 'coin')
   const until = [muted.get(user.id, now)?.until, user.muted_until].filter((v) => v != null && v > now)
   if (until.length > 0) return [0, '你已被禁言']
-  checkAlbumOverdue(loadAlbum.get(albumId), now)
   const remind = writeLetter(user, albumId, body, tip, now)
   // the bench seekers' reminders are never due, so no SMS is ever sent from here
   if (remind !== null) throw new Error('a reminder fell due in the bench data')

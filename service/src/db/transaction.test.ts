@@ -4,7 +4,7 @@ import { Harness, onPostgres } from '../../test/harness.js'
 import { ok } from '../protocol/envelope.js'
 import { lockKey } from './index.js'
 import { inTransaction, refuse } from './transaction.js'
-import { lockUsers, lockUsersThenKey } from './users.js'
+import { lockPeopleThenKey, lockUsers } from './users.js'
 
 let h: Harness
 beforeAll(async () => {
@@ -84,20 +84,37 @@ describe('inTransaction', () => {
   })
 })
 
-describe.runIf(onPostgres)('two users and a key locked in one statement', () => {
-  it('holds both rows and the key until its transaction ends', async () => {
+describe.runIf(onPostgres)("an album's two people and a key locked in one statement", () => {
+  it('holds both rows and the key until its transaction ends, and names the two', async () => {
     const a = Number((await h.register()).ids)
     const b = Number((await h.register()).ids)
+    const now = Date.now()
+    const album = await h.store.db
+      .insertInto('albums')
+      .values({
+        seeker_id: b,
+        seeker_name: '寻',
+        replier_id: a,
+        types: '其他',
+        coin: 0,
+        deposit: 0,
+        hope_min_age: 18,
+        hope_max_age: 60,
+        hope_gender: 2,
+        created_at: now,
+        last_letter_at: now,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow()
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
-    let holding = () => {}
-    const locked = new Promise<void>((resolve) => (holding = resolve))
+    let holding = (_locked: unknown) => {}
+    const locked = new Promise((resolve) => (holding = resolve))
     const holder = h.store.db.transaction().execute(async (trx) => {
-      await lockUsersThenKey(trx, 'postgres', [b, a], 'test:both')
-      holding()
+      holding(await lockPeopleThenKey(trx, 'postgres', album.id, 'test:both'))
       await held
     })
-    await locked
+    expect(await locked).toEqual({ first: Math.min(a, b), last: Math.max(a, b) })
     const through: string[] = []
     const waiting = [
       ['the key', (trx: Parameters<typeof lockKey>[0]) => lockKey(trx, 'postgres', 'test:both')],
@@ -115,6 +132,11 @@ describe.runIf(onPostgres)('two users and a key locked in one statement', () => 
     await holder
     await Promise.all(waiting)
     expect(through.sort()).toEqual(['the first user', 'the key', 'the second user'])
+    // an album that does not exist: only the key
+    const none = await h.store.db
+      .transaction()
+      .execute((trx) => lockPeopleThenKey(trx, 'postgres', album.id + 1000, 'test:none'))
+    expect(none).toEqual({ first: null, last: null })
   })
 })
 

@@ -32,10 +32,14 @@ export function refuse(message: string, options: { commit?: boolean } = {}): nev
 }
 
 /**
- * Runs an operation's writes in one transaction and answers its reply. A Refusal thrown inside
- * answers its own reply; an unexpected error rolls everything back and goes on up.
+ * Runs an operation's writes in one transaction and answers its reply (or what else `work` answers,
+ * committed). A Refusal thrown inside answers its own reply; an unexpected error rolls everything
+ * back and goes on up.
  */
-export async function inTransaction(svc: { db: Db }, work: (trx: Trx) => Promise<Reply>): Promise<Reply> {
+export async function inTransaction<T = Reply>(
+  svc: { db: Db },
+  work: (trx: Trx) => Promise<T>,
+): Promise<T | Reply> {
   try {
     return await retryingOnce(() =>
       svc.db.transaction().execute(async (trx) => {

@@ -69,42 +69,50 @@ const lockTwo = preparedQuery((db, value: Placeholders<{ first: number; second: 
     .forUpdate(),
 )
 
-const lockTwoThenKey = preparedQuery(
-  (db, value: Placeholders<{ first: number; second: number; key: string }>) =>
-    db
-      .with(
-        (cte) => cte('locked').materialized(),
-        (qb) =>
-          qb
-            .selectFrom('users')
-            .select('id')
-            .where('id', 'in', [value('first'), value('second')])
-            .orderBy('id')
-            .forUpdate(),
-      )
-      // the count reads the locked rows to their end before the key's lock is asked for
-      .selectFrom((qb) =>
+const peopleThenKey = preparedQuery((db, value: Placeholders<{ albumId: number; key: string }>) =>
+  db
+    .with(
+      (cte) => cte('locked').materialized(),
+      (qb) =>
         qb
-          .selectFrom('locked')
-          .select((eb) => eb.fn.countAll().as('rows'))
-          .as('n'),
-      )
-      .select(sql<void>`pg_advisory_xact_lock(hashtextextended(${value('key')}, 0))`.as('locked')),
+          .selectFrom('albums as a')
+          .innerJoin('users as u', (join) =>
+            join.on((eb) =>
+              eb.or([eb('u.id', '=', eb.ref('a.seeker_id')), eb('u.id', '=', eb.ref('a.replier_id'))]),
+            ),
+          )
+          .select('u.id')
+          .where('a.id', '=', value('albumId'))
+          .orderBy('u.id')
+          .forUpdate('u'),
+    )
+    // the aggregates read the locked rows to their end before the key's lock is asked for
+    .selectFrom((qb) =>
+      qb
+        .selectFrom('locked')
+        .select((eb) => [eb.fn.min('id').as('first'), eb.fn.max('id').as('last')])
+        .as('n'),
+    )
+    .select(['n.first', 'n.last'])
+    .select(sql<void>`pg_advisory_xact_lock(hashtextextended(${value('key')}, 0))`.as('locked')),
 )
 
 /**
- * lockUsers for one or two users, then lockKey, in one statement: the same locks in the same
- * order, one round trip instead of two.
+ * On PostgreSQL, in one statement: the rows of an album's seeker and replier as the album names them
+ * now, by id (the order lockUsers takes), then lockKey's lock on `key`. Answers the lowest and highest
+ * id locked (the same one when the album has no replier; null and null when there is no such album),
+ * so that the caller can tell whether the album still names the same two once it holds the key. On
+ * SQLite, which writes one transaction at a time, nothing to lock: null.
  */
-export async function lockUsersThenKey(
+export async function lockPeopleThenKey(
   trx: Trx,
   dialect: Dialect,
-  ids: [number, number],
+  albumId: number,
   key: string,
-): Promise<void> {
-  if (dialect !== 'postgres') return
-  const [first, second] = ids[0] <= ids[1] ? ids : [ids[1], ids[0]]
-  await lockTwoThenKey(trx, { first, second, key })
+): Promise<{ first: number | null; last: number | null } | null> {
+  if (dialect !== 'postgres') return null
+  const [row] = await peopleThenKey(trx, { albumId, key })
+  return { first: row?.first ?? null, last: row?.last ?? null }
 }
 
 type Operand<T> = T | Expression<T>

@@ -8,7 +8,7 @@ import { lockKey, preparedQuery, type Dialect, type Placeholders, type Trx } fro
 import { firstLetter, insertLetter, letterInsert, threadLetters } from '../db/letters.js'
 import { albumMessage, messageInsert } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
-import { lockUsers, lockUsersThenKey } from '../db/users.js'
+import { lockPeopleThenKey, lockUsers } from '../db/users.js'
 import type { Database, User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { preview } from './reads.js'
@@ -436,50 +436,55 @@ async function addLetter(req: Request): Promise<Reply> {
   const tip = req.fields.number('coin')
   const muted = refuseMuted(req)
   if (muted) return muted
-  // the album as it stands: whether it is overdue, and whose rows to lock before it
-  const before = await loadAlbum(req.svc.db, albumId)
-  if (before && isOverdue(before, req.now)) await returnOverdue(req.svc, req.now, albumId)
   // what depends on the text alone is read before the transaction, which holds the write lock
   const problem = letterProblem(body)
   const crisis = problem === null && isCrisis(body)
 
   let remind: string | null = null
-  const reply = await inTransaction(req.svc, async (trx) => {
-    // users by id, then the album: the order every write takes its locks in (SQLite writes one
-    // transaction at a time, so it has no locks to order)
-    let locked: number[] = []
-    if (req.svc.dialect === 'postgres' && before) {
-      locked = [before.seeker_id, before.replier_id ?? before.seeker_id]
-      await lockUsersThenKey(trx, req.svc.dialect, [locked[0], locked[1]], `album:${albumId}`)
-    } else {
-      await lockKey(trx, req.svc.dialect, `album:${albumId}`)
-    }
-    const album = await loadAlbumWithNewestAuthor(trx, albumId)
-    if (!album) return refuse(texts.noAccess)
-    const side = album.deleted ? null : sideOf(album, user.id)
-    if (!side) {
-      const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
-      return refuse(refusal ?? texts.noAccess)
-    }
-    if (album.state !== 0) return refuse(texts.ended)
-    if (album.replier_id === null) return refuse(texts.notTaken)
-    if (album.newest_author_id === null || album.newest_author_id === user.id) {
-      return refuse(texts.notYourTurn)
-    }
-    if (problem) return refuse(problem)
-    if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
-    if (tip > TIP_MAX) return refuse(texts.tip)
-    // the album's two people are locked already unless it changed hands since it was first read
-    const usersLocked =
-      req.svc.dialect === 'sqlite' || (locked[0] === album.seeker_id && locked[1] === album.replier_id)
-    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
-      crisis,
-      usersLocked,
+  // An album found overdue once its lock is held goes back to the pool first, in a transaction of its
+  // own (which takes that lock), and the letter is tried once more on the album as that left it.
+  const OVERDUE = Symbol('overdue')
+  const write = (lookForOverdue: boolean) =>
+    inTransaction(req.svc, async (trx) => {
+      // users by id, then the album: the order every write takes its locks in (SQLite writes one
+      // transaction at a time, so it has no locks to order)
+      const locked = await lockPeopleThenKey(trx, req.svc.dialect, albumId, `album:${albumId}`)
+      if (locked === null) await lockKey(trx, req.svc.dialect, `album:${albumId}`)
+      const album = await loadAlbumWithNewestAuthor(trx, albumId)
+      if (!album) return refuse(texts.noAccess)
+      if (lookForOverdue && isOverdue(album, req.now)) return OVERDUE
+      const side = album.deleted ? null : sideOf(album, user.id)
+      if (!side) {
+        const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
+        return refuse(refusal ?? texts.noAccess)
+      }
+      if (album.state !== 0) return refuse(texts.ended)
+      if (album.replier_id === null) return refuse(texts.notTaken)
+      if (album.newest_author_id === null || album.newest_author_id === user.id) {
+        return refuse(texts.notYourTurn)
+      }
+      if (problem) return refuse(problem)
+      if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
+      if (tip > TIP_MAX) return refuse(texts.tip)
+      // the album's two people are locked already unless it changed hands since they were locked
+      const usersLocked =
+        locked === null ||
+        (locked.first === Math.min(album.seeker_id, album.replier_id) &&
+          locked.last === Math.max(album.seeker_id, album.replier_id))
+      remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
+        crisis,
+        usersLocked,
+      })
+      return ok()
     })
-    return ok()
-  })
+  let reply = await write(true)
+  if (reply === OVERDUE) {
+    await returnOverdue(req.svc, req.now, albumId)
+    reply = await write(false)
+  }
   if (remind !== null) await sendReminder(req.svc, remind, req.log)
-  return reply
+  // without the look for overdue, the transaction answers a reply
+  return reply as Reply
 }
 
 async function finishAlbum(req: Request): Promise<Reply> {
