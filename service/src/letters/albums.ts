@@ -340,7 +340,6 @@ async function addAlbum(req: Request): Promise<Reply> {
 async function fits(db: Trx | Services['db'], user: User, age: number | null, albumId: number) {
   const row = await db
     .selectFrom('albums as a')
-    .innerJoin('users as s', 's.id', 'a.seeker_id')
     .select('a.id')
     .where('a.id', '=', albumId)
     .where((eb) => fitsReplier(eb, user, age))

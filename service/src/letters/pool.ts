@@ -4,12 +4,12 @@ import type { Services } from '../context.js'
 import { fixedLimit, lockKey, preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
 import type { Album } from '../db/albums.js'
 import { albumMessage } from '../db/messages.js'
-import type { AlbumsTable, Database, ReleaseReason, User, UsersTable } from '../db/types.js'
+import type { AlbumsTable, Database, ReleaseReason, User } from '../db/types.js'
 import { yearIn } from '../time.js'
 import { ANSWER_WINDOW, REMINDER_INTERVAL, reminderText } from './rules.js'
 
-/** Queries over an album `a` and its seeker `s`. */
-export type PoolDb = Database & { a: AlbumsTable; s: UsersTable }
+/** Queries over an album `a`. */
+export type PoolDb = Database & { a: AlbumsTable }
 
 /** The replier's age this year, or null when the birth year is not known. */
 export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: number): number | null {
@@ -17,18 +17,51 @@ export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: num
 }
 
 /**
- * Whether this replier fits the album `a` (with its seeker `s`), whatever its state: not the
- * replier's own, never lost back to the pool by this replier, neither side on the other's personal
- * blacklist (by the number typed, or by account for an author blocked from a report), the wished
- * gender and age fit, and professional ones only for professional repliers. A replier whose gender
- * is unknown fits only those open to all; one whose birth year is unknown fits every age.
+ * The accounts that blacklisted this user (by the number typed, or by account for an author blocked
+ * from a report) and those this user blacklisted: with the seeker's account among them, either side
+ * blacklisted the other. Not correlated with any album, so the database reads it once per query.
+ */
+function blacklistedWith(eb: ExpressionBuilder<PoolDb, 'a'>, user: User) {
+  return eb
+    .selectFrom('personal_blacklist as b')
+    .select('b.owner_id as id')
+    .where((inner) =>
+      inner.or([
+        inner.and([inner('b.phone', '=', user.phone ?? ''), inner('b.masked', '=', sql.lit(0))]),
+        inner('b.blocked_id', '=', user.id),
+      ]),
+    )
+    .unionAll(
+      eb
+        .selectFrom('personal_blacklist as b')
+        .innerJoin('users as u', 'u.phone', 'b.phone')
+        .select('u.id as id')
+        .where('b.owner_id', '=', user.id)
+        .where('b.masked', '=', sql.lit(0)),
+    )
+    .unionAll(
+      eb
+        .selectFrom('personal_blacklist as b')
+        .select('b.blocked_id as id')
+        .where('b.owner_id', '=', user.id)
+        .where('b.blocked_id', 'is not', null)
+        .$narrowType<{ id: number }>(),
+    )
+}
+
+/**
+ * Whether this replier fits the album `a`, whatever its state: not the replier's own, never lost
+ * back to the pool by this replier, neither side on the other's personal blacklist (by the number
+ * typed, or by account for an author blocked from a report), the wished gender and age fit, and
+ * professional ones only for professional repliers. A replier whose gender is unknown fits only
+ * those open to all; one whose birth year is unknown fits every age.
  */
 export function fitsReplier<DB extends PoolDb>(
-  eb: ExpressionBuilder<DB, 'a' | 's'>,
+  eb: ExpressionBuilder<DB, 'a'>,
   user: User,
   age: number | null,
 ): Expression<SqlBool> {
-  const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a' | 's'>
+  const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a'>
   const conditions: Expression<SqlBool>[] = [
     pool('a.seeker_id', '!=', user.id),
     user.gender === null
@@ -43,32 +76,8 @@ export function fitsReplier<DB extends PoolDb>(
           .where('r.replier_id', '=', user.id),
       ),
     ),
-    pool.not(
-      pool.exists(
-        pool
-          .selectFrom('personal_blacklist as b')
-          .select(sql<number>`1`.as('one'))
-          .where((inner) =>
-            inner.or([
-              inner.and([
-                inner('b.owner_id', '=', pool.ref('a.seeker_id')),
-                inner('b.phone', '=', user.phone ?? ''),
-                inner('b.masked', '=', sql.lit(0)),
-              ]),
-              inner.and([
-                inner('b.owner_id', '=', pool.ref('a.seeker_id')),
-                inner('b.blocked_id', '=', user.id),
-              ]),
-              inner.and([
-                inner('b.owner_id', '=', user.id),
-                inner('b.phone', '=', pool.ref('s.phone')),
-                inner('b.masked', '=', sql.lit(0)),
-              ]),
-              inner.and([inner('b.owner_id', '=', user.id), inner('b.blocked_id', '=', pool.ref('s.id'))]),
-            ]),
-          ),
-      ),
-    ),
+    // the accounts on either side of a blacklist with this replier, found once for the whole page
+    pool('a.seeker_id', 'not in', blacklistedWith(pool, user)),
   ]
   if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
   // a constant, not a parameter: SQLite then checks it on the pool index's own column
@@ -77,16 +86,16 @@ export function fitsReplier<DB extends PoolDb>(
 }
 
 /**
- * Whether the album `a` (with its seeker `s`) waits in the pool for this replier. The first three
- * terms are the condition of the partial index albums_pool_open, written as the same constants
- * (not parameters) so that SQLite and PostgreSQL can prove that the index holds every album asked for.
+ * Whether the album `a` waits in the pool for this replier. The first three terms are the condition
+ * of the partial index albums_pool_open, written as the same constants (not parameters) so that
+ * SQLite and PostgreSQL can prove that the index holds every album asked for.
  */
 export function openTo<DB extends PoolDb>(
-  eb: ExpressionBuilder<DB, 'a' | 's'>,
+  eb: ExpressionBuilder<DB, 'a'>,
   user: User,
   age: number | null,
 ): Expression<SqlBool> {
-  const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a' | 's'>
+  const pool = eb as unknown as ExpressionBuilder<PoolDb, 'a'>
   return pool.and([
     pool('a.state', '=', sql.lit(0)),
     pool('a.deleted', '=', sql.lit(0)),

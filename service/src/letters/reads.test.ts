@@ -145,23 +145,53 @@ describe('getLetters', () => {
     expect(pool.map((r) => r.album)).toEqual([shown])
   })
 
-  it('leaves out the own ones and those where either side blacklisted the other', async () => {
+  it('leaves out the own ones and those where either side blacklisted the other, either way', async () => {
     await clearAlbums()
-    const blocker = await h.register()
-    const blocked = await h.register()
+    const [byNumber, byAccount, numberTyped, accountBlocked, maskedOnly] = await Promise.all(
+      Array.from({ length: 5 }, () => h.register()),
+    )
+    const ms = h.clock.ms
+    // every row names every column: SQLite takes no DEFAULT in a row of several
+    const typed = { masked: 0, blocked_id: null }
     await h.store.db
       .insertInto('personal_blacklist')
       .values([
-        { owner_id: Number(blocker.ids), phone: replier.phone, tips: '', created_at: h.clock.ms },
-        { owner_id: Number(replier.ids), phone: blocked.phone, tips: '', created_at: h.clock.ms },
+        // their seekers blacklisted the replier: by the number typed, by account from a report
+        { owner_id: Number(byNumber.ids), phone: replier.phone, tips: '', created_at: ms, ...typed },
+        {
+          owner_id: Number(byAccount.ids),
+          phone: '138****0000',
+          tips: '',
+          created_at: ms,
+          masked: 1,
+          blocked_id: Number(replier.ids),
+        },
+        // the replier blacklisted their seekers, the same two ways
+        { owner_id: Number(replier.ids), phone: numberTyped.phone, tips: '', created_at: ms, ...typed },
+        {
+          owner_id: Number(replier.ids),
+          phone: '139****0000',
+          tips: '',
+          created_at: ms,
+          masked: 1,
+          blocked_id: Number(accountBlocked.ids),
+        },
+        // a masked entry stands for its account only, never for the number it shows
+        {
+          owner_id: Number(maskedOnly.ids),
+          phone: replier.phone,
+          tips: '',
+          created_at: ms,
+          masked: 1,
+          blocked_id: Number(seeker.ids),
+        },
       ])
       .execute()
     await album(replier)
-    await album(blocker)
-    await album(blocked)
-    const open = await album(seeker)
+    for (const other of [byNumber, byAccount, numberTyped, accountBlocked]) await album(other)
+    const open = [await album(seeker), await album(maskedOnly)]
     const pool = (await h.as(replier, 'GET', 'getLetters')).body[1] as { album: number }[]
-    expect(pool.map((r) => r.album)).toEqual([open])
+    expect(pool.map((r) => r.album).sort()).toEqual(open.sort())
   })
 
   it('shows professional ones to professional repliers, and ignores age when the birth year is unknown', async () => {

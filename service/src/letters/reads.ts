@@ -51,7 +51,6 @@ export function poolPage(db: Db, user: User, age: number | null) {
   return (
     db
       .selectFrom('albums as a')
-      .innerJoin('users as s', 's.id', 'a.seeker_id')
       // 150 characters, enough for the preview: they hold at least 150 code units
       .select(['a.id', 'a.types', 'a.coin', 'a.preview as letter'])
       .where((eb) => openTo(eb, user, age))
