@@ -19,8 +19,8 @@ export const poolSql = `select a.id, a.types, a.coin, a.preview as letter
       union all
       select u.id from personal_blacklist as b inner join users as u on u.phone = b.phone
         where b.owner_id = ? and b.masked = 0
-      union all
-      select b.blocked_id from personal_blacklist as b where b.owner_id = ? and b.blocked_id is not null)
+)
+    and not exists (select 1 from personal_blacklist as k where k.blocked_id = a.seeker_id and k.owner_id = ?)
     and a.hope_min_age <= ? and a.hope_max_age >= ? and a.professional = 0
   order by a.coin desc, a.id asc limit 200`
 

@@ -18,8 +18,8 @@ export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: num
 
 /**
  * The accounts that blacklisted this user (by the number typed, or by account for an author blocked
- * from a report) and those this user blacklisted: with the seeker's account among them, either side
- * blacklisted the other. Not correlated with any album, so the database reads it once per query.
+ * from a report) and those whose number this user typed into their own blacklist. Tied to no album,
+ * so the database reads it once per query, by the indexes on the number and on the blocked account.
  */
 function blacklistedWith(eb: ExpressionBuilder<PoolDb, 'a'>, user: User) {
   return eb
@@ -38,14 +38,6 @@ function blacklistedWith(eb: ExpressionBuilder<PoolDb, 'a'>, user: User) {
         .select('u.id as id')
         .where('b.owner_id', '=', user.id)
         .where('b.masked', '=', sql.lit(0)),
-    )
-    .unionAll(
-      eb
-        .selectFrom('personal_blacklist as b')
-        .select('b.blocked_id as id')
-        .where('b.owner_id', '=', user.id)
-        .where('b.blocked_id', 'is not', null)
-        .$narrowType<{ id: number }>(),
     )
 }
 
@@ -76,8 +68,19 @@ export function fitsReplier<DB extends PoolDb>(
           .where('r.replier_id', '=', user.id),
       ),
     ),
-    // the accounts on either side of a blacklist with this replier, found once for the whole page
+    // the accounts on either side of a blacklist by number, or that blocked this replier: found
+    // once for the whole page
     pool('a.seeker_id', 'not in', blacklistedWith(pool, user)),
+    // an author this replier blocked from a report: one look at the index on the blocked account
+    pool.not(
+      pool.exists(
+        pool
+          .selectFrom('personal_blacklist as k')
+          .select(sql<number>`1`.as('one'))
+          .whereRef('k.blocked_id', '=', 'a.seeker_id')
+          .where('k.owner_id', '=', user.id),
+      ),
+    ),
   ]
   if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
   // a constant, not a parameter: SQLite then checks it on the pool index's own column
