@@ -17,28 +17,16 @@ export function ageOf(user: Pick<User, 'birth_year'>, timeZone: string, now: num
 }
 
 /**
- * The accounts that blacklisted this user (by the number typed, or by account for an author blocked
- * from a report) and those whose number this user typed into their own blacklist. Tied to no album,
- * so the database reads it once per query, by the indexes on the number and on the blocked account.
+ * The accounts behind the numbers this user typed into their own blacklist: a list as short as the
+ * user's own, tied to no album, so the database reads it once per query.
  */
-function blacklistedWith(eb: ExpressionBuilder<PoolDb, 'a'>, user: User) {
+function typedBy(eb: ExpressionBuilder<PoolDb, 'a'>, user: User) {
   return eb
     .selectFrom('personal_blacklist as b')
-    .select('b.owner_id as id')
-    .where((inner) =>
-      inner.or([
-        inner.and([inner('b.phone', '=', user.phone ?? ''), inner('b.masked', '=', sql.lit(0))]),
-        inner('b.blocked_id', '=', user.id),
-      ]),
-    )
-    .unionAll(
-      eb
-        .selectFrom('personal_blacklist as b')
-        .innerJoin('users as u', 'u.phone', 'b.phone')
-        .select('u.id as id')
-        .where('b.owner_id', '=', user.id)
-        .where('b.masked', '=', sql.lit(0)),
-    )
+    .innerJoin('users as u', 'u.phone', 'b.phone')
+    .select('u.id')
+    .where('b.owner_id', '=', user.id)
+    .where('b.masked', '=', sql.lit(0))
 }
 
 /**
@@ -68,19 +56,34 @@ export function fitsReplier<DB extends PoolDb>(
           .where('r.replier_id', '=', user.id),
       ),
     ),
-    // the accounts on either side of a blacklist by number, or that blocked this replier: found
-    // once for the whole page
-    pool('a.seeker_id', 'not in', blacklistedWith(pool, user)),
-    // an author this replier blocked from a report: one look at the index on the blocked account
+    // the seeker blacklisted this replier (by the number typed, or by account from a report), or
+    // the replier blocked the seeker from a report: each a look at an index, album by album
     pool.not(
       pool.exists(
         pool
-          .selectFrom('personal_blacklist as k')
+          .selectFrom('personal_blacklist as b')
           .select(sql<number>`1`.as('one'))
-          .whereRef('k.blocked_id', '=', 'a.seeker_id')
-          .where('k.owner_id', '=', user.id),
+          .where((inner) =>
+            inner.or([
+              inner.and([
+                inner('b.owner_id', '=', pool.ref('a.seeker_id')),
+                inner('b.phone', '=', user.phone ?? ''),
+                inner('b.masked', '=', sql.lit(0)),
+              ]),
+              inner.and([
+                inner('b.blocked_id', '=', user.id),
+                inner('b.owner_id', '=', pool.ref('a.seeker_id')),
+              ]),
+              inner.and([
+                inner('b.blocked_id', '=', pool.ref('a.seeker_id')),
+                inner('b.owner_id', '=', user.id),
+              ]),
+            ]),
+          ),
       ),
     ),
+    // the replier typed the seeker's number: no seeker row to join for it
+    pool('a.seeker_id', 'not in', typedBy(pool, user)),
   ]
   if (age !== null) conditions.push(pool('a.hope_min_age', '<=', age), pool('a.hope_max_age', '>=', age))
   // a constant, not a parameter: SQLite then checks it on the pool index's own column
