@@ -242,6 +242,22 @@ describe('taking, answering and finishing', () => {
     ])
   })
 
+  it('shows a thread without its taken-down letters, and still opens it when none is left', async () => {
+    const seeker = await seekerWith(20)
+    const taker = await replier(h)
+    const id = await open(h, seeker)
+    await take(taker, id)
+    await write(taker, id, 0, letter('一'))
+    await write(seeker, id, 0, letter('二'))
+    const letters = () => h.store.db.updateTable('letters').set({ deleted: 1 }).where('album_id', '=', id)
+    await letters().where('body', '=', letter('一')).execute()
+    const shown = await details(taker, id)
+    expect(shown.slice(0, 6)).toEqual([1, 0, 1, true, false, false])
+    expect((shown[6] as { letter: string }[]).map((l) => l.letter)).toEqual([letter('二'), letter('心')])
+    await letters().execute()
+    expect(await details(seeker, id)).toEqual([1, 0, 0, false, true, false, []])
+  })
+
   it.each<[string, string, number, string]>([
     ['a short letter', letter('问', 99), 0, '信件不能少于100个字'],
     [
