@@ -38,7 +38,8 @@ const overdueSql = `select a.id, a.seeker_id, a.replier_id, a.replier_name, a.ta
 const overdueAll = db.prepare(`${overdueSql} order by a.taken_at, a.id limit 100`)
 
 const pool = db.prepare(poolSql)
-const albumThread = db.prepare(threadSql)
+const loadAlbum = db.prepare('select * from albums where id = ?')
+const albumLetters = db.prepare(threadSql)
 const muted = db.prepare(
   'select max(until) as until from penalties where user_id = ? and result in (3, 4, 5) and until > ?',
 )
@@ -112,8 +113,8 @@ function checkOverdue(rows) {
 }
 
 /**
- * The thread reads its album with its letters and a letter reads the album in its transaction; each
- * looks at the row itself, as the service does.
+ * The thread reads its album first and a letter reads it in its transaction; each looks at the row
+ * itself, as the service does.
  */
 function checkAlbumOverdue(album, now) {
   const overdue =
@@ -157,20 +158,12 @@ function sideOf(album, userId) {
 
 function getAlbumDetails(user, query, now) {
   const albumId = numberField(query, 'albumId')
-  const rows = albumThread.all(albumId)
-  const album = rows[0]
+  const album = loadAlbum.get(albumId)
   checkAlbumOverdue(album, now)
   const side = album && sideOf(album, user.id)
   if (!side) return [0, '无权查看']
   if (album.deleted) return [0, '这个咨询已被删除']
-  const letters = rows
-    .filter((r) => r.letter_id !== null)
-    .map((r) => ({
-      id: r.letter_id,
-      addressee: r.letter_addressee,
-      body: r.letter_body,
-      author_id: r.letter_author_id,
-    }))
+  const letters = albumLetters.all(albumId)
   const newest = letters[0]
   const mayReply =
     album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id

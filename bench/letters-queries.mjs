@@ -1,7 +1,7 @@
 // The SQL of the letters baseline's two reads, as the service issues them: the pool page walks the
 // partial index of untaken consultations (albums_pool_open) in its order, the replier's filters
 // applied to each entry (the accounts whose numbers the replier typed: one list, read once), until it
-// has its page; the thread is its album by id and one range of letters_album, in one read.
+// has its page; the thread is one range of letters_album.
 
 /**
  * A page of the pool for a non-professional replier of known gender and age. Parameters: the
@@ -22,12 +22,6 @@ export const poolSql = `select a.id, a.types, a.coin, a.preview as letter
     and a.hope_min_age <= ? and a.hope_max_age >= ? and a.professional = 0
   order by a.coin desc, a.id asc limit 200`
 
-/**
- * One album with its shown letters, newest first: a row per letter with the album's columns beside
- * it, or one row with no letter. Parameter: the album's id.
- */
-export const threadSql = `select a.*, l.id as letter_id, l.addressee as letter_addressee, l.body as letter_body,
-    l.author_id as letter_author_id
-  from albums as a left join letters as l on l.album_id = a.id and l.deleted = 0
-  where a.id = ?
-  order by l.id desc`
+/** The shown letters of one album, newest first. Parameter: the album's id. */
+export const threadSql =
+  'select id, addressee, body, author_id from letters where album_id = ? and deleted = 0 order by id desc'

@@ -15,55 +15,6 @@ export async function loadAlbum(db: Db | Trx, albumId: number): Promise<Album | 
   return album
 }
 
-const albumAndLetters = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
-  db
-    .selectFrom('albums as a')
-    .leftJoin('letters as l', (join) =>
-      join.onRef('l.album_id', '=', 'a.id').on('l.deleted', '=', sql.lit(0)),
-    )
-    .selectAll('a')
-    .select([
-      'l.id as letter_id',
-      'l.addressee as letter_addressee',
-      'l.body as letter_body',
-      'l.author_id as letter_author_id',
-    ])
-    .where('a.id', '=', value('albumId'))
-    .orderBy('l.id', 'desc'),
-)
-
-/** A shown letter of a thread, with the columns a letter record needs. */
-export interface ThreadLetter {
-  id: number
-  addressee: string
-  body: string
-  author_id: number
-}
-
-/**
- * The album and its shown letters, newest first, in one read: a row for each letter with the
- * album's columns beside it, or one row with no letter. Undefined when there is no such album.
- */
-export async function loadAlbumThread(
-  db: Db | Trx,
-  albumId: number,
-): Promise<{ album: Album; letters: ThreadLetter[] } | undefined> {
-  const rows = await albumAndLetters(db, { albumId })
-  const [album] = rows
-  if (album === undefined) return undefined
-  const letters: ThreadLetter[] = []
-  for (const row of rows) {
-    if (row.letter_id === null) continue
-    letters.push({
-      id: row.letter_id,
-      addressee: row.letter_addressee ?? '',
-      body: row.letter_body ?? '',
-      author_id: row.letter_author_id ?? 0,
-    })
-  }
-  return { album, letters }
-}
-
 const albumWithNewestAuthor = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
   db
     .selectFrom('albums')

@@ -1,5 +1,5 @@
 import type { Insertable, QueryCreator } from 'kysely'
-import { preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
+import { fixedLimit, preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
 import type { Database, LettersTable } from './types.js'
 
 // The queries on letters that several operations share.
@@ -31,4 +31,23 @@ const addLetterRow = preparedQuery((db, value: Placeholders<NewLetter>) =>
 
 export async function insertLetter(trx: Db | Trx, letter: NewLetter): Promise<void> {
   await addLetterRow(trx, letter)
+}
+
+/** The album's shown letters, newest first, with the columns a letter record needs. */
+export const threadLetters = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  shownLetters(db, value('albumId')).orderBy('id', 'desc'),
+)
+
+/** The album's first shown letter. */
+export const firstLetter = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  shownLetters(db, value('albumId')).orderBy('id', 'asc').limit(fixedLimit(1)),
+)
+
+/** The album's letters that are still shown, with the columns a letter record needs. */
+export function shownLetters(db: Db | Trx, albumId: number) {
+  return db
+    .selectFrom('letters')
+    .select(['id', 'addressee', 'body', 'author_id'])
+    .where('album_id', '=', albumId)
+    .where('deleted', '=', 0)
 }

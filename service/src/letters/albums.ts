@@ -3,9 +3,9 @@ import { isCrisis } from '../care/crisis.js'
 import type { Implementations, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
-import { loadAlbum, loadAlbumThread, loadAlbumWithNewestAuthor, type Album } from '../db/albums.js'
+import { loadAlbum, loadAlbumWithNewestAuthor, type Album } from '../db/albums.js'
 import { lockKey, preparedQuery, type Dialect, type Placeholders, type Trx } from '../db/index.js'
-import { insertLetter, letterInsert } from '../db/letters.js'
+import { firstLetter, insertLetter, letterInsert, threadLetters } from '../db/letters.js'
 import { albumMessage, messageInsert } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { lockPeopleThenKey, lockUsers } from '../db/users.js'
@@ -374,18 +374,17 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
   const { db } = req.svc
-  // the album and its letters are one read; the album shows whether it is overdue: only then is it
-  // returned and read again
-  let thread = await loadAlbumThread(db, albumId)
-  if (thread && isOverdue(thread.album, req.now)) {
+  // the album itself shows whether it is overdue: only then is it returned and read again
+  let album = await loadAlbum(db, albumId)
+  if (album && isOverdue(album, req.now)) {
     await returnOverdue(req.svc, req.now, albumId)
-    thread = await loadAlbumThread(db, albumId)
+    album = await loadAlbum(db, albumId)
   }
-  if (!thread) return fail(texts.noAccess)
-  const { album, letters } = thread
+  if (!album) return fail(texts.noAccess)
   const side = sideOf(album, user.id)
   if (side) {
     if (album.deleted) return fail(texts.deleted)
+    const letters = await threadLetters(db, { albumId })
     const newest = letters[0]
     const mayReply =
       album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id
@@ -401,16 +400,9 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   }
   const refusal = await notOpenTo(db, album, user, grade, req.now, req.svc.config.timeZone)
   if (refusal !== null) return fail(refusal)
-  // one who may take it reads only its first letter, shortened
-  const first = letters.at(-1)
-  return ok(
-    album.state,
-    1,
-    false,
-    false,
-    true,
-    first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : [],
-  )
+  const [first] = await firstLetter(db, { albumId })
+  const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
+  return ok(album.state, 1, false, false, true, letters)
 }
 
 async function setReplier(req: Request): Promise<Reply> {
