@@ -143,13 +143,16 @@ async function seed(url, now) {
 }
 
 /**
- * CPU milliseconds used so far by the service's processes and by PostgreSQL's, from /proc (Linux
- * only; null elsewhere). Only one cluster of the service runs at a time.
+ * CPU milliseconds used so far by the service's processes and by PostgreSQL's, and those the
+ * hypervisor took from this machine's cores (steal: a core had work but its host ran something else),
+ * from /proc (Linux only; null elsewhere). Only one cluster of the service runs at a time.
  */
 function cpuUsed() {
   if (!existsSync('/proc/self/stat')) return null
-  const used = { service: 0, postgres: 0 }
   const tick = 1000 / 100 // USER_HZ
+  // the first line sums every core: user nice system idle iowait irq softirq steal …
+  const steal = Number(readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/)[8] ?? 0)
+  const used = { service: 0, postgres: 0, stolen: steal * tick }
   for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
     try {
       const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8')
@@ -309,6 +312,7 @@ try {
         serviceCores: (after.service - before.service) / 1000 / measured.seconds,
         postgresCores: (after.postgres - before.postgres) / 1000 / measured.seconds,
         generatorCores: generatorMs / 1000 / measured.seconds,
+        stolenCores: (after.stolen - before.stolen) / 1000 / measured.seconds,
       }
     await running.stop()
     running = undefined
@@ -333,7 +337,13 @@ function medianRuns() {
   return options.processes.flatMap((processes) => {
     const mine = runs.filter((r) => r.processes === processes).sort((a, b) => a.throughput - b.throughput)
     if (mine.length === 0) return []
-    return [{ ...mine[Math.floor(mine.length / 2)], rounds: mine.map((r) => r.throughput) }]
+    return [
+      {
+        ...mine[Math.floor(mine.length / 2)],
+        rounds: mine.map((r) => r.throughput),
+        roundsStolen: mine.map((r) => r.cpu?.stolenCores),
+      },
+    ]
   })
 }
 
@@ -355,6 +365,7 @@ if (runs.length > 0) {
       'PostgreSQL CPU ms/reply',
       'load CPU ms/reply',
       'rounds, replies/s',
+      'rounds, stolen cores',
     ],
     ...medians.map((r) => [
       String(r.processes),
@@ -370,6 +381,7 @@ if (runs.length > 0) {
       figure(r.cpu?.postgresMs, 3),
       figure(r.cpu?.generatorMs, 3),
       r.rounds.map((t) => t.toFixed(0)).join(' '),
+      r.roundsStolen.map((c) => figure(c, 1)).join(' '),
     ]),
   ])
   writeReport('bench-processes.json', {
