@@ -65,6 +65,7 @@ describe('login', () => {
 
   it.each([
     ['a failure shows the service message', [0, '发送太频繁，请稍后再试'], ['发送太频繁，请稍后再试']],
+    ['a banned number is told so', [0, '该手机号已被封禁'], ['该手机号已被封禁']],
     ['another status does nothing', [3], []],
     ['a text "1" does nothing', ['1'], []],
   ])('%s and the page stays', async (_name, reply, toastsShown) => {
@@ -76,6 +77,8 @@ describe('login', () => {
     await user.click(screen.getByRole('button', { name: '注册/登录' }))
     await waitFor(() => expect(page.isRunning('send')).toBe(false))
     expect(toasts.requested).toEqual(toastsShown)
+    // Shown on the phone entry itself, which stays the only page.
+    for (const text of toastsShown) expect(screen.getByRole('status').textContent).toBe(text)
     expect(stackNames(navigator)).toEqual(['login'])
   })
 
