@@ -1,7 +1,9 @@
 // The login keys on the device: written together after sign-in or registration, removed together
-// when the login has expired.
+// when the login has expired or the user signs out.
 
+import type { CredentialFields } from '@tarnel/protocol'
 import type { AppContext } from './page'
+import { isTransportFailure } from './service_client'
 import { wholeNumber, type Envelope } from './reply'
 
 export const loginKeys = ['ids', 'token', 'grade'] as const
@@ -29,4 +31,24 @@ export async function expireLogin(app: AppContext): Promise<void> {
   app.log('登录已失效')
   for (const key of loginKeys) await app.store.remove(key)
   await app.restart('login')
+}
+
+/**
+ * Signing out (退出登录, the way to 重置密码, the end of a cancelled account): the service is asked to
+ * end this device's session, and the device forgets its keys at once, whatever the service answers
+ * and whether or not it answers at all; then `next` runs (by default the phone entry becomes the
+ * only page).
+ */
+export async function signOut(
+  app: AppContext,
+  credentials: CredentialFields,
+  next: () => void | Promise<void> = () => app.restart('login'),
+): Promise<void> {
+  const ending = app.client.send('signOut', credentials).then((reply) => {
+    app.log(isTransportFailure(reply) ? '退出登录未能告知服务' : '服务已结束本机登录')
+  })
+  for (const key of loginKeys) await app.store.remove(key)
+  await next()
+  // The request goes on in the background; nothing waits for it.
+  void ending
 }

@@ -116,7 +116,9 @@ describe('abandonAccount', () => {
       ['verifyCode', '123456'],
       ['sentence', pledgeSentence],
     ])
-    expect(client.requests).toHaveLength(1)
+    // The device's session is ended on the service too; the keys go without waiting for its answer.
+    expect(client.operations).toEqual(['abandonAccount', 'signOut'])
+    expect(client.sent('signOut')[0].query).toBe('ids=u7&token=tok-7')
     expect(Object.fromEntries(store.values)).toEqual({ advice: '一条反馈草稿' })
     expect(screen.getByText('账号已经注销啦！')).toBeTruthy()
   })

@@ -8,7 +8,7 @@ import { SignedInPage, type PageViewProps } from '../page'
 import { digest } from '../service_client'
 import { onReply } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
-import { loginKeys } from '../session'
+import { signOut } from '../session'
 import { byebye } from './byebye'
 import { ResendCountdown, ResendLink, type CountdownState } from './resend_countdown'
 
@@ -69,8 +69,7 @@ export class abandonAccount extends SignedInPage<AbandonAccountState> {
       await onReply(reply, {
         failure: (message) => this.toast(message),
         success: async () => {
-          for (const key of loginKeys) await this.app.store.remove(key)
-          this.app.navigator.replaceAll(new byebye())
+          await signOut(this.app, this.credentials, () => this.app.navigator.replaceAll(new byebye()))
         },
       })
     })

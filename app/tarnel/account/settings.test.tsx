@@ -3,7 +3,15 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { MemoryPreferenceStore } from '../preference_store'
 import { contactEmail } from '../settings'
-import { deferred, FakeServiceClient, home, renderApp, stackNames, type PageBuilders } from '../testing'
+import {
+  deferred,
+  FakeServiceClient,
+  home,
+  renderApp,
+  stackNames,
+  transportFailure,
+  type PageBuilders,
+} from '../testing'
 import { abandonAccount } from './abandon_account'
 import { login } from './login'
 import { setName } from './set_name'
@@ -142,16 +150,35 @@ describe('settings', () => {
   })
 
   it.each(['重置密码', '退出登录'])(
-    '%s removes exactly the three keys and leaves the phone entry alone',
+    '%s ends the session on the service, removes exactly the three keys and leaves the phone entry alone',
     async (label) => {
-      const { user, navigator, store, page } = setup()
+      const { user, navigator, store, page, client } = setup()
       await waitFor(() => expect(page.state.nickname).toBe('小禾'))
       await user.click(screen.getByRole('button', { name: label }))
+      // The service never answers here: the device signs out all the same.
       await waitFor(() => expect(stackNames(navigator)).toEqual(['login']))
       expect(navigator.top).toBeInstanceOf(login)
       expect(Object.fromEntries(store.values)).toEqual({ firstAsk: '一封草稿' })
+      expect(client.sent('signOut').map((r) => [r.method, r.query])).toEqual([['GET', 'ids=u7&token=tok-7']])
     },
   )
+
+  it.each([
+    ['without network', transportFailure()],
+    ['when the service refuses', [0, '登录已失效，请重新登录']],
+    ['when the service accepts', [1]],
+  ])('退出登录 %s: the keys go, no Toast, the phone entry alone', async (_name, reply) => {
+    const client = new FakeServiceClient()
+      .answer('getMyInfo', profile('小禾', 'c', 0))
+      .answer('signOut', reply)
+    const { user, navigator, store, toasts } = setup(client)
+    await screen.findByRole('button', { name: '昵称：小禾' })
+    await user.click(screen.getByRole('button', { name: '退出登录' }))
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['login']))
+    await act(async () => {})
+    expect([...store.values.keys()]).toEqual(['firstAsk'])
+    expect(toasts.requested).toEqual([])
+  })
 
   it('a tap on the nickname only says how to change it', async () => {
     const { user, navigator, toasts, client } = setup()

@@ -8,7 +8,7 @@ import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
 import { element, replyMessage, replyStatus, textOf } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
-import { expireLogin, loginKeys } from '../session'
+import { expireLogin, signOut } from '../session'
 import { contactEmail } from '../settings'
 import { abandonAccount } from './abandon_account'
 import { setName } from './set_name'
@@ -76,11 +76,13 @@ export class settings extends SignedInPage<SettingsState> {
     void this.app.navigator.push(new abandonAccount(this.ids, this.token))
   }
 
-  /** "重置密码" and "退出登录": the login keys go and the phone entry becomes the only page. */
+  /**
+   * "重置密码" and "退出登录": the service ends this session, the login keys go and the phone entry
+   * becomes the only page; without network the device signs out all the same.
+   */
   async signOut() {
     this.log('点击了退出登录')
-    for (const key of loginKeys) await this.app.store.remove(key)
-    await this.app.restart('login')
+    await signOut(this.app, this.credentials)
   }
 
   /**
