@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { contactEmail } from '../settings'
 import { deferred, FakeServiceClient, home, openPage, renderApp, stackNames } from '../testing'
 import { consultation } from './consultation'
@@ -146,6 +146,19 @@ describe('consultation2', () => {
     expect(within(cards()[1]).queryByText(/^个人介绍/)).toBeNull()
     await user.click(head)
     expect(within(card).queryByText(/^个人介绍/)).toBeNull()
+  })
+
+  it('loads a portrait the service names by its path from the service, served apart from the app', async () => {
+    vi.stubEnv('VITE_TARNEL_BASE_URL', 'https://api.example.cn')
+    try {
+      const photo = '/media/teachers/0f3a.png'
+      const client = new FakeServiceClient().answer('getTeachers', [1, [teacher(1, { photo })]])
+      setup(client)
+      const portrait = await screen.findByRole<HTMLImageElement>('img', { name: '老师1的头像' })
+      expect(portrait.getAttribute('src')).toBe('https://api.example.cn/media/teachers/0f3a.png!/fxfn/60x60')
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 
   it.each([

@@ -9,6 +9,7 @@ import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
 import { element, fieldValue, listOf, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { serviceAddress } from '../settings'
 import { consultation3 } from './consultation3'
 import './shop.css'
 
@@ -160,12 +161,13 @@ function PersonSymbol() {
 /** The round portrait; a drawn placeholder stands in while it loads and when it cannot be loaded. */
 function Portrait({ photo, name }: { photo: string; name: string }) {
   const [shown, setShown] = useState<'loading' | 'loaded' | 'failed'>('loading')
+  const address = serviceAddress(photo)
   return (
     <span className="shop-portrait">
       {shown !== 'loaded' && <PersonSymbol />}
-      {shown !== 'failed' && (
+      {shown !== 'failed' && address !== null && (
         <img
-          src={`${photo}${thumbnailSuffix}`}
+          src={`${address}${thumbnailSuffix}`}
           alt={`${name}的头像`}
           width={60}
           height={60}

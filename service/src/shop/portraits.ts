@@ -144,6 +144,8 @@ export const teacherMedia: FastifyPluginAsync<MediaOptions> = async (app, option
     const [, name, size] = match
     // the name is the content: a portrait never changes under it
     reply.header('Cache-Control', 'public, max-age=31536000, immutable')
+    // portraits are public pictures: an app served apart from the service (the phone shells) may show them
+    reply.header('Cross-Origin-Resource-Policy', 'cross-origin')
     const file =
       size === undefined ? null : path.join(options.cacheDir, `${name.replace('.', '-')}-${size}.png`)
     if (file !== null) {

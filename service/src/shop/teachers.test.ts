@@ -344,6 +344,9 @@ describe('portraits', () => {
     expect(answer.headers['content-type']).toBe('image/png')
     expect(answer.rawPayload.equals(halfRedPng())).toBe(true)
     expect((await get(jpegPhoto)).headers['content-type']).toBe('image/jpeg')
+    // an app on another origin (the phone shells) may draw them
+    for (const url of [photo, `${photo}!/fxfn/60x60`])
+      expect((await get(url)).headers['cross-origin-resource-policy']).toBe('cross-origin')
   })
 
   it('makes a 60 × 60 thumbnail of the middle once, and serves it from the disk after', async () => {
