@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { LetterEditor, LetterEditorFrame, type LetterEditorVariant } from './letter_editor'
+import type { Navigator } from './navigation'
 import { Page, type PageViewProps } from './page'
 import { MemoryPreferenceStore } from './preference_store'
 import { home, renderApp, stackNames } from './testing'
@@ -81,21 +82,37 @@ describe('LetterEditor', () => {
     expect(label()).not.toBeNull()
   })
 
-  it.each([
-    ['no draft saved before', {}, ''],
-    ['a draft saved before', { draft: '旧的草稿' }, '旧的草稿'],
-  ])('leaves by the back action without saving (%s)', async (_, initial, reopened) => {
+  it.each<[string, Record<string, string>, (navigator: Navigator) => void]>([
+    ['the back action, no draft before', {}, (navigator) => navigator.back()],
+    ['the back action, over a draft saved before', { draft: '旧的草稿' }, (navigator) => navigator.back()],
+    ['the page below closing', {}, (navigator) => navigator.close(undefined, navigator.stack[0])],
+    ['the whole stack replaced', { draft: '旧的草稿' }, (navigator) => navigator.replaceAll(new home())],
+  ])('keeps what was typed on leaving by %s', async (_, initial, leave) => {
     const { open, user, field, store, navigator } = setup(initial)
     await open()
     await user.clear(field())
     await user.type(field(), '新写的字')
-    act(() => {
-      navigator.back()
-    })
-    await act(async () => {})
-    expect(store.values.get('draft') ?? '').toBe(reopened)
+    act(() => leave(navigator))
+    await waitFor(() => expect(store.values.get('draft')).toBe('新写的字'))
     await open()
-    expect(field().value).toBe(reopened)
+    expect(field().value).toBe('新写的字')
+  })
+
+  it('a text sent from a page above goes for good: closing the editor below does not save it again', async () => {
+    const { open, user, field, store, navigator, app } = setup()
+    const page = await open()
+    await user.type(field(), '写好的咨询')
+    await user.click(screen.getByRole('button', { name: '收起键盘' }))
+    expect(store.values.get('draft')).toBe('写好的咨询')
+    act(() => void navigator.push(new home()))
+    await LetterEditor.forget(app, 'draft')
+    act(() => navigator.close(undefined, page))
+    await act(async () => {})
+    expect(store.values.has('draft')).toBe(false)
+    // With no editor open under the key, the draft goes from the store all the same.
+    await store.setString('other', '别的草稿')
+    await LetterEditor.forget(app, 'other')
+    expect(store.values.has('other')).toBe(false)
   })
 
   it('saves with the keyboard icon and takes the focus away', async () => {
@@ -165,14 +182,16 @@ describe('LetterEditor', () => {
     },
   )
 
-  it('going out of sight writes nothing after the back action or once the text was sent', async () => {
+  it('going out of sight writes nothing once the editor has left or the text was sent', async () => {
     const { open, user, field, store, navigator, visibility } = setup({ draft: '旧的草稿' })
     await open()
     await user.type(field(), '新写的字')
     act(() => void navigator.back())
+    await waitFor(() => expect(store.values.get('draft')).toBe('旧的草稿新写的字'))
+    await store.setString('draft', '别处改过')
     act(() => visibility.hidden())
     await act(async () => {})
-    expect(store.values.get('draft')).toBe('旧的草稿')
+    expect(store.values.get('draft')).toBe('别处改过')
 
     act(() => visibility.shown())
     const page = await open()

@@ -14,7 +14,7 @@ import clearIcon from '../images/clear.png'
 import closeIcon from '../images/close.png'
 import keyboardIcon from '../images/keyboard.png'
 import { IconButton } from './controls/icon_button'
-import type { Page } from './page'
+import type { AppContext, Page } from './page'
 import { cancelled, PageFrame } from './shell/page_frame'
 
 /** full: keyboard and clear icons, the paste label, focus on opening, a redraw on every change. */
@@ -47,16 +47,35 @@ interface EditorSnapshot {
  *
  * and draws `<LetterEditorFrame editor={page.editor} above={…}>{its controls and primary button}</LetterEditorFrame>`.
  * The host reads `editor.text`, may `await editor.saveDraft()` before sending, and calls
- * `await editor.removeDraft()` once the service has accepted the text. The close icon closes the host
- * with "取消" and saves the draft; the platform's back action saves nothing. While the host is open the
- * draft is also saved each time the app goes out of sight. Typing never writes the store; an empty
- * field saved stores the empty text, which is not the same as no draft.
+ * `await editor.removeDraft()` once the service has accepted the text (a page above the host that
+ * sends the text calls `LetterEditor.forget`). Every way out of the host keeps what was typed as the
+ * draft: the close icon (which closes with "取消"), the browser's or the phone's back, a page below
+ * closing, the stack replaced. While the host is open the draft is also saved each time the app goes
+ * out of sight. Once the text was sent nothing saves it again. Typing never writes the store; an
+ * empty field saved stores the empty text, which is not the same as no draft.
  */
 export class LetterEditor {
+  /** The editors whose hosts are on a stack now, so a sent text's draft goes for all of them. */
+  private static open = new Set<LetterEditor>()
+
+  /**
+   * The text under `draftKey` was sent from another page (the submission page above the editor):
+   * the draft goes, and no editor open under that key saves it again when its host closes.
+   */
+  static async forget(app: AppContext, draftKey: string): Promise<void> {
+    const editors = [...LetterEditor.open].filter(
+      (editor) => editor.options.draftKey === draftKey && editor.host.app.store === app.store,
+    )
+    if (editors.length === 0) return app.store.remove(draftKey)
+    await Promise.all(editors.map((editor) => editor.removeDraft()))
+  }
+
   private snapshot: EditorSnapshot = { text: '', revision: 0 }
   private listeners = new Set<() => void>()
   /** Store operations run one after another, the draft read first. */
   private queue: Promise<void> = Promise.resolve()
+  /** Set once the service has accepted the text: from then on nothing writes the draft. */
+  private sent = false
 
   constructor(
     private readonly host: Page,
@@ -72,13 +91,14 @@ export class LetterEditor {
     return this.snapshot.text
   }
 
-  /** Undoes the watch of the app's visibility; set while the host is open and its text not yet sent. */
-  private unwatch: (() => void) | null = null
+  /** Undo the watches of the app's visibility and of the host leaving; set while the host is open. */
+  private unwatch: (() => void)[] = []
 
   /**
    * Reads the draft once per opening: a stored value, the empty text included, fills the field. From
-   * now on the draft is also saved whenever the app goes out of sight, since a phone may end an app in
-   * the background and a tab may be closed with nothing else saved.
+   * now on the draft is saved when the host leaves the stack, whichever way, and whenever the app goes
+   * out of sight, since a phone may end an app in the background and a tab may be closed with nothing
+   * else saved.
    */
   opened() {
     const { draftKey } = this.options
@@ -86,18 +106,26 @@ export class LetterEditor {
       const draft = await this.host.app.store.getString(draftKey)
       if (draft !== null) this.replaceText(draft)
     })
-    this.unwatch?.()
-    this.unwatch = this.host.app.lifecycle.onHidden(() => {
-      // A host that has left the stack keeps what was saved last: the back action saves nothing.
-      if (this.host.onStack) void this.saveDraft()
-      else this.closed()
-    })
+    this.closed()
+    this.sent = false
+    LetterEditor.open.add(this)
+    this.unwatch = [
+      this.host.app.lifecycle.onHidden(() => {
+        if (this.host.onStack) void this.saveDraft()
+        else this.closed()
+      }),
+      this.host.onLeave(() => {
+        this.closed()
+        void this.saveDraft()
+      }),
+    ]
   }
 
-  /** The host has left the stack: its text is no longer saved when the app goes out of sight. */
+  /** The host has left the stack: nothing of it is saved any more. */
   closed() {
-    this.unwatch?.()
-    this.unwatch = null
+    for (const stop of this.unwatch) stop()
+    this.unwatch = []
+    LetterEditor.open.delete(this)
   }
 
   /** The field's text changed by typing, pasting or cutting. Only the full variant redraws. */
@@ -110,14 +138,17 @@ export class LetterEditor {
     }
   }
 
-  /** Writes the current text under the draft key. */
+  /** Writes the current text under the draft key, unless it was sent. */
   saveDraft(): Promise<void> {
     const { draftKey } = this.options
-    return this.enqueue(() => this.host.app.store.setString(draftKey, this.text))
+    return this.enqueue(async () => {
+      if (!this.sent) await this.host.app.store.setString(draftKey, this.text)
+    })
   }
 
   /** Deletes the draft key; the next opening starts with an empty field. Nothing saves it again. */
   removeDraft(): Promise<void> {
+    this.sent = true
     this.closed()
     const { draftKey } = this.options
     return this.enqueue(() => this.host.app.store.remove(draftKey))
@@ -144,10 +175,9 @@ export class LetterEditor {
     await this.saveDraft()
   }
 
-  /** The close icon: the host closes with "取消", then the draft is saved without waiting for it. */
+  /** The close icon: the host closes with "取消"; leaving saves the draft without waiting for it. */
   close() {
     this.host.close(cancelled)
-    void this.saveDraft()
   }
 
   subscribe = (listener: () => void) => {

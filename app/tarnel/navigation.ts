@@ -64,7 +64,7 @@ export class Navigator {
     const removed = this.entries.splice(index)
     this.changed()
     for (const entry of removed.reverse()) {
-      entry.page.closed()
+      entry.page.leaveStack()
       entry.resolve(entry.page === page ? result : undefined)
     }
   }
@@ -77,7 +77,7 @@ export class Navigator {
     this.entries.push({ page, key: this.nextKey++, resolve: () => {} })
     this.changed()
     for (const entry of removed.reverse()) {
-      entry.page.closed()
+      entry.page.leaveStack()
       entry.resolve(undefined)
     }
     page.opened()

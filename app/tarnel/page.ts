@@ -104,6 +104,27 @@ export abstract class Page<S extends object = object> {
   /** The page has left the stack: stop its timers here. */
   closed(): void {}
 
+  private leaveListeners = new Set<() => void>()
+
+  /**
+   * Calls `listener` when the page leaves the stack, however it leaves: its close icon, the platform's
+   * back action, a page below it closing, the whole stack replaced. Returns the unsubscriber.
+   */
+  onLeave(listener: () => void): () => void {
+    this.leaveListeners.add(listener)
+    return () => {
+      this.leaveListeners.delete(listener)
+    }
+  }
+
+  /** Called by the navigator when the page leaves the stack: its listeners, then `closed()`. */
+  leaveStack(): void {
+    const listeners = [...this.leaveListeners]
+    this.leaveListeners.clear()
+    for (const listener of listeners) listener()
+    this.closed()
+  }
+
   /** Whether the page is on the navigator's stack now (the top or below it). */
   get onStack(): boolean {
     return this.context !== undefined && this.context.navigator.stack.includes(this)

@@ -11,6 +11,7 @@ import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { Page, SignedInPage, type PageViewProps } from '../page'
 import { isTransportFailure } from '../service_client'
 import { mayStillSend } from '../care/crisis_check'
+import { LetterEditor } from '../letter_editor'
 import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
 import { PageFrame, cancelled } from '../shell/page_frame'
 import { consultationDraftKey, type ConsultationStep } from './consultation'
@@ -182,7 +183,7 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
       const status = replyStatus(reply)
       if (status === 0) return this.toast(replyMessage(reply))
       if (status !== 1) return
-      await this.app.store.remove(consultationDraftKey)
+      await LetterEditor.forget(this.app, consultationDraftKey)
       this.closeConsultation()
       this.toast('发送成功，耐心等待回信叭')
     })

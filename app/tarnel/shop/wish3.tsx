@@ -49,7 +49,7 @@ export class wish3 extends SignedInPage {
       const status = replyStatus(reply)
       if (status === 0) return this.toast(replyMessage(reply))
       if (status !== 1) return
-      await this.app.store.remove(wishDraftKey)
+      await LetterEditor.forget(this.app, wishDraftKey)
       await this.editor.removeDraft()
       // A page left while the order was on its way opens nothing; the drafts go all the same.
       if (this.onStack) {
