@@ -147,6 +147,7 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
     lifecycle: visibility,
   }
   navigator.bind(app)
+  toasts.follow(navigator)
   // The web view of the phone shells tells of hidden pages too; the app's pause is surer there.
   bindPageVisibility(visibility, document, window)
   if (Capacitor.isNativePlatform()) {

@@ -204,6 +204,7 @@ export function renderApp(first: Page, options: TestAppOptions = {}): TestApp {
     lifecycle: visibility,
   }
   navigator.bind(app)
+  toasts.follow(navigator)
   const shell: Shell = { app, toasts, sheets, strings: new S(locale, findTable(locale)), network }
   navigator.replaceAll(first)
   const { unmount } = render(<AppShell shell={shell} />)

@@ -45,14 +45,21 @@ export interface Shell {
   network: NetworkStatus
 }
 
-/** The whole app: the page stack with the network notice, the sheet and the Toasts above it. */
+/**
+ * The whole app: the page stack with the network notice and the sheet above it, and the Toasts below
+ * it. A Toast takes its own room at the foot of the screen, and the pages and the sheet give it that
+ * room while it shows, so it never lies over a control (the tab bar, a sheet's buttons).
+ */
 export function AppShell({ shell }: { shell: Shell }) {
+  const toasting = useSyncExternalStore(shell.toasts.subscribe, () => shell.toasts.current !== null)
   return (
     <SContext value={shell.strings}>
-      <div className="app-shell">
-        <PageStack navigator={shell.app.navigator} />
-        <NetworkNotice status={shell.network} />
-        <SheetHost sheets={shell.sheets} />
+      <div className={toasting ? 'app-shell toasting' : 'app-shell'}>
+        <div className="app-stage">
+          <PageStack navigator={shell.app.navigator} />
+          <NetworkNotice status={shell.network} />
+          <SheetHost sheets={shell.sheets} />
+        </div>
         <ToastHost toasts={shell.toasts} />
       </div>
     </SContext>
