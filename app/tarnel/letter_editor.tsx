@@ -302,16 +302,20 @@ export function LetterEditorField({ editor }: { editor: LetterEditor }) {
  */
 export function LetterEditorFrame({
   editor,
+  notice,
   above,
   children,
 }: {
   editor: LetterEditor
+  /** A line about sending as a whole (a mute), right under the header. */
+  notice?: ReactNode
   above?: ReactNode
   children?: ReactNode
 }) {
   return (
     <PageFrame>
       <LetterEditorHeader editor={editor} />
+      {notice}
       {above}
       <LetterEditorField editor={editor} />
       {children}

@@ -47,7 +47,7 @@ describe('the crisis check before a reply', () => {
     const { client, navigator, toasts } = await replyWith(check)
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
     expect(card()).toBeNull()
-    expect(client.operations).toEqual(['checkLetter', 'addLetter'])
+    expect(client.operations).toEqual(['getMyMute', 'checkLetter', 'addLetter'])
     expect(client.sent('checkLetter')[0].fields).toContainEqual(['letter', crisisText])
     expect(toasts.requested).toEqual(['发送成功，耐心等待回信叭'])
   })

@@ -37,6 +37,7 @@ describe('addAlbum', () => {
     act(() => navigator.top?.close('取消'))
     await user.click(screen.getByRole('button', { name: '关闭' }))
     expect(stackNames(navigator)).toEqual(['home'])
-    expect(client.requests).toEqual([])
+    // Only the writing page asks whether the user may send.
+    expect(client.operations).toEqual(['getMyMute'])
   })
 })

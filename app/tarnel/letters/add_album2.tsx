@@ -6,6 +6,7 @@ import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { SignedInPage, type PageViewProps } from '../page'
 import { addAlbum3 } from './add_album3'
 import { consultationDraftKey, type ConsultationStep } from './consultation'
+import { checkMute, MutedSending, type MuteState } from './mute_check'
 
 /** Counted in UTF-16 code units as typed: spaces and line breaks count, an emoji mostly counts two. */
 const consultationMinLength = 100
@@ -13,13 +14,13 @@ const consultationMinLength = 100
 const consultationHint =
   '\n◯不少于100个字\n◯多讲事件、少讲情绪\n◯若无需回应，请勿提交咨询\n◯涉及隐私的人名、地点请使用化名'
 
-export class addAlbum2 extends SignedInPage implements ConsultationStep {
+export class addAlbum2 extends SignedInPage<MuteState> implements ConsultationStep {
   readonly view = AddAlbum2View
   readonly closesWithSubmission = true
   readonly editor: LetterEditor
 
   constructor(ids: string, token: string) {
-    super(ids, token, {})
+    super(ids, token, { muteLine: null })
     this.editor = new LetterEditor(this, {
       draftKey: consultationDraftKey,
       title: '咨询烦恼',
@@ -31,6 +32,7 @@ export class addAlbum2 extends SignedInPage implements ConsultationStep {
 
   opened() {
     this.editor.opened()
+    void checkMute(this)
   }
 
   closed() {
@@ -51,9 +53,9 @@ export class addAlbum2 extends SignedInPage implements ConsultationStep {
   }
 }
 
-function AddAlbum2View({ page }: PageViewProps<addAlbum2>) {
+function AddAlbum2View({ page, state }: PageViewProps<addAlbum2>) {
   return (
-    <LetterEditorFrame editor={page.editor}>
+    <LetterEditorFrame editor={page.editor} notice={<MutedSending line={state.muteLine} />}>
       <PrimaryButton label="下一步" onPress={() => void page.next()} />
     </LetterEditorFrame>
   )

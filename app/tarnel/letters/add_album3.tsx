@@ -15,6 +15,7 @@ import { LetterEditor } from '../letter_editor'
 import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
 import { PageFrame, cancelled } from '../shell/page_frame'
 import { consultationDraftKey, type ConsultationStep } from './consultation'
+import { checkMute, MutedSending, type MuteState } from './mute_check'
 import { consultationTypes } from '@tarnel/protocol'
 import { proMode } from './pro_mode'
 import closeIcon from '../../images/close.png'
@@ -40,7 +41,7 @@ function hopeGenderOf(entry: string): number {
 const youngestAge = 18
 const oldestAge = 70
 
-interface AddAlbum3State {
+interface AddAlbum3State extends MuteState {
   signature: string
   type: string
   /** The two handles of the age slider, as moved (continuous). */
@@ -75,6 +76,7 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
       balance: null,
       tipHandle: 0,
       tip: 0,
+      muteLine: null,
     })
   }
 
@@ -83,6 +85,7 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   }
 
   opened() {
+    void checkMute(this)
     void this.loadBalance()
   }
 
@@ -225,6 +228,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
         </div>
         <IconButton icon={sendIcon} label="发送" onClick={() => void page.submit()} />
       </header>
+      <MutedSending line={state.muteLine} />
 
       <div>
         <FramedTextField

@@ -200,6 +200,7 @@ describe('albumDetails', () => {
       expect(client.operations).toEqual([
         'getAlbumDetails',
         'getAlbumCare',
+        'getMyMute',
         'checkLetter',
         'addLetter',
         'getAlbumDetails',

@@ -43,7 +43,7 @@ describe('reply', () => {
     await settle()
     const seeker = variant === 'seeker'
     expect(field().placeholder).toBe(seeker ? seekerHint : replierHint)
-    expect(client.operations).toEqual(seeker ? ['getBalance'] : [])
+    expect(client.operations).toEqual(seeker ? ['getMyMute', 'getBalance'] : ['getMyMute'])
     expect(screen.queryByText('解忧币余额：50') !== null).toBe(seeker)
     expect(screen.queryByRole('slider') !== null).toBe(seeker)
     expect(screen.queryByText('打赏越多回信越快') !== null).toBe(seeker)
@@ -55,6 +55,15 @@ describe('reply', () => {
     await user.type(field(), '你好 朋友')
     await send()
     expect(client.requests).toEqual([
+      {
+        method: 'GET',
+        operation: 'getMyMute',
+        fields: [
+          ['ids', 'u7'],
+          ['token', 'tok-7'],
+        ],
+        query: 'ids=u7&token=tok-7',
+      },
       {
         method: 'GET',
         operation: 'checkLetter',
@@ -199,6 +208,7 @@ describe('reply', () => {
       expect(client.operations).toEqual([
         'getAlbumDetails',
         'getAlbumCare',
+        'getMyMute',
         'checkLetter',
         'addLetter',
         'getAlbumDetails',

@@ -11,6 +11,7 @@ import { fieldValue, onReply, textOf, wholeNumber } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { cancelled } from '../shell/page_frame'
 import { mayStillSend } from '../care/crisis_check'
+import { checkMute, MutedSending, type MuteState } from './mute_check'
 
 export const replierHint =
   '\n◯不少于100个字\n◯良言一句三冬暖，恶语伤人六月寒\n◯涉及隐私的人名、地点请使用化名\n◯除非迫不得已，否则不要询问咨询者的个人隐私信息'
@@ -22,7 +23,7 @@ function isReplier(role: unknown): boolean {
   return role === 1
 }
 
-interface ReplyState {
+interface ReplyState extends MuteState {
   /** The quoted letter shows only its addressee line while folded. */
   folded: boolean
   /** null until the service has answered; the tip limit counts it as 0 meanwhile. */
@@ -41,7 +42,7 @@ export class reply extends SignedInPage<ReplyState> {
     readonly role: unknown,
     readonly letter: LetterRecord,
   ) {
-    super(ids, token, { folded: true, balance: null, tip: 0 })
+    super(ids, token, { folded: true, balance: null, tip: 0, muteLine: null })
     this.replier = isReplier(role)
     this.editor = new LetterEditor(this, {
       draftKey: textOf(letter.letterId),
@@ -59,6 +60,7 @@ export class reply extends SignedInPage<ReplyState> {
 
   opened() {
     this.editor.opened()
+    void checkMute(this)
     if (!this.replier) void this.loadBalance()
   }
 
@@ -140,7 +142,11 @@ function QuotedLetter({ page, folded }: { page: reply; folded: boolean }) {
 function ReplyView({ page, state }: PageViewProps<reply>) {
   const limit = page.tipLimit
   return (
-    <LetterEditorFrame editor={page.editor} above={<QuotedLetter page={page} folded={state.folded} />}>
+    <LetterEditorFrame
+      editor={page.editor}
+      notice={<MutedSending line={state.muteLine} />}
+      above={<QuotedLetter page={page} folded={state.folded} />}
+    >
       {!page.replier && (
         <>
           <div className="reply-row">
