@@ -6,6 +6,7 @@ describe('the views a check reads', () => {
     ['full-width letters and digits', 'ＷＸ：ａｂｃ１２３', 'wx:abc123'],
     ['circled and dingbat digits', '①③⑧ ➀❶⓪', '138 110'],
     ['keycap emoji digits', '1️⃣3️⃣8️⃣', '138'],
+    ['letters spelled in emoji', '🇻🇽 🅥🅧 🆅🆇', 'vx vx vx'],
     ['zero-width and format characters', 'w\u200bx\u200c:\u2060a\ufeffb\u00adc', 'wx:abc'],
     ['Cyrillic and Greek look-alikes', 'Vх: аbсο', 'vx: abco'],
     ['accents and tone marks', 'Wēi Xìn', 'wei xin'],

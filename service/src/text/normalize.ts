@@ -47,6 +47,12 @@ for (let i = 0; i < 10; i++) {
     for (const base of [0x2780, 0x278a, 0x2776]) EXTRA.push([String.fromCodePoint(base + i), String(i + 1)])
   }
 }
+// regional indicators (🇻 🇽), negative circled (🅥) and negative squared (🆅) letters: letters
+// spelled in emoji
+for (let i = 0; i < 26; i++) {
+  const letter = String.fromCharCode(0x61 + i)
+  for (const base of [0x1f1e6, 0x1f150, 0x1f170]) EXTRA.push([String.fromCodePoint(base + i), letter])
+}
 for (const [from, to] of EXTRA) CONFUSABLE.set(from, to)
 
 const traditionalToSimplified = OpenCC.Converter({ from: 't', to: 'cn' })
