@@ -9,6 +9,10 @@ export type Form =
   | 'text'
   /** a record id: decimal digits, no leading zero */
   | 'id'
+  /** record ids joined by two spaces; empty for none */
+  | 'ids'
+  /** a place in a paged list: empty for the first page, else a time and an id joined by '-' */
+  | 'cursor'
   /** a whole number of decimal digits */
   | 'int'
   /** 0 or 1 */
@@ -38,6 +42,8 @@ const letterMax = { length: 8000, message: '信件太长了，请控制在8000�
 
 const text = <N extends string>(name: N) => ({ name, form: 'text' }) as const
 const id = <N extends string>(name: N) => ({ name, form: 'id' }) as const
+const ids = <N extends string>(name: N) => ({ name, form: 'ids' }) as const
+const cursor = <N extends string>(name: N) => ({ name, form: 'cursor' }) as const
 const int = <N extends string>(name: N) => ({ name, form: 'int' }) as const
 const flag = <N extends string>(name: N) => ({ name, form: 'flag' }) as const
 const phone = { name: 'phone', form: 'phone' } as const
@@ -117,7 +123,7 @@ export const operations = [
     name: 'dealReport',
     method: 'POST',
     credentials: true,
-    fields: [id('reportId'), int('r_user'), int('r_album'), text('deleteLetters')],
+    fields: [id('reportId'), int('r_user'), int('r_album'), ids('deleteLetters')],
   },
   { name: 'getHelpers', method: 'GET', credentials: true, fields: [] },
   { name: 'getBlack', method: 'GET', credentials: true, fields: [] },
@@ -143,7 +149,7 @@ export const operations = [
     name: 'getTeachers',
     method: 'GET',
     credentials: true,
-    fields: [text('province'), text('updatedAt')],
+    fields: [text('province'), cursor('updatedAt')],
   },
   {
     name: 'getTeacherContact',
@@ -159,6 +165,8 @@ export const operations = [
   { name: 'exportMine', method: 'GET', credentials: true, fields: [] },
   { name: 'getMyReports', method: 'GET', credentials: true, fields: [] },
   { name: 'getMyMute', method: 'GET', credentials: true, fields: [] },
+  // ends the caller's session on the service: its token, no other of the account
+  { name: 'signOut', method: 'GET', credentials: true, fields: [] },
 ] as const satisfies readonly OperationSpec[]
 
 type Catalogue = (typeof operations)[number]

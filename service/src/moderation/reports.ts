@@ -153,14 +153,6 @@ async function getReportDetails(req: Request): Promise<Reply> {
   )
 }
 
-/** The ids of `deleteLetters`, split on two spaces; null when one is not an id. */
-export function letterIds(text: string): number[] | null {
-  if (text === '') return []
-  const parts = text.split('  ')
-  if (!parts.every((p) => /^[1-9]\d{0,14}$/.test(p))) return null
-  return [...new Set(parts.map(Number))]
-}
-
 /**
  * What the reporter learns: whether the report was upheld and whether letters were removed, in plain
  * words, but never the penalty the other user was given.
@@ -216,10 +208,10 @@ async function dealReport(req: Request): Promise<Reply> {
   const reportId = req.fields.number('reportId')
   const result = req.fields.number('r_user')
   const albumResult = req.fields.number('r_album')
-  const ids = letterIds(req.fields.text('deleteLetters'))
+  // the catalogue's list form: ids split on two spaces, each within the id columns' range
+  const ids = req.fields.ids('deleteLetters')
   if (result < 1 || result > BAN) return fail(texts.result)
   if (albumResult !== 1 && albumResult !== DELETE_ALBUM) return fail(texts.albumResult)
-  if (ids === null) return fail(texts.letters)
   const { dialect } = req.svc
   const zone = req.svc.config.timeZone
   const now = req.now
@@ -241,11 +233,15 @@ async function dealReport(req: Request): Promise<Reply> {
       const found = await trx
         .selectFrom('letters')
         .select('id')
-        .where('id', 'in', ids)
+        .where('id', 'in', [...ids])
         .where('album_id', '=', report.album_id)
         .execute()
       if (found.length !== ids.length) return refuse(texts.letters)
-      await trx.updateTable('letters').set({ deleted: 1 }).where('id', 'in', ids).execute()
+      await trx
+        .updateTable('letters')
+        .set({ deleted: 1 })
+        .where('id', 'in', [...ids])
+        .execute()
     }
 
     const reported = await trx

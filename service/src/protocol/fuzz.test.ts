@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness, like, type Account } from '../../test/harness.js'
+import { replier, report, thread } from '../../test/moderation.js'
 import { operations, type FieldSpec } from './catalogue.js'
 import { readFields } from './query.js'
 
@@ -26,6 +27,9 @@ function plain(spec: FieldSpec): string {
     case 'int':
     case 'flag':
       return '0'
+    case 'ids':
+    case 'cursor':
+      return ''
     default:
       return '好'
   }
@@ -88,6 +92,69 @@ describe('bad input in every field', () => {
     expect(answer.status).toBe(400)
     const ids = await h.call('GET', 'getMyInfo', { ids: '2147483648', token: admin.token })
     expect(ids.status).toBe(401)
+  })
+})
+
+describe('ids in lists and cursors', () => {
+  // Out of the id columns' range, or not of the form: refused as the fields are read (400), before
+  // any query, on PostgreSQL and SQLite alike. The other fields carry what lets the rule reach the
+  // list: a report waiting for a decision, a decision that holds.
+  const refused: Record<'ids' | 'cursor', string[]> = {
+    ids: [
+      ...['2147483648', '1  2147483648', '2147483648  1', '99999999999', '0', '01', '-1'],
+      ...['1 2', '1   2', ' 1', '1  ', '  ', '１', '1e3', '1.0', '0x1F'],
+    ],
+    cursor: [
+      ...['1-2147483648', '1-99999999999', '1-0', '1-01', '2147483647', '-1', '1-', 'a-1'],
+      ...['1-1-1', '1--1', '9999999999999999-1', ' 1-1', '1-1 ', '1-+1', '1-１'],
+    ],
+  }
+  let reaching: Record<string, Record<string, string>>
+  beforeAll(async () => {
+    const seeker = await h.register()
+    const taker = await replier(h)
+    const { albumId, letterIds } = await thread(h, seeker, taker)
+    const reportId = await report(h, seeker, taker, albumId, letterIds[1])
+    reaching = { dealReport: { reportId: String(reportId), r_user: '2', r_album: '1' }, getTeachers: {} }
+  })
+  const listed = operations.flatMap((operation) =>
+    (operation.fields as readonly FieldSpec[]).flatMap((field) =>
+      field.form === 'ids' || field.form === 'cursor' ? [{ operation, field, form: field.form }] : [],
+    ),
+  )
+  const fieldsWith = (operation: (typeof operations)[number], name: string, value: string) =>
+    operation.fields.map((f): [string, string] => [
+      f.name,
+      f.name === name ? value : (reaching[operation.name]?.[f.name] ?? plain(f)),
+    ])
+
+  it('reads both forms somewhere in the catalogue', () => {
+    expect(listed.map(({ operation, field }) => `${operation.name}.${field.name}`)).toEqual([
+      'dealReport.deleteLetters',
+      'getTeachers.updatedAt',
+    ])
+  })
+
+  it.each(listed)(
+    'refuses what no id column holds in $operation.name.$field.name',
+    async ({ operation, field, form }) => {
+      for (const payload of refused[form]) {
+        const answer = await callWith(operation, fieldsWith(operation, field.name, payload))
+        expect(answer, JSON.stringify(payload)).toEqual({
+          status: 400,
+          body: [0, like.stringContaining('请更新应用后再试')],
+        })
+      }
+    },
+  )
+
+  it.each([
+    ['dealReport', 'deleteLetters', '2147483647', [0, '要删除的信必须都在被举报的信箱里']],
+    ['dealReport', 'deleteLetters', '1  2147483647', [0, '要删除的信必须都在被举报的信箱里']],
+    ['getTeachers', 'updatedAt', '999999999999999-2147483647', [0, '没有更多的啦！']],
+  ])('lets the largest id through %s.%s to the rule: %j', async (name, field, payload, body) => {
+    const operation = operations.find((o) => o.name === name)!
+    expect(await callWith(operation, fieldsWith(operation, field, payload))).toEqual({ status: 200, body })
   })
 })
 

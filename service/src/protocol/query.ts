@@ -30,8 +30,16 @@ function decodeFormPiece(piece: string): string {
   }
 }
 
+/** A place in a paged list: the time and the id of the last record received. */
+export interface Cursor {
+  at: number
+  id: number
+}
+
+type Value = string | number | readonly number[] | Cursor | null
+
 export class Fields {
-  constructor(private readonly values: Record<string, string | number>) {}
+  constructor(private readonly values: Record<string, Value>) {}
 
   text(name: string): string {
     const value = this.values[name]
@@ -44,9 +52,24 @@ export class Fields {
     if (typeof value !== 'number') throw new Error(`field ${name} is not a number`)
     return value
   }
+
+  /** The ids of an `ids` field, each once, in the order sent. */
+  ids(name: string): readonly number[] {
+    const value = this.values[name]
+    if (!Array.isArray(value)) throw new Error(`field ${name} is not a list of ids`)
+    return value as readonly number[]
+  }
+
+  /** The place of a `cursor` field; null for the first page. */
+  cursor(name: string): Cursor | null {
+    const value = this.values[name]
+    if (value === null) return null
+    if (typeof value !== 'object' || Array.isArray(value)) throw new Error(`field ${name} is not a cursor`)
+    return value as Cursor
+  }
 }
 
-const patterns: Record<Exclude<Form, 'text'>, RegExp> = {
+const patterns: Record<Exclude<Form, 'text' | 'ids' | 'cursor'>, RegExp> = {
   id: /^[1-9]\d{0,9}$/,
   int: /^\d{1,15}$/,
   flag: /^[01]$/,
@@ -57,6 +80,7 @@ const patterns: Record<Exclude<Form, 'text'>, RegExp> = {
 function malformed(spec: FieldSpec): string {
   if (spec.form === 'phone') return '手机号格式不对'
   if (spec.form === 'digest') return '密码格式不对，请更新应用后再试'
+  if (spec.form === 'ids') return `编号列表格式不对（${spec.name}），请更新应用后再试`
   return `请求有误（${spec.name}），请更新应用后再试`
 }
 
@@ -72,15 +96,38 @@ const controls = /[\u0000-\u001f\u007f-\u009f]/
 const proseControls = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/
 export const controlRefusal = '内容不能包含控制字符，请删除后再试'
 
+/**
+ * Whether the text is an id that an id column can hold. Every id a request brings passes here,
+ * whether a field of its own, a place in a list or one of a list: beyond the column's range,
+ * PostgreSQL would refuse the query outright.
+ */
 function isId(raw: string): boolean {
   return patterns.id.test(raw) && Number(raw) <= MAX_ID
+}
+
+/** The ids of a list joined by two spaces (each once, in the order sent); undefined when one is not an id. */
+function readIds(raw: string): number[] | undefined {
+  if (raw === '') return []
+  const parts = raw.split('  ')
+  if (!parts.every(isId)) return undefined
+  return [...new Set(parts.map(Number))]
+}
+
+/** A time in milliseconds since the epoch (the time columns are 64-bit) and an id joined by '-'. */
+const cursorPattern = /^(\d{1,15})-(\d+)$/
+
+function readCursor(raw: string): Cursor | null | undefined {
+  if (raw === '') return null
+  const match = cursorPattern.exec(raw)
+  if (!match || !isId(match[2])) return undefined
+  return { at: Number(match[1]), id: Number(match[2]) }
 }
 
 export type Parsed = { ok: true; fields: Fields } | { ok: false; message: string }
 
 /** Checks the operation's own fields (not the credentials); fields it does not name are ignored. */
 export function readFields(operation: Operation, query: Record<string, string>): Parsed {
-  const values = Object.create(null) as Record<string, string | number>
+  const values = Object.create(null) as Record<string, Value>
   for (const spec of operation.fields) {
     const raw = query[spec.name]
     if (raw === undefined) return { ok: false, message: `请求有误（缺少${spec.name}），请更新应用后再试` }
@@ -90,6 +137,14 @@ export function readFields(operation: Operation, query: Record<string, string>):
         return { ok: false, message: controlRefusal }
       }
       values[spec.name] = raw
+      continue
+    }
+    if (spec.form === 'ids' || spec.form === 'cursor') {
+      const value = spec.form === 'ids' ? readIds(raw) : readCursor(raw)
+      if (value === undefined) {
+        return { ok: false, message: malformed(spec) }
+      }
+      values[spec.name] = value
       continue
     }
     if (spec.form === 'id' ? !isId(raw) : !patterns[spec.form].test(raw)) {

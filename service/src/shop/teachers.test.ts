@@ -4,7 +4,8 @@ import path from 'node:path'
 import jpeg from 'jpeg-js'
 import { PNG } from 'pngjs'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness, like } from '../../test/harness.js'
+import { sql } from 'kysely'
+import { type Account, type Answer, Harness, like, onPostgres } from '../../test/harness.js'
 import { grant } from '../../test/moderation.js'
 import { importTeachers, readTeacherFile } from './teacher-import.js'
 
@@ -220,6 +221,45 @@ describe('getTeacherContact', () => {
     expect(answers.map((a) => a.body)).toEqual(Array(6).fill([1, contact]))
     const wallet = await h.wallet(Number(user.ids))
     expect([wallet.balance, wallet.sum]).toEqual([90, 90])
+  })
+
+  // Every write that moves coins takes the user's row first (users by id, then the rest): a charge
+  // held up as it writes the unlock (here, by a lock on the counsellor's row) already holds it, so
+  // a coin write of the same user waits for the charge instead of meeting it halfway.
+  it.skipIf(!onPostgres)('holds the user’s row before it writes the unlock', async () => {
+    const user = await h.register()
+    await grant(h, user, 20)
+    const userId = Number(user.ids)
+    const waiting = async () => {
+      for (let i = 0; i < 200; i++) {
+        const { rows } = await sql<{
+          n: string
+        }>`select count(*) as n from pg_locks where not granted`.execute(h.store.db)
+        if (Number(rows[0].n) > 0) return
+        await new Promise((resolve) => setTimeout(resolve, 10))
+      }
+      throw new Error('the charge never waited')
+    }
+    let asked: Promise<Answer> | undefined
+    const probe = await h.store.db.transaction().execute(async (holder) => {
+      await holder.selectFrom('teachers').select('id').where('id', '=', teacherId).forUpdate().execute()
+      asked = ask(user, 1)
+      await waiting()
+      return h.store.db
+        .selectFrom('users')
+        .select('id')
+        .where('id', '=', userId)
+        .forNoKeyUpdate()
+        .noWait()
+        .execute()
+        .then(
+          () => 'free',
+          (error: { code?: string }) => error.code,
+        )
+    })
+    expect(probe).toBe('55P03')
+    expect((await asked!).body).toEqual([1, contact])
+    expect((await h.wallet(userId)).balance).toBe(10)
   })
 
   it('says when the counsellor does not exist', async () => {

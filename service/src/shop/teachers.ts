@@ -3,6 +3,7 @@ import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { fixedLimit } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
+import { lockUsers } from '../db/users.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { photoPath } from './portraits.js'
 
@@ -14,7 +15,6 @@ export const CONTACT_PRICE = 10
 
 const texts = {
   noMore: '没有更多的啦！',
-  badCursor: '请求有误（updatedAt），请更新应用后再试',
   noTeacher: '这位老师不存在',
   unpaid: '未付费',
   poor: '解忧币余额不足',
@@ -27,16 +27,10 @@ const texts = {
  */
 export const cursorOf = (updatedAt: number, id: number) => `${updatedAt}-${id}`
 
-function readCursor(text: string): { updatedAt: number; id: number } | null | 'bad' {
-  if (text === '') return null
-  const match = /^(\d{1,15})-([1-9]\d{0,14})$/.exec(text)
-  return match ? { updatedAt: Number(match[1]), id: Number(match[2]) } : 'bad'
-}
-
 async function getTeachers(req: Request): Promise<Reply> {
   const province = req.fields.text('province')
-  const cursor = readCursor(req.fields.text('updatedAt'))
-  if (cursor === 'bad') return fail(texts.badCursor)
+  // read as the catalogue's cursor form: a time and an id the columns can hold
+  const cursor = req.fields.cursor('updatedAt')
   const rows = await req.svc.db
     .selectFrom('teachers')
     .select(['id', 'photo', 'name', 'intro', 'tags', 'city', 'times', 'duration', 'price'])
@@ -44,11 +38,8 @@ async function getTeachers(req: Request): Promise<Reply> {
     .$if(province !== '', (qb) => qb.where('province', '=', province))
     .$if(cursor !== null, (qb) =>
       qb.where((eb) => {
-        const { updatedAt, id } = cursor as { updatedAt: number; id: number }
-        return eb.or([
-          eb('updated_at', '<', updatedAt),
-          eb.and([eb('updated_at', '=', updatedAt), eb('id', '<', id)]),
-        ])
+        const { at, id } = cursor!
+        return eb.or([eb('updated_at', '<', at), eb.and([eb('updated_at', '=', at), eb('id', '<', id)])])
       }),
     )
     .orderBy('updated_at', 'desc')
@@ -97,6 +88,10 @@ async function getTeacherContact(req: Request): Promise<Reply> {
   if (unlocked) return ok(teacher.contact)
   if (req.fields.number('paid') !== 1) return fail(texts.unpaid)
   return inTransaction(req.svc, async (trx) => {
+    // the user's row first, as every write that moves coins takes it: the unlock's reference to it
+    // would otherwise hold a share of the row that the charge then has to raise, and a write of
+    // the same user's coins waiting in between deadlocks with it
+    await lockUsers(trx, req.svc.dialect, [userId])
     const added = await trx
       .insertInto('teacher_unlocks')
       .values({ user_id: userId, teacher_id: teacherId, created_at: req.now })
