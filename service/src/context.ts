@@ -22,6 +22,8 @@ export interface SignedIn {
   grade: Grade
   /** the end of the mute that holds as the request began, or null */
   mutedUntil: number | null
+  /** the row of the token the request came with */
+  tokenId: number
 }
 
 export interface Request {

@@ -13,6 +13,7 @@ export const MIGRATIONS = [
   '0008_counter_sweep',
   '0009_pool_open_index',
   '0010_album_preview',
+  '0011_blacklist_additions',
 ]
 
 /** The migrations from `name` on, in the order migrateToLatest applies them. */

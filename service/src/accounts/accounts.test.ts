@@ -38,13 +38,33 @@ describe('login', () => {
     expect(h.outbox().filter((m) => m.phone === phone)).toHaveLength(1)
   })
 
-  it('answers 2 for a number on the global blacklist', async () => {
-    const phone = h.phone()
+  it.each([
+    ['without an account', false],
+    ['with an account', true],
+  ])('says a banned number %s is banned, and sends no code', async (_label, registered) => {
+    const phone = registered ? (await h.register()).phone : h.phone()
+    const sent = h.outbox().filter((m) => m.phone === phone).length
     await h.store.db
       .insertInto('global_blacklist')
       .values({ phone, user_id: null, created_at: h.clock.ms, expires_at: null, source: 'admin' })
       .execute()
-    expect((await h.call('GET', 'login', { phone }, freshAddress())).body).toEqual([2])
+    expect((await h.call('GET', 'login', { phone }, freshAddress())).body).toEqual([0, '该手机号已被封禁'])
+    expect(h.outbox().filter((m) => m.phone === phone)).toHaveLength(sent)
+  })
+
+  it('answers as before once a ban has ended', async () => {
+    const phone = h.phone()
+    await h.store.db
+      .insertInto('global_blacklist')
+      .values({
+        phone,
+        user_id: null,
+        created_at: h.clock.ms - DAY,
+        expires_at: h.clock.ms,
+        source: 'report',
+      })
+      .execute()
+    expect((await h.call('GET', 'login', { phone }, freshAddress())).body).toEqual([1])
   })
 })
 
@@ -355,6 +375,25 @@ describe('credentials', () => {
     await h.store.db.updateTable('users').set({ cancelled: 1 }).where('id', '=', Number(b.ids)).execute()
     expect((await h.as(b, 'GET', 'getMyInfo')).body).toEqual(expired)
     expect((await h.as(a, 'GET', 'getMyInfo')).body[0]).toBe(1)
+  })
+})
+
+describe('signOut', () => {
+  it("revokes the caller's token only: the account's other devices stay signed in", async () => {
+    const handset = await h.register()
+    const signIn = await h.call('GET', 'signIn', { phone: handset.phone, pwd: handset.pwd })
+    const tablet = { ...handset, token: signIn.body[2] as string }
+    const expired = [0, '登录已失效，请重新登录']
+    expect((await h.as(handset, 'GET', 'signOut')).body).toEqual([1])
+    expect((await h.as(handset, 'GET', 'getMyInfo')).body).toEqual(expired)
+    expect((await h.as(handset, 'GET', 'signOut')).body).toEqual(expired)
+    expect((await h.as(tablet, 'GET', 'getMyInfo')).body[0]).toBe(1)
+    const left = await h.store.db
+      .selectFrom('tokens')
+      .select('user_id')
+      .where('user_id', '=', Number(handset.ids))
+      .execute()
+    expect(left).toHaveLength(1)
   })
 })
 

@@ -57,5 +57,10 @@ export async function authenticate(
   // the row is the user's, with the four columns above beside it: copying it out costs more than
   // the query, and nothing sends or stores a user object whole
   const user: User = found
-  return { user, grade: gradeOf(user, now), mutedUntil: muteEnd(found.penalty_until, user, now) }
+  return {
+    user,
+    grade: gradeOf(user, now),
+    mutedUntil: muteEnd(found.penalty_until, user, now),
+    tokenId: found.token_id,
+  }
 }

@@ -16,6 +16,8 @@ import { issueToken, revokeTokens } from './tokens.js'
 const texts = {
   tooOften: '发送太频繁，请稍后再试',
   smsFailed: '短信发送失败，请稍后再试',
+  // the platform refused the number: the same words as for a number that is not one
+  invalidPhone: '手机号格式不对',
   commonPassword: '这个密码太常见了，换一个更安全的吧',
   registered: '该手机号已注册，请直接登录',
   notRegistered: '该手机号还没有注册',
@@ -25,6 +27,7 @@ const texts = {
   addressBusy: '登录尝试太频繁，请1分钟后再试',
   bannedSignUp: '该手机号已被封禁，无法注册',
   bannedReset: '你的账号已被封禁，无法重置密码',
+  banned: '该手机号已被封禁',
 }
 
 const referralAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
@@ -69,11 +72,21 @@ async function hashIfCodeHolds(
   return { ok: true, pwdHash: await hashPassword(digest) }
 }
 
+/**
+ * The phone-entry step: a registered number goes on to its password ([2]), a new one gets a code
+ * ([1]). A banned number, with an account or without, is told so here, and no code is sent: the
+ * steps after it could only refuse.
+ */
 async function login(req: Request): Promise<Reply> {
+  const { db } = req.svc
   const phone = req.fields.text('phone')
-  if ((await userByPhone(req.svc.db, phone)) || (await numberIsBanned(req.svc.db, phone, req.now))) return [2]
+  const account = await userByPhone(db, phone)
+  const banned = account ? await activeBan(db, account, req.now) : await numberIsBanned(db, phone, req.now)
+  if (banned) return fail(texts.banned)
+  if (account) return [2]
   const result = await sendCode(req.svc, phone, req.address, req.now, req.log)
   if (result === 'failed') return fail(texts.smsFailed)
+  if (result === 'invalid number') return fail(texts.invalidPhone)
   // when the limits hold the SMS back, the code sent a moment ago still serves
   if (result === 'limited') return fail(texts.tooOften)
   return ok()
@@ -83,6 +96,7 @@ async function sendSMSCode(req: Request): Promise<Reply> {
   const result = await sendCode(req.svc, req.fields.text('phone'), req.address, req.now, req.log)
   if (result === 'limited' || result === 'limited, earlier code good') return fail(texts.tooOften)
   if (result === 'failed') return fail(texts.smsFailed)
+  if (result === 'invalid number') return fail(texts.invalidPhone)
   return ok()
 }
 
@@ -186,6 +200,12 @@ function getMyInfo(req: Request): Promise<Reply> {
   )
 }
 
+/** Ends the caller's session on the service: the token it came with, no other of the account. */
+async function signOut(req: Request): Promise<Reply> {
+  await req.svc.db.deleteFrom('tokens').where('id', '=', me(req).tokenId).execute()
+  return ok()
+}
+
 export const accountOperations = {
   login: { run: login },
   sendSMSCode: { run: sendSMSCode },
@@ -193,5 +213,6 @@ export const accountOperations = {
   signIn: { run: signIn },
   resetPwd: { run: resetPwd },
   getMyInfo: { run: getMyInfo },
+  signOut: { run: signOut },
   ...accountManagement,
 } satisfies Implementations

@@ -4,8 +4,12 @@ import { buildServer } from '../server.js'
 import { DAY, MINUTE } from '../time.js'
 
 let h: Harness
+let owner: number
 beforeAll(async () => {
   h = await Harness.create()
+  owner = Number((await h.register()).ids)
+  // the registration's own code
+  await h.store.db.deleteFrom('sms_log').execute()
 })
 afterAll(() => h?.close())
 
@@ -36,6 +40,13 @@ async function seedCounters(now: number) {
       { phone: phone(4), address: '10.9.0.4', kind: 'code', sent_at: now - 23 * 60 * MINUTE },
     ])
     .execute()
+  await db
+    .insertInto('blacklist_additions')
+    .values([
+      { owner_id: owner, added_at: now - DAY },
+      { owner_id: owner, added_at: now - DAY + 1 },
+    ])
+    .execute()
   const code = { salt: 's', code_hash: 'h', tries: 0, created_at: now, purpose: null }
   await db
     .insertInto('sms_codes')
@@ -53,10 +64,17 @@ async function counters() {
     checks: (await db.selectFrom('password_checks').select('address').execute()).map((r) => r.address),
     sms: (await db.selectFrom('sms_log').select('phone').execute()).map((r) => r.phone),
     codes: (await db.selectFrom('sms_codes').select('phone').execute()).map((r) => r.phone),
+    additions: (await db.selectFrom('blacklist_additions').select('added_at').execute()).length,
   }
 }
 
-const live = { signin: ['19900000002'], checks: ['10.9.0.2'], sms: ['19900000004'], codes: ['19900000006'] }
+const live = {
+  signin: ['19900000002'],
+  checks: ['10.9.0.2'],
+  sms: ['19900000004'],
+  codes: ['19900000006'],
+  additions: 1,
+}
 
 describe('expired counter rows', () => {
   it('are swept when a process starts, the live ones kept', async () => {
@@ -74,7 +92,7 @@ describe('expired counter rows', () => {
     try {
       h.clock.advance(DAY + 1)
       await new Promise((resolve) => setTimeout(resolve, 300))
-      expect(await counters()).toEqual({ signin: [], checks: [], sms: [], codes: [] })
+      expect(await counters()).toEqual({ signin: [], checks: [], sms: [], codes: [], additions: 0 })
     } finally {
       await running.close()
     }

@@ -31,6 +31,7 @@ describe('migrations', () => {
         'advice',
         'ads',
         'album_released',
+        'blacklist_additions',
         'albums',
         'coin_ledger',
         'global_blacklist',

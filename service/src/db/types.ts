@@ -202,7 +202,7 @@ export interface GlobalBlacklistTable {
 export interface PersonalBlacklistTable {
   id: Generated<number>
   owner_id: number
-  /** the number the owner typed; for an author blocked from a report, only its masked form */
+  /** the number the owner typed; for an author blocked from a report, only its last four digits */
   phone: string
   tips: string
   created_at: number
@@ -210,6 +210,13 @@ export interface PersonalBlacklistTable {
   blocked_id: number | null
   /** 1 for an author blocked from a report */
   masked: Generated<number>
+}
+
+/** One addition to a personal blacklist, counted against the daily limit whatever became of it. */
+export interface BlacklistAdditionsTable {
+  id: Generated<number>
+  owner_id: number
+  added_at: number
 }
 
 export interface WishOrdersTable {
@@ -290,6 +297,7 @@ export interface Database {
   penalties: PenaltiesTable
   global_blacklist: GlobalBlacklistTable
   personal_blacklist: PersonalBlacklistTable
+  blacklist_additions: BlacklistAdditionsTable
   wish_orders: WishOrdersTable
   advice: AdviceTable
   teacher_photos: TeacherPhotosTable

@@ -2,22 +2,26 @@ import { sql } from 'kysely'
 import { gradeOf, userByPhone } from '../db/users.js'
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
-import type { Trx } from '../db/index.js'
+import { lockKey, type Trx } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
-import { formatDateTime } from '../time.js'
-import { banAccount, maskPhone } from './effects.js'
+import { DAY, formatDateTime } from '../time.js'
+import { banAccount, lastFour } from './effects.js'
 
 export const TIPS_MAX = 6
+/** Additions to one's own blacklist in any 24 hours; a deletion gives none back. */
+export const ADDITIONS_PER_DAY = 20
 
 const texts = {
   added: '添加成功',
   tips: `备注最多${TIPS_MAX}个字`,
   own: '不能把自己的手机号加入黑名单',
   twice: '这个手机号已经在你的黑名单里啦',
+  tooMany: `24小时内最多添加${ADDITIONS_PER_DAY}个，请明天再试`,
   removed: '已移出黑名单',
   noEntry: '这条记录不存在',
-  banned: '已加入黑名单，该账号已被强制退出登录',
+  banned: '已加入黑名单',
+  bannedAccount: '已加入黑名单，该账号已被强制退出登录',
   alreadyBanned: '该手机号已在黑名单中',
   banSelf: '不能把自己加入黑名单',
   banAdmin: '不能封禁管理员，请先删除其管理员身份',
@@ -30,7 +34,9 @@ const texts = {
 /**
  * Adds a number to the caller's own list. Whether the number belongs to an account is never
  * looked up, so the answer is the same for every number and the list tells nobody who uses the
- * service.
+ * service. At most ADDITIONS_PER_DAY in any 24 hours, counted in the database as they are made and
+ * never given back by a deletion: each number typed is a guess the pool could confirm (a seeker
+ * listed is a seeker whose consultations leave the replier's pool), so guesses stay few.
  */
 async function addUserBlack(req: Request): Promise<Reply> {
   const { user } = me(req)
@@ -38,18 +44,33 @@ async function addUserBlack(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   if (tips.length > TIPS_MAX) return fail(texts.tips)
   if (phone === user.phone) return fail(texts.own)
-  const row = await req.svc.db
-    .insertInto('personal_blacklist')
-    .values({ owner_id: user.id, phone, tips, created_at: req.now, masked: 0 })
-    .onConflict((oc) => oc.columns(['owner_id', 'phone']).where('masked', '=', sql.lit(0)).doNothing())
-    .returning('id')
-    .executeTakeFirst()
-  return row ? ok(texts.added) : fail(texts.twice)
+  return inTransaction(req.svc, async (trx) => {
+    // one addition of the account at a time, whichever process serves it
+    await lockKey(trx, req.svc.dialect, `blacklist-additions:${user.id}`)
+    const counted = await trx
+      .selectFrom('blacklist_additions')
+      .select((eb) => eb.fn.countAll<number | string>().as('n'))
+      .where('owner_id', '=', user.id)
+      .where('added_at', '>', req.now - DAY)
+      .executeTakeFirstOrThrow()
+    if (Number(counted.n) >= ADDITIONS_PER_DAY) return refuse(texts.tooMany)
+    const row = await trx
+      .insertInto('personal_blacklist')
+      .values({ owner_id: user.id, phone, tips, created_at: req.now, masked: 0 })
+      .onConflict((oc) => oc.columns(['owner_id', 'phone']).where('masked', '=', sql.lit(0)).doNothing())
+      .returning('id')
+      .executeTakeFirst()
+    if (!row) return refuse(texts.twice)
+    await trx.insertInto('blacklist_additions').values({ owner_id: user.id, added_at: req.now }).execute()
+    return ok(texts.added)
+  })
 }
 
 /**
- * Blocks the author of a reported letter for the reporter: matched by account, shown only masked.
- * Once per author; the caller is inside the report's transaction.
+ * Blocks the author of a reported letter for the reporter: matched by account, never by number.
+ * The list shows the last four digits only: the six between them and the leading 1 leave a million
+ * numbers, and no guess can be checked faster than the daily limit of typed additions allows. Once per author;
+ * the caller is inside the report's transaction.
  */
 export async function blockAuthor(trx: Trx, ownerId: number, authorId: number, now: number) {
   const author = await trx.selectFrom('users').select('phone').where('id', '=', authorId).executeTakeFirst()
@@ -57,7 +78,7 @@ export async function blockAuthor(trx: Trx, ownerId: number, authorId: number, n
     .insertInto('personal_blacklist')
     .values({
       owner_id: ownerId,
-      phone: maskPhone(author?.phone ?? null),
+      phone: lastFour(author?.phone ?? null),
       tips: '举报拉黑',
       created_at: now,
       blocked_id: authorId,
@@ -97,7 +118,7 @@ function activeBanOf(trx: Trx, phone: string, now: number) {
     .executeTakeFirst()
 }
 
-/** Bans a number until lifted; a registered account behind it is signed out at once. */
+/** Bans a number until lifted, with or without an account; an account behind it is signed out at once. */
 async function addBlack(req: Request): Promise<Reply> {
   const phone = req.fields.text('phone')
   if (phone === me(req).user.phone) return fail(texts.banSelf)
@@ -106,7 +127,8 @@ async function addBlack(req: Request): Promise<Reply> {
     if (account && gradeOf(account, req.now) === 2) return refuse(texts.banAdmin)
     if (await activeBanOf(trx, phone, req.now)) return refuse(texts.alreadyBanned)
     await banAccount(trx, req.svc.dialect, phone, account?.id ?? null, 'admin', req.now)
-    return ok(texts.banned)
+    // only an account has sessions to end
+    return ok(account ? texts.bannedAccount : texts.banned)
   })
 }
 

@@ -13,9 +13,12 @@ export async function userMessage(trx: Trx, userId: number, message: string, now
     .execute()
 }
 
-/** A number as a user may see it when it is not theirs to know: 138****0000. */
-export function maskPhone(phone: string | null): string {
-  return phone === null ? '***********' : `${phone.slice(0, 3)}****${phone.slice(7)}`
+/**
+ * A number as a user may see it when it is not theirs to know: its last four digits, ****0000
+ * (a number erased with its account: ****).
+ */
+export function lastFour(phone: string | null): string {
+  return phone === null ? '****' : `****${phone.slice(-4)}`
 }
 
 /**

@@ -14,6 +14,8 @@ import {
   text,
   thread,
 } from '../../test/moderation.js'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../server.js'
 import { DAY, formatDateTime, MINUTE } from '../time.js'
 
 let h: Harness
@@ -164,7 +166,7 @@ describe('dealReport', () => {
     for (const token of [taker.token, second.token]) {
       expect((await h.call('GET', 'getMyInfo', { ids: taker.ids, token })).body).toEqual(expired)
     }
-    expect((await h.call('GET', 'login', { phone: taker.phone })).body).toEqual([2])
+    expect((await h.call('GET', 'login', { phone: taker.phone })).body).toEqual([0, '该手机号已被封禁'])
     expect((await h.call('GET', 'signIn', { phone: taker.phone, pwd: taker.pwd })).body).toEqual([
       0,
       '你的账号已被封禁',
@@ -256,9 +258,10 @@ describe('dealReport', () => {
     const elsewhere = await thread(h, seeker, taker)
     const outside = `${letterIds[1]}  ${elsewhere.letterIds[1]}`
     expect((await deal(reportId, 2, 1, outside)).body).toEqual([0, '要删除的信必须都在被举报的信箱里'])
+    // one space between two ids: a list not of its form, not letters of another album
     expect((await deal(reportId, 2, 1, `${letterIds[1]} ${letterIds[3]}`)).body).toEqual([
       0,
-      '要删除的信必须都在被举报的信箱里',
+      '编号列表格式不对（deleteLetters），请更新应用后再试',
     ])
     const untouched = await h.store.db
       .selectFrom('letters')
@@ -378,9 +381,18 @@ describe('the personal blacklist', () => {
     await report(h, reporter, author, albumId, letterIds[1], 'yes')
 
     const list = (await h.as(reporter, 'GET', 'getUserBlack')).body[1] as { phone: string }[]
-    const masked = `${author.phone.slice(0, 3)}****${author.phone.slice(7)}`
-    expect(list).toEqual([{ id: like.any(Number), tips: '举报拉黑', phone: masked }])
-    expect(JSON.stringify(list)).not.toContain(author.phone)
+    expect(list).toEqual([{ id: like.any(Number), tips: '举报拉黑', phone: `****${author.phone.slice(-4)}` }])
+    // nothing more of the number is kept than the list shows, and what it shows is no number
+    const stored = await h.store.db
+      .selectFrom('personal_blacklist')
+      .select('phone')
+      .where('owner_id', '=', Number(reporter.ids))
+      .execute()
+    expect(stored).toEqual([{ phone: list[0].phone }])
+    expect((await h.as(reporter, 'POST', 'addUserBlack', { tips: '', phone: list[0].phone })).body).toEqual([
+      0,
+      '手机号格式不对',
+    ])
     expect(await pool(h, author)).not.toContain(before[0])
     expect(await pool(h, reporter)).not.toContain(before[1])
     const after = [await open(h, reporter), await open(h, author)]
@@ -395,10 +407,59 @@ describe('the personal blacklist', () => {
   })
 })
 
+describe('additions to the personal blacklist', () => {
+  const add = (app: FastifyInstance, owner: Account, phone: string) =>
+    app
+      .inject({
+        method: 'POST',
+        url: h.url('addUserBlack', { ids: owner.ids, token: owner.token, tips: '', phone }),
+      })
+      .then((r) => r.json<unknown[]>())
+  const full = [0, '24小时内最多添加20个，请明天再试']
+
+  it('are 20 in 24 hours across every process, racing or not, and a deletion gives none back', async () => {
+    const owner = await h.register()
+    const other = await buildServer(h.config, { store: h.store, logStream: { write: () => true } as never })
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 25 }, (_, i) => add(i % 2 === 0 ? h.app : other, owner, h.phone())),
+      )
+      expect(answers.filter((a) => a[0] === 1)).toHaveLength(20)
+      expect(answers.filter((a) => a[0] === 0)).toEqual(Array(5).fill(full))
+
+      const list = (await h.as(owner, 'GET', 'getUserBlack')).body[1] as { id: number }[]
+      for (const { id } of list) await h.as(owner, 'DELETE', 'deleteUserBlack', { blackId: id })
+      expect(await add(other, owner, h.phone())).toEqual(full)
+      h.clock.advance(DAY - MINUTE)
+      expect(await add(h.app, owner, h.phone())).toEqual(full)
+      h.clock.advance(MINUTE)
+      expect(await add(h.app, owner, h.phone())).toEqual([1, '添加成功'])
+      // another account's additions are its own
+      expect(await add(other, await h.register(), h.phone())).toEqual([1, '添加成功'])
+    } finally {
+      await other.close()
+    }
+  })
+
+  it('count only what was added: a refused repeat is free', async () => {
+    const owner = await h.register()
+    const phone = h.phone()
+    expect(await add(h.app, owner, phone)).toEqual([1, '添加成功'])
+    for (let i = 0; i < 20; i++) {
+      expect(await add(h.app, owner, phone)).toEqual([0, '这个手机号已经在你的黑名单里啦'])
+    }
+    for (let i = 0; i < 19; i++) expect((await add(h.app, owner, h.phone()))[0]).toBe(1)
+    expect(await add(h.app, owner, h.phone())).toEqual(full)
+  })
+})
+
 describe('the global blacklist', () => {
   it('bans a number at once, refuses sign-up for a banned new number, and never an administrator', async () => {
     const account = await h.register()
-    expect((await h.as(boss, 'POST', 'addBlack', { phone: account.phone })).body[0]).toBe(1)
+    expect((await h.as(boss, 'POST', 'addBlack', { phone: account.phone })).body).toEqual([
+      1,
+      '已加入黑名单，该账号已被强制退出登录',
+    ])
     expect((await h.as(account, 'GET', 'getMyInfo')).body).toEqual(expired)
     expect((await h.as(boss, 'POST', 'addBlack', { phone: account.phone })).body).toEqual([
       0,
@@ -408,8 +469,9 @@ describe('the global blacklist', () => {
     const fresh = h.phone()
     await h.call('GET', 'login', { phone: fresh }, '10.8.8.8')
     const code = h.code(fresh)
-    expect((await h.as(boss, 'POST', 'addBlack', { phone: fresh })).body[0]).toBe(1)
-    expect((await h.call('GET', 'login', { phone: fresh })).body).toEqual([2])
+    // no account, so nobody was signed out
+    expect((await h.as(boss, 'POST', 'addBlack', { phone: fresh })).body).toEqual([1, '已加入黑名单'])
+    expect((await h.call('GET', 'login', { phone: fresh })).body).toEqual([0, '该手机号已被封禁'])
     const signUp = {
       phone: fresh,
       name: '新',

@@ -192,6 +192,35 @@ describe('repliers', () => {
   })
 })
 
+describe('the roster of repliers', () => {
+  it.each<[string, (taker: Account) => Promise<unknown>]>([
+    [
+      'banned through a report',
+      async (taker) => {
+        const seeker = await h.register()
+        const { albumId, letterIds } = await thread(h, seeker, taker)
+        const reportId = await report(h, seeker, taker, albumId, letterIds[1])
+        const fields = { reportId, r_user: 6, r_album: 1, deleteLetters: '' }
+        expect((await h.as(boss, 'POST', 'dealReport', fields)).body).toEqual([1])
+      },
+    ],
+    [
+      'banned by number',
+      async (taker) => expect((await h.as(boss, 'POST', 'addBlack', { phone: taker.phone })).body[0]).toBe(1),
+    ],
+  ])('leaves out a replier %s while the ban holds, though the term runs on', async (_label, ban) => {
+    const taker = await h.register()
+    const id = Number(taker.ids)
+    const appoint = { gender: 1, phone: taker.phone, birth: 1995, isPro: 0 }
+    expect((await h.as(boss, 'POST', 'addHelper', appoint)).body[0]).toBe(1)
+    expect((await helpers()).map((r) => r.userId)).toContain(id)
+    await ban(taker)
+    expect((await helpers()).map((r) => r.userId)).not.toContain(id)
+    expect((await h.as(boss, 'DELETE', 'deleteBlack', { phone: taker.phone })).body[0]).toBe(1)
+    expect((await helpers()).map((r) => r.userId)).toContain(id)
+  })
+})
+
 describe('the pool of repliers made by addHelper', () => {
   async function helper(gender: number, isPro: number) {
     const account = await h.register()

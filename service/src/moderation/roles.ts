@@ -1,4 +1,4 @@
-import { activeBan, gradeOf, userByPhone } from '../db/users.js'
+import { activeBan, banInForce, gradeOf, userByPhone } from '../db/users.js'
 import type { Implementations, Request } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
@@ -172,7 +172,7 @@ async function deleteAdmin(req: Request): Promise<Reply> {
   })
 }
 
-/** The active repliers, the longest serving first. */
+/** The repliers who can take letters now, the longest serving first. */
 async function getHelpers(req: Request): Promise<Reply> {
   const zone = req.svc.config.timeZone
   const year = yearIn(zone, req.now)
@@ -182,6 +182,19 @@ async function getHelpers(req: Request): Promise<Reply> {
     .where('role', '=', 'replier')
     .where('cancelled', '=', 0)
     .where('role_expires_at', '>', req.now)
+    // a banned replier keeps the role on record but can take no letter: not on the roster
+    .where((eb) =>
+      eb.not(
+        eb.exists(
+          eb
+            .selectFrom('global_blacklist')
+            .select('global_blacklist.id')
+            .where((ban) =>
+              banInForce(ban, { userId: ban.ref('users.id'), phone: ban.ref('users.phone') }, req.now),
+            ),
+        ),
+      ),
+    )
     .orderBy('role_since')
     .orderBy('id')
     .execute()

@@ -106,7 +106,7 @@ describe('decisions', () => {
     expect((await block(sender.ids)).body).toEqual([1])
     expect(await stateOf(item.adviceId)).toBe('未采纳')
     expect((await h.as(sender, 'GET', 'getBalance')).body).toEqual([0, '登录已失效，请重新登录'])
-    expect((await h.call('GET', 'login', { phone: sender.phone })).body).toEqual([2])
+    expect((await h.call('GET', 'login', { phone: sender.phone })).body).toEqual([0, '该手机号已被封禁'])
     const black = (await h.as(boss, 'GET', 'getBlack')).body[1] as { phone: string; expired: string }[]
     expect(black).toContainEqual(expect.objectContaining({ phone: sender.phone, expired: '永久' }))
   })
