@@ -9,9 +9,8 @@ import { migrateToLatest } from './db/migrate.js'
 import { gradeOf, updateUser, userByPhone } from './db/users.js'
 import { buildServer } from './server.js'
 import { importTeachers, readTeacherFile, TeacherImportError } from './shop/teacher-import.js'
-import { eraseShippedAddresses } from './shop/wishes.js'
 import { prepareOutbox } from './sms/index.js'
-import { HOUR, yearIn } from './time.js'
+import { yearIn } from './time.js'
 
 const usage = `usage: npm run service -- <command>
 
@@ -88,16 +87,8 @@ async function serve(config: Config): Promise<void> {
   const scheme = config.tls ? 'https' : 'http'
   const host = config.host.includes(':') ? `[${config.host}]` : config.host
   console.log(`青禾信舍 is serving on ${scheme}://${host}:${port}`)
-  // reads erase what is due anyway; this erases addresses nobody has looked at
-  const sweep = setInterval(() => {
-    eraseShippedAddresses(store.db, config.now().getTime(), config.addressDays).catch((error: Error) =>
-      app.log.error({ err: error }, 'erasing shipped addresses failed'),
-    )
-  }, HOUR)
-  sweep.unref()
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      clearInterval(sweep)
       app
         .close()
         .then(() => store.db.destroy())

@@ -13,12 +13,13 @@ import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields } from './plugins/access-log.js'
 import { apiHeaders } from './plugins/api-headers.js'
 import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
-import { securityHeaders } from './plugins/security-headers.js'
+import { securityHeaders, securityHeaderSet, securityOptions } from './plugins/security-headers.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery } from './protocol/query.js'
 import { fail, messages } from './protocol/envelope.js'
 import { operationRoutes, send } from './protocol/routes.js'
 import { teacherMedia } from './shop/portraits.js'
+import { eraseShippedAddresses } from './shop/wishes.js'
 import { createSender, type SmsSender } from './sms/index.js'
 
 /** Long letters travel in the URL: request lines up to 128 KiB, plus room for the headers. */
@@ -32,7 +33,7 @@ export interface ServerParts {
   logStream?: Writable
   /** an SMS sender other than the configured one */
   sms?: SmsSender
-  /** how often expired counter rows are swept (hourly; tests shorten it) */
+  /** how often expired counter rows and due addresses are swept (hourly; tests shorten it) */
   sweepIntervalMs?: number
 }
 
@@ -80,6 +81,10 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   }
   commonPasswordDigests()
 
+  // the same on every reply, whichever path makes it
+  const security = securityHeaderSet(
+    securityOptions({ allowedOrigins: config.allowedOrigins, tls: config.tls !== null }),
+  )
   const options: FastifyServerOptions & { http?: ServerOptions; https?: object } = {
     logger: {
       level: config.logLevel,
@@ -104,9 +109,11 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     connectionTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
     bodyLimit: 1024,
-    clientErrorHandler,
-    // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed
-    frameworkErrors: (_error, _request, reply) => void send(reply, 400, fail(messages.badRequest)),
+    clientErrorHandler: clientErrorHandler(security),
+    // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed;
+    // no hook has run, so the security headers are set here
+    frameworkErrors: (_error, _request, reply) =>
+      void send(reply.headers(security), 400, fail(messages.badRequest)),
   }
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }
@@ -116,7 +123,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   const app = Fastify(options as FastifyServerOptions) as unknown as FastifyInstance
   if (config.connectionsPerAddress > 0) capConnections(app.server, config.connectionsPerAddress)
 
-  await app.register(securityHeaders, { allowedOrigins: config.allowedOrigins, tls: config.tls !== null })
+  await app.register(securityHeaders, { headers: security })
   await app.register(apiHeaders, { allowedOrigins: config.allowedOrigins })
   await app.register(accessLog)
   await app.register(staticApp, { root: config.staticDir })
@@ -124,11 +131,17 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   await app.register(teacherMedia, { db: svc.db, cacheDir: path.join(config.dataDir, 'media-cache') })
   await app.register(operationRoutes, { svc, implementations, fallback: notOpen })
 
-  // expired counter rows go on start and every hour; a failed sweep is logged and tried again
-  const sweep = () =>
-    sweepExpired(svc.db, config.now().getTime()).catch((error: unknown) =>
+  // expired counter rows and the addresses of orders shipped long enough ago go on start and every
+  // hour; a failed sweep is logged and tried again
+  const sweep = async () => {
+    const now = config.now().getTime()
+    await sweepExpired(svc.db, now).catch((error: unknown) =>
       app.log.warn({ err: error }, 'sweeping expired counters failed'),
     )
+    await eraseShippedAddresses(svc.db, now, config.addressDays).catch((error: unknown) =>
+      app.log.error({ err: error }, 'erasing shipped addresses failed'),
+    )
+  }
   let timer: NodeJS.Timeout | undefined
   app.addHook('onReady', async () => {
     await sweep()

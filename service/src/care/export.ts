@@ -3,6 +3,7 @@ import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { balanceOf } from '../db/users.js'
 import { returnOverdue } from '../letters/pool.js'
+import { readOrders } from '../shop/wishes.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime, formatJoinDate } from '../time.js'
 
@@ -83,12 +84,8 @@ async function exportMine(req: Request): Promise<Reply> {
     .where('user_id', '=', user.id)
     .orderBy('id', 'desc')
     .execute()
-  const wishes = await db
-    .selectFrom('wish_orders')
-    .select(['message', 'address', 'price', 'shipped', 'created_at'])
-    .where('user_id', '=', user.id)
-    .orderBy('id', 'desc')
-    .execute()
+  // through the erasure every read of orders takes: an address due to go is gone here too
+  const wishes = await readOrders(req.svc, req.now, user.id)
 
   return ok({
     exportedAt: time(req.now),

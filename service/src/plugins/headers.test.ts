@@ -61,6 +61,32 @@ describe('the API headers', () => {
   })
 })
 
+describe('the security headers', () => {
+  // what a plain operation's reply carries, every other reply carries too
+  it.each([
+    ['a plain operation', 'GET /tarnel/login?phone=1 HTTP/1.1', 400],
+    ['a malformed escape', 'GET /tarnel/getMyInfo%zz?ids=1 HTTP/1.1', 400],
+    ['an unknown operation', 'GET /tarnel/nothing HTTP/1.1', 404],
+    ['the wrong method', 'DELETE /tarnel/login?phone=1 HTTP/1.1', 405],
+    ['a request line over 128 KiB', `GET /tarnel/login?pad=${'a'.repeat(150 * 1024)} HTTP/1.1`, 431],
+    ['a request line the parser refuses', 'GET /tarnel/login HTTP/9', 400],
+  ])('come with %s', async (_label, line, status) => {
+    const answer = await raw(line)
+    expect(answer.status).toBe(status)
+    expect(JSON.parse(answer.body)).toEqual([0, expect.any(String)])
+    expect(answer.headers).toMatch(/\r\ncontent-security-policy: [^\r]*frame-ancestors 'none'/)
+    for (const header of [
+      'x-frame-options: deny',
+      'x-content-type-options: nosniff',
+      'cache-control: no-store',
+      'referrer-policy: no-referrer',
+      'cross-origin-opener-policy: same-origin',
+    ]) {
+      expect(answer.headers).toContain(header)
+    }
+  })
+})
+
 describe('HEAD', () => {
   it('runs no operation: no code is sent, no token issued', async () => {
     const phone = h.phone()

@@ -59,10 +59,15 @@ export function securityHeaderSet(options: HelmetOptions): Record<string, string
   return headers
 }
 
-export const securityHeaders = unencapsulated<{ allowedOrigins: readonly string[]; tls: boolean }>(
+/**
+ * Sets the headers on every reply that passes through Fastify's hooks. Replies made before them (a
+ * path the router cannot decode) or without Fastify (what the HTTP parser refuses) take the same
+ * set from the server's error paths, so no reply goes out without them.
+ */
+export const securityHeaders = unencapsulated<{ headers: Readonly<Record<string, string>> }>(
   // eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
   async (app, options) => {
-    const headers = securityHeaderSet(securityOptions(options))
+    const { headers } = options
     app.addHook('onRequest', (_request, reply, done) => {
       reply.headers(headers)
       done()

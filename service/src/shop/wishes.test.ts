@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Account, Harness } from '../../test/harness.js'
-import { admin, grant } from '../../test/moderation.js'
+import { type Account, Harness, like } from '../../test/harness.js'
+import { admin, grant, signInAgain } from '../../test/moderation.js'
+import { buildServer } from '../server.js'
 import { DAY, HOUR } from '../time.js'
 import { eraseShippedAddresses } from './wishes.js'
 
@@ -182,5 +183,31 @@ describe('shipping', () => {
       .where('id', '=', orderId)
       .executeTakeFirstOrThrow()
     expect(row.address).toBe('')
+  })
+
+  it('is erased as a process starts, and never reaches the export once due', async () => {
+    const addressOf = async (id: number) =>
+      (
+        await h.store.db
+          .selectFrom('wish_orders')
+          .select('address')
+          .where('id', '=', id)
+          .executeTakeFirstOrThrow()
+      ).address
+    const started = await order()
+    await h.as(boss, 'PUT', 'setShipped', { orderId: started.orderId })
+    h.clock.advance(90 * DAY)
+    const next = await buildServer(h.config, { store: h.store, logStream: { write: () => true } as never })
+    await next.close()
+    expect(await addressOf(started.orderId)).toBe('')
+
+    boss = await signInAgain(h, boss)
+    const exported = await order()
+    expect((await h.as(boss, 'PUT', 'setShipped', { orderId: exported.orderId })).body).toEqual([1])
+    h.clock.advance(90 * DAY)
+    const buyer = await signInAgain(h, exported.buyer)
+    const data = (await h.as(buyer, 'GET', 'exportMine')).body[1] as { wishes: { address: string }[] }
+    expect(data.wishes).toEqual([like.objectContaining({ address: '已清除', shipped: true })])
+    expect(await addressOf(exported.orderId)).toBe('')
   })
 })

@@ -1,5 +1,5 @@
 import { debit } from '../coins/ledger.js'
-import type { Implementation, Request } from '../context.js'
+import type { Implementation, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { fixedLimit, type Db, type Trx } from '../db/index.js'
 import { addMessage } from '../db/messages.js'
@@ -29,8 +29,9 @@ const texts = {
 
 /**
  * Erases the delivery address of every order shipped `days` ago or earlier. It runs in the
- * database, before every read of orders and from time to time in each serving process, so no
- * process has to remember anything and any of them may do it. Returns how many were erased.
+ * database, before every read of orders and in each serving process as it starts and every hour
+ * after, so no process has to remember anything and any of them may do it. Returns how many were
+ * erased.
  */
 export async function eraseShippedAddresses(db: Db | Trx, now: number, days: number): Promise<number> {
   const due = now - days * DAY
@@ -71,44 +72,47 @@ async function addWish(req: Request): Promise<Reply> {
   })
 }
 
-type OrderRow = {
-  id: number
-  message: string
-  address: string
-  shipped: number
-  created_at: number
-  address_erased_at: number | null
+/**
+ * Orders as anyone may read them, newest first: the caller's own (or, with null, everybody's),
+ * after erasing every address that is due, and with an erased address shown as such. Every read of
+ * orders goes through here, so none can show an address the erasure should have taken.
+ */
+export async function readOrders(svc: Pick<Services, 'db' | 'config'>, now: number, userId: number | null) {
+  await eraseShippedAddresses(svc.db, now, svc.config.addressDays)
+  const rows = await svc.db
+    .selectFrom('wish_orders')
+    .select(['id', 'message', 'address', 'price', 'shipped', 'created_at', 'address_erased_at'])
+    .$if(userId !== null, (qb) => qb.where('user_id', '=', userId!))
+    .orderBy('id', 'desc')
+    .execute()
+  return rows.map(({ address_erased_at, ...order }) => ({
+    ...order,
+    address: address_erased_at === null ? order.address : ERASED,
+  }))
 }
 
-function orderRecord(req: Request, o: OrderRow) {
+type Order = Awaited<ReturnType<typeof readOrders>>[number]
+
+function orderRecord(req: Request, o: Order) {
   return {
     orderId: o.id,
     message: o.message,
-    address: o.address_erased_at === null ? o.address : ERASED,
+    address: o.address,
     times: formatDateTime(req.svc.config.timeZone, o.created_at),
     state: o.shipped ? '已发货' : '待发货',
   }
 }
 
-const orderColumns = ['id', 'message', 'address', 'shipped', 'created_at', 'address_erased_at'] as const
-
 /** The caller's own orders, newest first. */
 async function getRecord(req: Request): Promise<Reply> {
-  await eraseShippedAddresses(req.svc.db, req.now, req.svc.config.addressDays)
-  const rows = await req.svc.db
-    .selectFrom('wish_orders')
-    .select(orderColumns)
-    .where('user_id', '=', me(req).user.id)
-    .orderBy('id', 'desc')
-    .execute()
-  return ok(rows.map((o) => orderRecord(req, o)))
+  const orders = await readOrders(req.svc, req.now, me(req).user.id)
+  return ok(orders.map((o) => orderRecord(req, o)))
 }
 
 /** Every order, newest first, for administrators. */
 async function getWishList(req: Request): Promise<Reply> {
-  await eraseShippedAddresses(req.svc.db, req.now, req.svc.config.addressDays)
-  const rows = await req.svc.db.selectFrom('wish_orders').select(orderColumns).orderBy('id', 'desc').execute()
-  return ok(rows.map((o) => orderRecord(req, o)))
+  const orders = await readOrders(req.svc, req.now, null)
+  return ok(orders.map((o) => orderRecord(req, o)))
 }
 
 /**
