@@ -14,6 +14,9 @@ export interface LetterRecord {
   letterId?: unknown
   albumId?: unknown
   authorId?: unknown
+  /** The writer's own signature, and when the letter was sent (text in the service's time zone). */
+  signature?: unknown
+  times?: unknown
 }
 
 /** The line that heads a letter: "信舍收" for the house, otherwise the signature and "收：". */
@@ -32,6 +35,7 @@ export function FoldableLetter({
   handlers,
   unselectable = false,
   letterClassName,
+  heading,
   children,
 }: {
   letter: LetterRecord
@@ -41,6 +45,8 @@ export function FoldableLetter({
   unselectable?: boolean
   /** Added to the letter text's own class. */
   letterClassName?: string
+  /** Shown under the addressee line, folded or not. */
+  heading?: ReactNode
   children?: ReactNode
 }) {
   const line = addresseeLine(letter)
@@ -55,6 +61,7 @@ export function FoldableLetter({
         <span className="letter-addressee">{line}</span>
         <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
       </button>
+      {heading}
       {!folded && (
         <>
           <p className={letterClassName ? `letter-text ${letterClassName}` : 'letter-text'}>

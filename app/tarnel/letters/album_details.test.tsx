@@ -12,7 +12,7 @@ import {
   stackNames,
   transportFailure,
 } from '../testing'
-import { albumDetails, finishQuestion } from './album_details'
+import { albumDetails, finishQuestion, standingLine } from './album_details'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
 import userEvent from '@testing-library/user-event'
@@ -302,6 +302,77 @@ describe('albumDetails', () => {
       await act(async () => {})
       expect(client.sent('getAlbumDetails')).toHaveLength(loads)
       expect(toasts.requested).toEqual(shown)
+    })
+  })
+
+  describe('reading the thread', () => {
+    it.each([
+      [{ stage: 'open', other: '', hoursLeft: null, ended: null }, '待认领'],
+      [{ stage: 'theirTurn', other: '青鸟', hoursLeft: 31, ended: null }, '等待「青鸟」回信，剩 31 小时'],
+      [{ stage: 'theirTurn', other: '青鸟', hoursLeft: null }, '等待「青鸟」回信'],
+      [{ stage: 'yourTurn', other: '小林', hoursLeft: '5' }, '等你回信，剩 5 小时'],
+      [{ stage: 'yourTurn', other: '小林', hoursLeft: 0 }, '等你回信'],
+      [{ stage: 'ended', other: '青鸟', ended: '2027-01-01' }, '已结束 · 2027-01-01'],
+      [{ stage: 'ended' }, '已结束'],
+      // what it cannot read it does not guess at
+      [{ stage: 'theirTurn', other: '' }, null],
+      [{ stage: 'later' }, null],
+      [undefined, null],
+      ['yourTurn', null],
+    ])('where the thread stands: %j reads %j', (record, line) => {
+      expect(standingLine(record)).toBe(line)
+    })
+
+    const signed = [
+      { ...newest, signature: '小林', times: '2027-01-01 20:15' },
+      { ...first, authorId: 'u7', signature: '夜里的小禾', times: '2026-12-30 23:05' },
+    ]
+
+    it('says where it stands and, under every folded heading, who wrote the letter and when', async () => {
+      const client = new FakeServiceClient().answer('getAlbumDetails', [
+        ...album(0, 0, false, true, false, signed),
+        { stage: 'theirTurn', other: '小林', hoursLeft: 31, ended: null },
+      ])
+      setup(client)
+      // nothing is said before the service has said it
+      expect(screen.queryByText(/等待/)).toBeNull()
+      await loaded(client)
+      expect(screen.getByText('等待「小林」回信，剩 31 小时')).toBeTruthy()
+      expect(within(card('小林收：')).getByText('小林').closest('p')?.textContent).toBe(
+        '小林 写于 2027-01-01 20:15',
+      )
+      // the user's own letter says so
+      expect(within(card('信舍收')).getByText('夜里的小禾（我）')).toBeTruthy()
+      expect(within(card('信舍收')).getByText('写于 2026-12-30 23:05')).toBeTruthy()
+      expect(screen.queryByText('谢谢你的回信。')).toBeNull()
+    })
+
+    it('shows no state words and no byline when the service sends none', async () => {
+      const client = new FakeServiceClient().answer('getAlbumDetails', album(0, 0, true, true))
+      setup(client)
+      await loaded(client)
+      expect(card('小林收：').querySelector('.letter-byline')).toBeNull()
+      expect(document.querySelector('.details-standing')).toBeNull()
+    })
+
+    it('once an answer is sent, 回复 goes and the thread says it waits for the other side', async () => {
+      const client = new FakeServiceClient()
+        .answer(
+          'getAlbumDetails',
+          [...album(0, 0, true, true, false, signed), { stage: 'yourTurn', other: '小林' }],
+          [...album(0, 0, false, true, false, signed), { stage: 'theirTurn', other: '小林' }],
+        )
+        .answer('addLetter', [1])
+        .always('checkLetter', [1, false])
+      const { user } = setup(client)
+      await loaded(client)
+      expect(screen.getByText('等你回信')).toBeTruthy()
+      await user.click(screen.getByRole('button', { name: '回复' }))
+      await user.type(screen.getByRole('textbox', { name: '回信' }), '收到你的信了。')
+      await user.click(screen.getByRole('button', { name: '回信' }))
+      await loaded(client, 2)
+      expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
+      expect(screen.getByText('等待「小林」回信')).toBeTruthy()
     })
   })
 

@@ -1,6 +1,7 @@
-// One album: its state, the letters of both sides (each folded to its addressee line until tapped),
-// and what the service allows now: replying, finishing, or first taking the album as its replier.
-// Every decision is the service's; the page only draws the latest payload.
+// One album: its state and where it stands in words, the letters of both sides (each folded to its
+// addressee line, with its writer's signature and the time it was sent, until tapped), and what the
+// service allows now: replying, finishing, or first taking the album as its replier. Every decision
+// is the service's; the page only draws the latest payload.
 
 import endIcon from '../../images/end.png'
 import ingIcon from '../../images/ing.png'
@@ -8,7 +9,7 @@ import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
 import { type PageViewProps } from '../page'
-import { onReply, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { onReply, recordsOf, replyMessage, replyStatus, textOf, wholeNumber } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { confirmLetter } from './confirm_letter'
@@ -16,6 +17,8 @@ import { reply } from './reply'
 import { AlbumThread } from './thread'
 import { albumCare, CrisisReplyNote } from '../care/crisis_note'
 import type { Hotline } from '../care/hotlines'
+import { lettersZh as t } from '../generated/intl/letters_zh'
+import './reading.css'
 
 interface AlbumState {
   /** 0 while the consultation is in progress; any other value once it has ended. */
@@ -29,9 +32,35 @@ interface AlbumState {
   folded: readonly boolean[]
   /** For the replier of an album marked as a crisis: the hotlines of the note above the letters. */
   care: readonly Hotline[] | null
+  /** Where the thread stands, in words; null until the service has said (or when it says nothing). */
+  standing: string | null
 }
 
 export const finishQuestion = '确定结束该咨询吗？'
+
+/**
+ * The words for where a thread stands, from the record after the letters: whose turn it is, how long
+ * the replier has left for a first answer, the day it ended. Null for a record it cannot read, so
+ * nothing is shown rather than a guess.
+ */
+export function standingLine(record: unknown): string | null {
+  if (typeof record !== 'object' || record === null) return null
+  const { stage, other, hoursLeft, ended } = record as Record<string, unknown>
+  const hours = wholeNumber(hoursLeft)
+  const left = hours !== null && hours > 0 ? t.standingHoursLeft(hours) : ''
+  switch (stage) {
+    case 'open':
+      return t.standingOpen
+    case 'yourTurn':
+      return t.standingYourTurn + left
+    case 'theirTurn':
+      return textOf(other) === '' ? null : t.standingTheirTurn(textOf(other)) + left
+    case 'ended':
+      return textOf(ended) === '' ? t.standingEnded : t.standingEndedOn(textOf(ended))
+    default:
+      return null
+  }
+}
 
 export class albumDetails extends AlbumThread<AlbumState> {
   readonly view = AlbumDetailsView
@@ -49,6 +78,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
       letters: [],
       folded: [],
       care: null,
+      standing: null,
     })
   }
 
@@ -73,6 +103,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
           mayFinish: payload[4] === true,
           letters,
           folded: letters.map(() => true),
+          standing: standingLine(payload[7]),
         })
         if (payload[2] === 1) void this.loadCare()
         if (payload[5] === true) {
@@ -111,6 +142,17 @@ export class albumDetails extends AlbumThread<AlbumState> {
     return textOf(letter.authorId) !== this.ids
   }
 
+  /** Under a letter's heading: who wrote it and when, as far as the service has said. */
+  byline(letter: LetterRecord): Byline | null {
+    const signature = textOf(letter.signature)
+    const times = textOf(letter.times)
+    if (signature === '' && times === '') return null
+    return {
+      signature: signature === '' || this.reportable(letter) ? signature : signature + t.ownLetter,
+      times,
+    }
+  }
+
   /** A long press on a letter of the other side: the report page, with that letter. */
   openReport(letter: LetterRecord) {
     this.log(`长按了信件 ${textOf(letter.letterId)}`)
@@ -127,15 +169,36 @@ export class albumDetails extends AlbumThread<AlbumState> {
   }
 }
 
+interface Byline {
+  signature: string
+  times: string
+}
+
+/** The writer's signature and the time the letter was sent, each only when known. */
+function LetterByline({ byline }: { byline: Byline }) {
+  return (
+    <p className="letter-byline">
+      {byline.signature !== '' && <span className="letter-signature">{byline.signature}</span>}{' '}
+      {byline.times !== '' && (
+        <span className="letter-times">
+          {t.sentAt} {byline.times}
+        </span>
+      )}
+    </p>
+  )
+}
+
 /** A letter card; the other side's letters can be reported with a long press, the user's own not. */
 function LetterCard({
   letter,
   folded,
+  byline,
   onToggle,
   onLongPress,
 }: {
   letter: LetterRecord
   folded: boolean
+  byline: Byline | null
   onToggle: () => void
   onLongPress?: () => void
 }) {
@@ -147,6 +210,7 @@ function LetterCard({
       handlers={onLongPress ? press : { onClick: onToggle }}
       unselectable={onLongPress !== undefined}
       letterClassName="details-letter"
+      heading={byline && <LetterByline byline={byline} />}
     >
       {onLongPress && <p className="details-report-hint">{'若该来信让你不舒服\n可长按进行举报'}</p>}
     </FoldableLetter>
@@ -166,6 +230,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
           height={50}
           className="details-mark"
         />
+        {state.standing !== null && <p className="details-standing">{state.standing}</p>}
         {state.mayFinish && (
           <button
             type="button"
@@ -187,6 +252,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
           key={`${index}:${textOf(letter.letterId)}`}
           letter={letter}
           folded={state.folded[index] ?? true}
+          byline={page.byline(letter)}
           onToggle={() => page.toggle(index)}
           onLongPress={page.reportable(letter) ? () => page.openReport(letter) : undefined}
         />

@@ -47,7 +47,7 @@ export const firstLetter = preparedQuery((db, value: Placeholders<{ albumId: num
 export function shownLetters(db: Db | Trx, albumId: number) {
   return db
     .selectFrom('letters')
-    .select(['id', 'addressee', 'body', 'author_id'])
+    .select(['id', 'addressee', 'body', 'author_id', 'created_at'])
     .where('album_id', '=', albumId)
     .where('deleted', '=', 0)
 }

@@ -78,8 +78,11 @@ describe('addAlbum', () => {
           letterId: like.stringMatching(/^\d+$/),
           albumId: id,
           authorId: Number(seeker.ids),
+          signature: '小寻',
+          times: like.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
         },
       ],
+      { stage: 'open', other: '', hoursLeft: null, ended: null },
     ])
     expect((await h.as(seeker, 'GET', 'getAlbums')).body).toEqual([
       1,
@@ -164,8 +167,11 @@ describe('taking, answering and finishing', () => {
           letterId: like.any(String),
           albumId: id,
           authorId: Number(seeker.ids),
+          signature: '小寻',
+          times: like.any(String),
         },
       ],
+      { stage: 'open', other: '', hoursLeft: null, ended: null },
     ])
     expect(await write(taker, id)).toEqual([0, '无权查看'])
 
@@ -255,7 +261,16 @@ describe('taking, answering and finishing', () => {
     expect(shown.slice(0, 6)).toEqual([1, 0, 1, true, false, false])
     expect((shown[6] as { letter: string }[]).map((l) => l.letter)).toEqual([letter('二'), letter('心')])
     await letters().execute()
-    expect(await details(seeker, id)).toEqual([1, 0, 0, false, true, false, []])
+    expect(await details(seeker, id)).toEqual([
+      1,
+      0,
+      0,
+      false,
+      true,
+      false,
+      [],
+      { stage: 'theirTurn', other: '月光', hoursLeft: null, ended: null },
+    ])
   })
 
   it.each<[string, string, number, string]>([
@@ -355,15 +370,89 @@ describe('taking, answering and finishing', () => {
   })
 })
 
+describe('what a thread shows of its letters and where it stands', () => {
+  // New York: the test clock's first hour, 04:00 UTC on 1 March, is still 28 February there
+  let ny: Harness
+  beforeAll(async () => {
+    ny = await Harness.create({ TARNEL_TZ: 'America/New_York' })
+  })
+  afterAll(() => ny?.close())
+
+  type Thread = [
+    unknown,
+    unknown,
+    unknown,
+    unknown,
+    unknown,
+    unknown,
+    { signature: string; times: string }[],
+    unknown,
+  ]
+  const thread = async (account: Account, albumId: number) =>
+    (await ny.as(account, 'GET', 'getAlbumDetails', { albumId })).body as Thread
+  const standing = async (seeker: Account, taker: Account, albumId: number) => [
+    (await thread(seeker, albumId))[7],
+    (await thread(taker, albumId))[7],
+  ]
+
+  it('signs and dates every letter, and tells each side whose turn it is and how long is left', async () => {
+    const seeker = await ny.register({ name: '寻' })
+    const taker = await replier(ny)
+    const id = await open(ny, seeker)
+    const state = (
+      stage: string,
+      other: string,
+      hoursLeft: number | null = null,
+      ended: string | null = null,
+    ) => ({
+      stage,
+      other,
+      hoursLeft,
+      ended,
+    })
+    expect((await thread(seeker, id))[7]).toEqual(state('open', ''))
+    expect((await thread(taker, id))[6]).toMatchObject([{ signature: '小寻', times: '2026-02-28 23:00' }])
+
+    expect((await ny.as(taker, 'PUT', 'setReplier', { albumId: id, replierName: '青鸟' })).body).toEqual([1])
+    expect(await standing(seeker, taker, id)).toEqual([
+      state('theirTurn', '青鸟', 48),
+      state('yourTurn', '小寻', 48),
+    ])
+    // hours left are whole hours, rounded up: 30½ hours are 31
+    ny.clock.advance(17.5 * HOUR)
+    expect(await standing(seeker, taker, id)).toEqual([
+      state('theirTurn', '青鸟', 31),
+      state('yourTurn', '小寻', 31),
+    ])
+
+    // once answered nothing is due: the turn passes, with no deadline on either side
+    const answer = { letter: letter('答'), albumId: id, coin: 0 }
+    expect((await ny.as(taker, 'POST', 'addLetter', answer)).body).toEqual([1])
+    expect(await standing(seeker, taker, id)).toEqual([state('yourTurn', '青鸟'), state('theirTurn', '小寻')])
+    expect((await thread(seeker, id))[6].map((l) => [l.signature, l.times])).toEqual([
+      ['青鸟', '2026-03-01 16:30'],
+      ['小寻', '2026-02-28 23:00'],
+    ])
+
+    // 02:00 UTC on 3 March is still the 2nd in New York
+    ny.clock.advance(28.5 * HOUR)
+    expect((await ny.as(seeker, 'PUT', 'finishAlbum', { albumId: id })).body).toEqual([1])
+    expect(await standing(seeker, taker, id)).toEqual([
+      state('ended', '青鸟', null, '2026-03-02'),
+      state('ended', '小寻', null, '2026-03-02'),
+    ])
+  })
+})
+
 describe('a failing SMS gateway', () => {
   it('never fails the letter whose reminder it could not take', async () => {
     const failing = await Harness.create(
       {},
       {
         sms: {
-          send: async (phone, text) => {
-            if (text === reminderText) throw new SmsError('gateway down')
-            await outboxSender(failing.config.dataDir, failing.config.now).send(phone, text)
+          send: async (phone, message) => {
+            if (message.kind === 'reminder') throw new SmsError('gateway down')
+            await outboxSender(failing.config.dataDir, failing.config.now).send(phone, message)
           },
         },
       },

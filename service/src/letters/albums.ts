@@ -11,6 +11,7 @@ import { inTransaction, refuse } from '../db/transaction.js'
 import { lockPeopleThenKey, lockUsers } from '../db/users.js'
 import type { Database, User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
+import { formatDateTime, HOUR } from '../time.js'
 import { preview } from './reads.js'
 import {
   ageOf,
@@ -25,6 +26,7 @@ import {
 import {
   AGE_MAX,
   AGE_MIN,
+  ANSWER_WINDOW,
   DEPOSIT,
   LETTER_MIN,
   letterProblem,
@@ -48,11 +50,60 @@ function refuseMuted(req: Request) {
   return until === null ? null : fail(mutedText(req.svc.config.timeZone, until))
 }
 
-function letterRecord(
-  l: { id: number; addressee: string; body: string; author_id: number },
-  albumId: number,
+type ShownLetter = { id: number; addressee: string; body: string; author_id: number; created_at: number }
+
+/**
+ * A letter as the thread shows it: the keys the app has always read, then the writer's own signature
+ * and when it was sent, as text in the operator's time zone.
+ */
+function letterRecord(l: ShownLetter, albumId: number, album: Album, timeZone: string) {
+  return {
+    name: l.addressee,
+    letter: l.body,
+    letterId: String(l.id),
+    albumId,
+    authorId: l.author_id,
+    signature: l.author_id === album.seeker_id ? album.seeker_name : (album.replier_name ?? ''),
+    times: formatDateTime(timeZone, Number(l.created_at)),
+  }
+}
+
+/**
+ * Where the thread stands, from the caller's side: `stage` 'open' while nobody has taken it,
+ * 'yourTurn' when the newest letter is the other side's and the caller may answer, 'theirTurn' while
+ * the caller waits, 'ended' once it is over; `other` the other side's signature ("" while untaken);
+ * `hoursLeft` the whole hours (rounded up) the replier has left for a first answer before the
+ * consultation goes back to the pool, null when no such answer is due; `ended` the day it ended.
+ */
+function threadRecord(
+  album: Album,
+  side: 'seeker' | 'replier',
+  newestAuthor: number | undefined,
+  userId: number,
+  now: number,
+  timeZone: string,
 ) {
-  return { name: l.addressee, letter: l.body, letterId: String(l.id), albumId, authorId: l.author_id }
+  const other = side === 'seeker' ? (album.replier_name ?? '') : album.seeker_name
+  if (album.state !== 0) {
+    const at = album.finished_at ?? album.last_letter_at
+    return {
+      stage: 'ended',
+      other,
+      hoursLeft: null,
+      ended: formatDateTime(timeZone, Number(at)).slice(0, 10),
+    }
+  }
+  if (album.replier_id === null) return { stage: 'open', other: '', hoursLeft: null, ended: null }
+  const due =
+    album.answered_at === null && album.taken_at !== null
+      ? Number(album.taken_at) + ANSWER_WINDOW - now
+      : null
+  return {
+    stage: newestAuthor !== undefined && newestAuthor !== userId ? 'yourTurn' : 'theirTurn',
+    other,
+    hoursLeft: due === null ? null : Math.max(1, Math.ceil(due / HOUR)),
+    ended: null,
+  }
 }
 
 // ---- the steps, shared by the operations and the demo world ----
@@ -389,20 +440,28 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
     const mayReply =
       album.state === 0 && album.replier_id !== null && newest !== undefined && newest.author_id !== user.id
     const mayFinish = side === 'seeker' && album.state === 0
+    const zone = req.svc.config.timeZone
     return ok(
       album.state,
       side === 'replier' ? 1 : 0,
       mayReply,
       mayFinish,
       false,
-      letters.map((l) => letterRecord(l, albumId)),
+      letters.map((l) => letterRecord(l, albumId, album, zone)),
+      threadRecord(album, side, newest?.author_id, user.id, req.now, zone),
     )
   }
-  const refusal = await notOpenTo(db, album, user, grade, req.now, req.svc.config.timeZone)
+  const zone = req.svc.config.timeZone
+  const refusal = await notOpenTo(db, album, user, grade, req.now, zone)
   if (refusal !== null) return fail(refusal)
   const [first] = await firstLetter(db, { albumId })
-  const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId)] : []
-  return ok(album.state, 1, false, false, true, letters)
+  const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId, album, zone)] : []
+  return ok(album.state, 1, false, false, true, letters, {
+    stage: 'open',
+    other: '',
+    hoursLeft: null,
+    ended: null,
+  })
 }
 
 async function setReplier(req: Request): Promise<Reply> {
