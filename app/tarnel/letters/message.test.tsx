@@ -64,6 +64,61 @@ describe('message', () => {
     ])
   })
 
+  describe('telling messages apart', () => {
+    const dated = [
+      { ...aboutAlbum, times: '2027-01-01 20:15', opening: '我最近总是睡不着…' },
+      {
+        ...aboutAlbum,
+        id: 14,
+        linkId: 43,
+        readed: true,
+        times: '2026-12-30 08:00',
+        opening: '工作第三年了…',
+      },
+      // a notice names no consultation, whatever it carries
+      { ...notice, readed: true, times: '2026-12-29 09:30', opening: '不该显示' },
+    ]
+
+    it('gives each its date and its consultation, and marks the unread one with more than a shade', async () => {
+      const client = new FakeServiceClient().answer('getMessages', [1, dated])
+      setup(client)
+      const rows = await screen.findAllByRole('button', { name: '你的咨询有了新回信' })
+      expect(rows.map((r) => [r.textContent, r.getAttribute('aria-describedby') !== null])).toEqual([
+        ['你的咨询有了新回信', true],
+        ['你的咨询有了新回信', true],
+      ])
+      expect(
+        screen.getByRole('button', {
+          name: '你的咨询有了新回信',
+          description: /^未读，\s*2027-01-01 20:15 · 关于「我最近总是睡不着…」$/,
+        }),
+      ).toBe(rows[0])
+      expect(
+        screen.getByRole('button', {
+          name: '你的咨询有了新回信',
+          description: '2026-12-30 08:00 · 关于「工作第三年了…」',
+        }),
+      ).toBe(rows[1])
+      expect(
+        screen.getByRole('button', { name: '你的建议已被采纳', description: '2026-12-29 09:30' }),
+      ).toBeTruthy()
+      expect(screen.queryByText(/不该显示/)).toBeNull()
+      expect(rows.map((r) => r.querySelector('.message-dot') !== null)).toEqual([true, false])
+    })
+
+    it('drops the dot and the label at once when an unread one is tapped', async () => {
+      const client = new FakeServiceClient()
+        .answer('getMessages', [1, dated])
+        .answer('setRead', deferred().promise)
+      const { user } = setup(client)
+      const [unread] = await screen.findAllByRole('button', { name: '你的咨询有了新回信' })
+      await user.click(unread)
+      expect(unread.querySelector('.message-dot')).toBeNull()
+      expect(screen.queryByText('未读，')).toBeNull()
+      expect(screen.getByText('2027-01-01 20:15 · 关于「我最近总是睡不着…」')).toBeTruthy()
+    })
+  })
+
   it('a refused load shows the message over the header and footer alone', async () => {
     const client = new FakeServiceClient().answer('getMessages', [0, '登录已失效，请重新登录'])
     const { toasts } = setup(client)

@@ -1,5 +1,9 @@
-// The user's system messages. Tapping an unread one marks it read (grey at once, then on the
-// service); a message about an album then opens that album's thread.
+// The user's system messages, each with when it was written and, for one about a consultation, that
+// consultation's opening words. Unread ones carry a dot and a label besides their darker text.
+// Tapping an unread one marks it read (grey at once, then on the service); a message about an album
+// then opens that album's thread.
+
+import { useId } from 'react'
 
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
@@ -8,7 +12,9 @@ import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, replyMessage, replyStatus, textOf } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
+import { lettersZh as t } from '../generated/intl/letters_zh'
 import { albumDetails } from './album_details'
+import './reading.css'
 
 /** A message as `getMessages` sends it. */
 export interface MessageRecord {
@@ -19,6 +25,10 @@ export interface MessageRecord {
   /** 0 for a message about an album, named by `linkId`. */
   types?: unknown
   linkId?: unknown
+  /** When it was written, as text in the service's time zone. */
+  times?: unknown
+  /** For a message about a consultation still shown: its opening words. */
+  opening?: unknown
 }
 
 interface MessageState {
@@ -63,18 +73,46 @@ function MessageView({ page, state }: PageViewProps<message>) {
       <PageHeader title="消息" onClose={() => page.close(cancelled)} />
       {state.messages === null && <LoadingNote />}
       {state.messages?.map((record, index) => (
-        <button
+        <MessageItem
           key={`${index}:${textOf(record.id)}`}
-          type="button"
-          className="message-row"
-          style={{ color: record.readed === false ? '#000' : '#6b6b6b' }}
-          onClick={() => void page.tap(record)}
-        >
-          <span className="message-text">{textOf(record.message)}</span>
-          <NextArrow className="message-arrow" />
-        </button>
+          record={record}
+          onTap={() => void page.tap(record)}
+        />
       ))}
       {state.messages !== null && <ListFooter />}
     </PageFrame>
+  )
+}
+
+/**
+ * One message. Its button is named by the text alone and described by the line below it (unread, the
+ * time, the consultation), so a screen reader hears both; the button covers the whole framed item.
+ */
+function MessageItem({ record, onTap }: { record: MessageRecord; onTap: () => void }) {
+  const metaId = useId()
+  const unread = record.readed === false
+  const times = textOf(record.times)
+  const opening = record.types === 0 ? textOf(record.opening) : ''
+  const described = unread || times !== '' || opening !== ''
+  return (
+    <div className={unread ? 'message-item unread' : 'message-item'}>
+      <button
+        type="button"
+        className="message-row"
+        style={{ color: unread ? '#000' : '#6b6b6b' }}
+        aria-describedby={described ? metaId : undefined}
+        onClick={onTap}
+      >
+        {unread && <span className="message-dot" aria-hidden="true" />}
+        <span className="message-text">{textOf(record.message)}</span>
+        <NextArrow className="message-arrow" />
+      </button>
+      {described && (
+        <p id={metaId} className="message-meta">
+          {unread && <span className="hidden-label">{t.unreadLabel}</span>}
+          {[times, opening === '' ? '' : t.about(opening)].filter((part) => part !== '').join(' · ')}
+        </p>
+      )}
+    </div>
   )
 }

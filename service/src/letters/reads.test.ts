@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { CompiledQuery, sql, type Insertable } from 'kysely'
 import { type Account, Harness, like, onPostgres } from '../../test/harness.js'
 import type { AlbumsTable } from '../db/types.js'
-import { poolPage } from './reads.js'
+import { openingWords, poolPage } from './reads.js'
 
 let h: Harness
 let seeker: Account
@@ -69,6 +69,8 @@ describe('getMessages', () => {
       readed: false,
       types: 0,
       linkId: 7,
+      times: like.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+      opening: null,
     })
     expect(list[1]).toMatchObject({ message: '消息201', readed: false, types: 1, linkId: null })
     expect(list[3]).toMatchObject({ message: '消息199', readed: true })
@@ -76,6 +78,46 @@ describe('getMessages', () => {
       1,
       [expect.objectContaining({ message: '别人的' })],
     ])
+  })
+})
+
+describe('the messages about a consultation', () => {
+  it('name it by its opening words while it is shown, and say when they were written', async () => {
+    await h.store.db.deleteFrom('messages').execute()
+    const shown = await album(
+      seeker,
+      {},
+      '  我最近\n\n总是睡不着，  一闭眼就想起那天的事。'.padEnd(120, '唉'),
+    )
+    const removed = await album(seeker, { deleted: 1 })
+    // 17:30 UTC is half past one the next morning in the default zone, Asia/Shanghai
+    const at = Date.UTC(2026, 0, 31, 17, 30)
+    const message = (text: string, types: number, link_id: number | null) => ({
+      user_id: Number(seeker.ids),
+      message: text,
+      types,
+      link_id,
+      created_at: at,
+    })
+    await h.store.db
+      .insertInto('messages')
+      .values([message('回信了', 0, shown), message('删掉了', 0, removed), message('别的事', 1, shown)])
+      .execute()
+    const list = (await h.as(seeker, 'GET', 'getMessages')).body[1] as Record<string, unknown>[]
+    expect(list.map((m) => [m.message, m.opening, m.times])).toEqual([
+      ['别的事', null, '2026-02-01 01:30'],
+      ['删掉了', null, '2026-02-01 01:30'],
+      ['回信了', '我最近 总是睡不着， 一闭眼就想起那天的事。唉唉…', '2026-02-01 01:30'],
+    ])
+  })
+
+  it.each([
+    ['a short text stays whole', '睡不着', '睡不着'],
+    ['runs of white space fold to one space', ' 我\n\t睡不着 ', '我 睡不着'],
+    ['a long text is cut, and says so', '好'.repeat(30), `${'好'.repeat(24)}…`],
+    ['a cut never splits a character of two code units', `${'好'.repeat(23)}😀好`, `${'好'.repeat(23)}…`],
+  ])('openingWords: %s', (_case, text, words) => {
+    expect(openingWords(text)).toBe(words)
   })
 })
 

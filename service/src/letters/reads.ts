@@ -4,6 +4,7 @@ import { me } from '../context.js'
 import { fixedLimit, preparedQuery, type Db, type Placeholders } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { ok, type Reply } from '../protocol/envelope.js'
+import { formatDateTime } from '../time.js'
 import { ageOf, openTo, returnOverdue } from './pool.js'
 
 export const MESSAGES_SHOWN = 200
@@ -17,18 +18,40 @@ export function preview(text: string, length = PREVIEW_LENGTH): string {
   return text.slice(0, cut >= 0xd800 && cut <= 0xdbff ? length - 1 : length)
 }
 
+export const OPENING_LENGTH = 24
+
+/**
+ * The opening words of a consultation, as a message names it: white space folded to single spaces,
+ * and "…" where the text goes on.
+ */
+export function openingWords(text: string, length = OPENING_LENGTH): string {
+  const folded = text.replace(/\s+/g, ' ').trim()
+  const cut = preview(folded, length)
+  return cut.length < folded.length ? `${cut}…` : cut
+}
+
+// Beside each message about an album, the beginning of that album's first shown letter (the album's
+// own preview column), unless the album has been taken down.
 const newestMessages = preparedQuery((db, value: Placeholders<{ userId: number }>) =>
   db
-    .selectFrom('messages')
-    .select(['id', 'message', 'readed', 'types', 'link_id'])
-    .where('user_id', '=', value('userId'))
-    .orderBy('id', 'desc')
+    .selectFrom('messages as m')
+    .leftJoin('albums as a', (join) =>
+      join.onRef('a.id', '=', 'm.link_id').on('m.types', '=', sql.lit(0)).on('a.deleted', '=', sql.lit(0)),
+    )
+    .select(['m.id', 'm.message', 'm.readed', 'm.types', 'm.link_id', 'm.created_at', 'a.preview'])
+    .where('m.user_id', '=', value('userId'))
+    .orderBy('m.id', 'desc')
     .limit(fixedLimit(MESSAGES_SHOWN)),
 )
 
+/**
+ * The caller's newest messages: the keys the app has always read, then when each was written (text in
+ * the operator's time zone) and, for one about a consultation still shown, its opening words.
+ */
 async function getMessages(req: Request): Promise<Reply> {
   await returnOverdue(req.svc, req.now)
   const rows = await newestMessages(req.svc.db, { userId: me(req).user.id })
+  const zone = req.svc.config.timeZone
   return ok(
     rows.map((m) => ({
       id: m.id,
@@ -36,6 +59,8 @@ async function getMessages(req: Request): Promise<Reply> {
       readed: m.readed === 1,
       types: m.types,
       linkId: m.link_id,
+      times: formatDateTime(zone, Number(m.created_at)),
+      opening: m.preview === null ? null : openingWords(m.preview),
     })),
   )
 }
