@@ -21,9 +21,16 @@ export interface Clipboard {
 
 export type ChoiceResult = '确定' | '取消'
 
+/** What a question may add to the sheet: a line saying what 确定 does, and a calm 确定 for a step that destroys nothing. */
+export interface ChoiceOptions {
+  note?: string
+  /** "neutral": 确定 in ink with a check mark, instead of in red with the delete symbol. */
+  tone?: 'neutral'
+}
+
 export interface ChoiceSheets {
   /** Shows the choice sheet with a question; resolves when it closes. */
-  ask(question: string): Promise<ChoiceResult>
+  ask(question: string, options?: ChoiceOptions): Promise<ChoiceResult>
 }
 
 /** The app going out of the user's sight and coming back. */
@@ -246,6 +253,16 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
     return evenWhenGone || this.onStack ? reply : never
   }
 
+  private unreachedLoad = false
+
+  /**
+   * Whether the last list load got no reply: a list never loaded then says it could not be loaded,
+   * with a way to try again, instead of loading for ever.
+   */
+  get loadUnreached(): boolean {
+    return this.unreachedLoad
+  }
+
   /**
    * Loads a list: its records on success; on a refusal (its message shown) and on any other answer
    * what the page shows when the answer comes, `kept()` (an empty list before the first answer), so
@@ -258,6 +275,10 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
     kept: () => readonly T[] | null,
   ): Promise<readonly T[] | undefined> {
     const answer = await this.request(operation, fields)
+    if (isTransportFailure(answer) !== this.unreachedLoad) {
+      this.unreachedLoad = !this.unreachedLoad
+      this.set({})
+    }
     if (isTransportFailure(answer)) return undefined
     let records: readonly T[] | undefined
     await onReply(answer, {

@@ -274,6 +274,32 @@ describe('albumDetails', () => {
     })
 
     it.each([
+      [
+        'taken',
+        { stage: 'theirTurn', other: '青鸟' },
+        '结束后押金会退还给你，解忧使者会收到通知，来往的信件仍可随时查看。',
+      ],
+      ['not taken yet', { stage: 'open', other: '' }, '结束后押金会退还给你，你的信仍可随时查看。'],
+    ])(
+      'the sheet for a consultation %s says what closing does, with a calm 确定',
+      async (_case, standing, note) => {
+        const client = new FakeServiceClient().answer('getAlbumDetails', [
+          ...album(0, 0, false, true),
+          standing,
+        ])
+        const { user } = setup(client)
+        await loaded(client)
+        await user.click(screen.getByRole('button', { name: '结束咨询' }))
+        const sheet = screen.getByRole('dialog', { name: finishQuestion, description: note })
+        expect(within(sheet).getByText(note)).toBeTruthy()
+        // not the red 确定 with the delete symbol that the sheet gives a step that destroys something
+        expect(within(sheet).getByRole('button', { name: '确定' }).classList.contains('sheet-confirm')).toBe(
+          false,
+        )
+      },
+    )
+
+    it.each([
       ['"取消"', () => within(screen.getByRole('dialog')).getByRole('button', { name: '取消' })],
       ['a tap outside the sheet', () => screen.getByRole('dialog').parentElement!],
     ])('%s closes the sheet and sends nothing', async (_how, target) => {

@@ -34,6 +34,8 @@ interface AlbumState {
   care: readonly Hotline[] | null
   /** Where the thread stands, in words; null until the service has said (or when it says nothing). */
   standing: string | null
+  /** Whether the service said that nobody has taken the consultation yet. */
+  untaken: boolean
 }
 
 export const finishQuestion = '确定结束该咨询吗？'
@@ -79,6 +81,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
       folded: [],
       care: null,
       standing: null,
+      untaken: false,
     })
   }
 
@@ -104,6 +107,7 @@ export class albumDetails extends AlbumThread<AlbumState> {
           letters,
           folded: letters.map(() => true),
           standing: standingLine(payload[7]),
+          untaken: (payload[7] as { stage?: unknown } | null | undefined)?.stage === 'open',
         })
         if (payload[2] === 1) void this.loadCare()
         if (payload[5] === true) {
@@ -161,7 +165,9 @@ export class albumDetails extends AlbumThread<AlbumState> {
 
   async finish() {
     this.log('点击了结束咨询按钮')
-    if ((await this.app.sheets.ask(finishQuestion)) !== '确定') return
+    // closing destroys nothing: a calm 确定, and a line on what follows
+    const note = this.state.untaken ? t.finishNoteUntaken : t.finishNote
+    if ((await this.app.sheets.ask(finishQuestion, { note, tone: 'neutral' })) !== '确定') return
     const answer = await this.request('finishAlbum', { albumId: this.albumId })
     if (isTransportFailure(answer)) return
     if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))

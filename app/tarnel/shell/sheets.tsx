@@ -1,12 +1,13 @@
 // The choice sheet: one question at a time with 确定 and 取消; the back action answers 取消.
 
-import { useSyncExternalStore } from 'react'
+import { useId, useSyncExternalStore } from 'react'
 import type { Navigator } from '../navigation'
-import type { ChoiceResult, ChoiceSheets } from '../page'
+import type { ChoiceOptions, ChoiceResult, ChoiceSheets } from '../page'
 import { cancelled } from './page_frame'
 
 interface OpenSheet {
   question: string
+  options: ChoiceOptions
   answer: (result: ChoiceResult) => void
 }
 
@@ -20,12 +21,13 @@ export class SheetController implements ChoiceSheets {
     return this.open
   }
 
-  ask(question: string): Promise<ChoiceResult> {
+  ask(question: string, options: ChoiceOptions = {}): Promise<ChoiceResult> {
     this.open?.answer(cancelled)
     return new Promise<ChoiceResult>((resolve) => {
       let withdrawBack = () => {}
       const sheet: OpenSheet = {
         question,
+        options,
         answer: (result) => {
           if (this.open !== sheet) return
           withdrawBack()
@@ -54,7 +56,9 @@ export class SheetController implements ChoiceSheets {
 
 export function SheetHost({ sheets }: { sheets: SheetController }) {
   const sheet = useSyncExternalStore(sheets.subscribe, () => sheets.current)
+  const noteId = useId()
   if (!sheet) return null
+  const { note, tone } = sheet.options
   return (
     <div className="sheet-backdrop" onClick={() => sheet.answer(cancelled)}>
       <div
@@ -62,11 +66,21 @@ export function SheetHost({ sheets }: { sheets: SheetController }) {
         role="dialog"
         aria-modal="true"
         aria-label={sheet.question}
+        aria-describedby={note === undefined ? undefined : noteId}
         onClick={(event) => event.stopPropagation()}
       >
         <p className="sheet-question">{sheet.question}</p>
-        <button type="button" className="sheet-choice sheet-confirm" onClick={() => sheet.answer('确定')}>
-          <DeleteSymbol />
+        {note !== undefined && (
+          <p id={noteId} className="sheet-note">
+            {note}
+          </p>
+        )}
+        <button
+          type="button"
+          className={tone === 'neutral' ? 'sheet-choice' : 'sheet-choice sheet-confirm'}
+          onClick={() => sheet.answer('确定')}
+        >
+          {tone === 'neutral' ? <CheckSymbol /> : <DeleteSymbol />}
           确定
         </button>
         <button type="button" className="sheet-choice" onClick={() => sheet.answer(cancelled)}>
@@ -83,6 +97,22 @@ function DeleteSymbol() {
     <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
       <path
         d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+function CheckSymbol() {
+  return (
+    <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path
+        d="M8 12.5l2.8 2.8L16.5 9.5"
         fill="none"
         stroke="currentColor"
         strokeWidth="1.8"

@@ -24,6 +24,7 @@ export const lettersZh = {
 
   // the close-consultation sheet
   finishNote: '结束后押金会退还给你，解忧使者会收到通知，来往的信件仍可随时查看。',
+  finishNoteUntaken: '结束后押金会退还给你，你的信仍可随时查看。',
 
   // the first-visit guide
   guideTitle: '欢迎来到青禾信舍',
