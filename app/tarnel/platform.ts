@@ -148,6 +148,15 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
   }
   navigator.bind(app)
   toasts.follow(navigator)
+  // While the service cannot be reached it is asked again with the banner's text, a harmless read;
+  // any answer, a refusal of stale keys included, tells that it can be reached.
+  network.retryWith(async () => {
+    const ids = (await app.store.getString('ids')) ?? ''
+    const token = (await app.store.getString('token')) ?? ''
+    return app.client.send('getAdText', { ids, token })
+  })
+  window.addEventListener('online', () => network.retryNow())
+  visibility.onShown(() => network.retryNow())
   // The web view of the phone shells tells of hidden pages too; the app's pause is surer there.
   bindPageVisibility(visibility, document, window)
   if (Capacitor.isNativePlatform()) {

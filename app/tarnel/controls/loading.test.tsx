@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { message } from '../letters/message'
 import type { Page } from '../page'
@@ -35,13 +36,25 @@ describe('a list before its first reply', () => {
     },
   )
 
-  it.each(listPages)('%s: a refusal ends the loading; no connection does not', async (_, operation, open) => {
-    const client = new FakeServiceClient().answer(operation, transportFailure(), [0, '请重新登录'])
+  it.each(listPages)(
+    '%s: no connection says the list could not be loaded, never empty, and 重试 loads it',
+    async (_, operation, open) => {
+      const client = new FakeServiceClient().answer(operation, transportFailure(), [1, []])
+      const { navigator } = renderApp(new home(), { client })
+      act(() => void navigator.push(open()))
+      await act(async () => {})
+      expect([loading(), footer()]).toEqual([null, null])
+      expect(screen.getByText('没能加载，请检查网络')).toBeTruthy()
+      await act(() => userEvent.click(screen.getByRole('button', { name: '重试' })))
+      expect(client.sent(operation)).toHaveLength(2)
+      expect(screen.queryByText('没能加载，请检查网络')).toBeNull()
+      expect(footer()).not.toBeNull()
+    },
+  )
+
+  it.each(listPages)('%s: a refusal ends the loading', async (_, operation, open) => {
+    const client = new FakeServiceClient().answer(operation, [0, '请重新登录'])
     const { navigator } = renderApp(new home(), { client })
-    act(() => void navigator.push(open()))
-    await act(async () => {})
-    expect([loading() !== null, footer() !== null]).toEqual([true, false])
-    act(() => navigator.close())
     act(() => void navigator.push(open()))
     await act(async () => {})
     expect([loading() !== null, footer() !== null]).toEqual([false, true])

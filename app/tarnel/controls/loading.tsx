@@ -1,12 +1,26 @@
 // What a page shows of what it has not heard from the service yet: a quiet note, never a zero or an
 // empty list that would read as the answer.
 
-/** Where a list will be, until the page's first reply: the footer comes with the items. */
-export function LoadingNote() {
+/**
+ * Where a list or a value will be, until the page's first reply: the footer comes with the items.
+ * When the request got no reply (`failed`), it says so and offers to try again; never an empty list.
+ */
+export function LoadingNote({ failed = false, onRetry }: { failed?: boolean; onRetry?: () => void }) {
+  if (!failed)
+    return (
+      <p className="loading-note" role="status">
+        加载中…
+      </p>
+    )
   return (
-    <p className="loading-note" role="status">
-      加载中…
-    </p>
+    <div className="loading-note load-failed" role="status">
+      <span>没能加载，请检查网络</span>
+      {onRetry && (
+        <button type="button" className="load-retry" onClick={onRetry}>
+          重试
+        </button>
+      )}
+    </div>
   )
 }
 

@@ -2,6 +2,7 @@
 
 import message from '../../images/message.png'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
 import type { HomeTabProps, PoolLetter } from './my_app'
 import { textOf } from '../reply'
@@ -42,7 +43,10 @@ export function FerryTab({ page, state }: HomeTabProps) {
           <PrimaryButton label="申请成为解忧使者" onPress={() => page.openApply()} />
         </>
       )}
-      {grade !== null && grade !== 0 && (
+      {grade !== null && grade !== 0 && !state.known.letters && (
+        <LoadingNote failed={state.loadFailed} onRetry={() => page.refresh()} />
+      )}
+      {grade !== null && grade !== 0 && state.known.letters && (
         <>
           {state.letters.map((letter, index) => (
             <PoolCard key={index} letter={letter} onOpen={() => void page.openPoolLetter(letter)} />

@@ -4,6 +4,7 @@ import { useId } from 'react'
 import purse from '../../images/purse.png'
 import settingsIcon from '../../images/settings.png'
 import { ListFooter } from '../controls/list_footer'
+import { LoadingNote } from '../controls/loading'
 import { SwipeArea } from '../controls/swipe_area'
 import type { AlbumRecord, HomeTabProps, MyApp } from './my_app'
 import { textOf } from '../reply'
@@ -58,9 +59,13 @@ export function MailboxTab({ page, state }: HomeTabProps) {
           <img src={settingsIcon} alt="" width={35} height={35} />
         </HomeIcon>
       </HeaderRow>
-      <p className="home-nickname">{state.nickname}</p>
+      {state.known.profile ? (
+        <p className="home-nickname">{state.nickname}</p>
+      ) : (
+        <LoadingNote failed={state.loadFailed} onRetry={() => page.refresh()} />
+      )}
       <div className="home-joined-row">
-        <p className="home-joined">{`${state.joinDate}加入`}</p>
+        <p className="home-joined">{state.known.profile ? `${state.joinDate}加入` : ''}</p>
         <HomeIcon label="钱包" onClick={() => page.openPurse()}>
           <img src={purse} alt="" width={35} height={35} />
         </HomeIcon>
@@ -82,7 +87,11 @@ export function MailboxTab({ page, state }: HomeTabProps) {
           </button>
         ))}
       </div>
-      {noAlbums && <ListFooter />}
+      {!state.known.albums ? (
+        <LoadingNote failed={state.loadFailed} onRetry={() => page.refresh()} />
+      ) : (
+        noAlbums && <ListFooter />
+      )}
       <SubTabArea page={page} ids={ids} current={state.subTab} lists={[state.askAlbums, state.replyAlbums]} />
     </>
   )

@@ -376,6 +376,37 @@ describe('the home screen', () => {
     expect([cards('咨询'), cards('解忧')]).toEqual([[], []])
   })
 
+  it('without the service the lists and the profile say they could not be loaded, never empty; 重试 loads them', async () => {
+    const { user, fake } = await loaded({ getMessages: transportFailure() })
+    const unloaded = () => screen.queryAllByText('没能加载，请检查网络')
+    // 渡口: the pool of a replier
+    expect(unloaded()).toHaveLength(1)
+    expect(screen.queryByRole('button', { name: '暂时就这么多啦' })).toBeNull()
+    await user.click(pressed('信箱'))
+    expect(unloaded()).toHaveLength(2)
+    expect(screen.queryByRole('button', { name: '暂时就这么多啦' })).toBeNull()
+    expect(screen.queryByText(/加入$/)).toBeNull()
+    expect(pressed('钱包')).toBeTruthy()
+
+    // The service is there again: the other loads still wait for their first ask.
+    fake.answer('getMessages', [1, []])
+    await user.click(screen.getAllByRole('button', { name: '重试' })[0])
+    await waitFor(() => expect(screen.getByText('2024年3月1日加入')).toBeTruthy())
+    expect(unloaded()).toHaveLength(0)
+    expect(pressed('暂时就这么多啦')).toBeTruthy()
+  })
+
+  it('a value loaded once stays when a later load gets no reply', async () => {
+    const { user, fake } = await loaded()
+    fake.answer('getMessages', transportFailure())
+    await user.click(pressed('信箱'))
+    await user.click(pressed('刷新'))
+    await settled(fake)
+    expect(screen.getByText('2024年3月1日加入')).toBeTruthy()
+    expect(pressed('暂时就这么多啦')).toBeTruthy()
+    expect(screen.queryByText('没能加载，请检查网络')).toBeNull()
+  })
+
   it('changes the sub-tab by a tap and by a swipe that comes to rest on the other grid', async () => {
     const { user, home, panel } = await albums([])
     const selected = () => screen.getByRole('tab', { selected: true }).textContent

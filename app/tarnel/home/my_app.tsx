@@ -51,6 +51,10 @@ export interface HomeState {
   adminAttention: boolean
   /** Until when and why the user may not write, while a mute holds; null otherwise. */
   muteLine: string | null
+  /** Which of the loaded values have come from the service: until then none is shown as empty. */
+  known: { readonly profile: boolean; readonly albums: boolean; readonly letters: boolean }
+  /** The last load got no reply: what is not known yet says it could not be loaded. */
+  loadFailed: boolean
 }
 
 export const homeStart: HomeState = {
@@ -68,6 +72,8 @@ export const homeStart: HomeState = {
   bannerText: '青禾信舍',
   adminAttention: false,
   muteLine: null,
+  known: { profile: false, albums: false, letters: false },
+  loadFailed: false,
 }
 
 /** How long the app must have been out of sight for the home screen to load again when it returns. */
@@ -148,8 +154,14 @@ export class MyApp extends Page<HomeState> {
     void this.loggedIn()
   }
 
-  private get(operation: HomeLoad) {
-    return this.app.client.send(operation, this.credentials)
+  private async get(operation: HomeLoad) {
+    const reply = await this.app.client.send(operation, this.credentials)
+    if (isTransportFailure(reply) && this.onStack) this.set({ loadFailed: true })
+    return reply
+  }
+
+  private learned(value: keyof HomeState['known']) {
+    if (!this.state.known[value]) this.set({ known: { ...this.state.known, [value]: true } })
   }
 
   private get ids(): string {
@@ -270,7 +282,7 @@ export class MyApp extends Page<HomeState> {
     if ((this.state.grade ?? 0) !== 0) {
       const pool = await this.get('getLetters')
       if (!this.onStack) return
-      if (replyStatus(pool) === 1) this.set({ letters: recordsOf(element(pool, 1)) })
+      if (replyStatus(pool) === 1) this.setLetters(element(pool, 1))
     }
     const albums = await this.get('getAlbums')
     if (!this.onStack || replyStatus(albums) !== 1) return
@@ -283,6 +295,12 @@ export class MyApp extends Page<HomeState> {
       replyAlbums: all.filter((album) => album.types === 0),
       askAlbums: all.filter((album) => album.types === 1),
     })
+    this.learned('albums')
+  }
+
+  private setLetters(list: unknown) {
+    this.set({ letters: recordsOf(list) })
+    this.learned('letters')
   }
 
   async reloadProfile(): Promise<void> {
@@ -302,6 +320,7 @@ export class MyApp extends Page<HomeState> {
 
   private setProfile(reply: unknown) {
     this.set({ nickname: textOf(element(reply, 1)), joinDate: textOf(element(reply, 3)) })
+    this.learned('profile')
   }
 
   /**
@@ -314,7 +333,7 @@ export class MyApp extends Page<HomeState> {
     const ids = await store.getString('ids')
     const token = await store.getString('token')
     const grade = await store.getInt('grade')
-    this.set({ ids, token, grade })
+    this.set({ ids, token, grade, loadFailed: false })
     if (ids === null || token === null || grade === null) return this.app.restart('login')
 
     const step = async (operation: HomeLoad, success: (reply: Envelope) => void) => {
@@ -332,7 +351,7 @@ export class MyApp extends Page<HomeState> {
 
     const messages = await step('getMessages', (r) => this.set({ unread: anyUnread(r[1]) }))
     if (!messages) return
-    if (grade !== 0 && !(await step('getLetters', (r) => this.set({ letters: recordsOf(r[1]) })))) return
+    if (grade !== 0 && !(await step('getLetters', (r) => this.setLetters(r[1])))) return
     if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
     void this.loadMute()
     const albums = await step('getAlbums', (r) => this.setAlbums(r[1]))

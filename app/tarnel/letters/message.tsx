@@ -71,7 +71,9 @@ function MessageView({ page, state }: PageViewProps<message>) {
   return (
     <PageFrame>
       <PageHeader title="消息" onClose={() => page.close(cancelled)} />
-      {state.messages === null && <LoadingNote />}
+      {state.messages === null && (
+        <LoadingNote failed={page.loadUnreached} onRetry={() => void page.load()} />
+      )}
       {state.messages?.map((record, index) => (
         <MessageItem
           key={`${index}:${textOf(record.id)}`}

@@ -51,7 +51,7 @@ function BlackListView({ page, state }: PageViewProps<blackList>) {
   return (
     <PageFrame className="safety">
       <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
-      {state.entries === null && <LoadingNote />}
+      {state.entries === null && <LoadingNote failed={page.loadUnreached} onRetry={() => void page.load()} />}
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.userId)}`} className="safety-card" aria-label="黑名单记录">
           {rows.map(([caption, key]) => (

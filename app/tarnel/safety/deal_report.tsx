@@ -51,7 +51,7 @@ function DealReportView({ page, state }: PageViewProps<dealReport>) {
   return (
     <PageFrame className="safety">
       <PageHeader title="举报" onClose={() => page.close(cancelled)} />
-      {state.reports === null && <LoadingNote />}
+      {state.reports === null && <LoadingNote failed={page.loadUnreached} onRetry={() => void page.load()} />}
       {state.reports?.map((record, index) => {
         const waiting = record.dealed === false
         return (

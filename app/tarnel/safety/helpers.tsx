@@ -71,7 +71,7 @@ function HelpersView({ page, state }: PageViewProps<helpers>) {
   return (
     <PageFrame className="safety">
       <PageHeader title="解忧使者" onClose={() => page.close(cancelled)} />
-      {state.roster === null && <LoadingNote />}
+      {state.roster === null && <LoadingNote failed={page.loadUnreached} onRetry={() => void page.load()} />}
       {state.roster?.map((record, index) => (
         <section key={`${index}:${textOf(record.userId)}`} className="safety-card" aria-label="解忧使者记录">
           {rowsOf(record).map(([caption, shown, copied]) => (

@@ -63,7 +63,7 @@ function UserBlackView({ page, state }: PageViewProps<userBlack>) {
   return (
     <FloatingAddPage className="safety" label="添加黑名单" onAdd={() => page.openAdd()}>
       <PageHeader title="黑名单" onClose={() => page.close(cancelled)} />
-      {state.entries === null && <LoadingNote />}
+      {state.entries === null && <LoadingNote failed={page.loadUnreached} onRetry={() => void page.load()} />}
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
           <CopyRow app={page.app} caption="备注：" text={textOf(entry.tips)} />
