@@ -42,6 +42,7 @@ export interface RouteArgs {
   exportLetters: [ids: string, token: string]
   myReports: [ids: string, token: string]
   flaggedAlbums: [ids: string, token: string]
+  hotlines: [ids: string, token: string]
 }
 
 export type RouteName = keyof RouteArgs
@@ -87,6 +88,7 @@ export const routeTable: RouteTable<RouteArgs> = {
   exportLetters: care.route((m, ids, token) => new m.exportLetters(ids, token)),
   myReports: care.route((m, ids, token) => new m.myReports(ids, token)),
   flaggedAlbums: care.route((m, ids, token) => new m.flaggedAlbums(ids, token)),
+  hotlines: care.route((m, ids, token) => new m.hotlines(ids, token)),
 }
 
 /** Loads every chunk at once: for the page tests, whose pages then open in the same turn. */

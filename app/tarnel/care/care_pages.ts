@@ -4,4 +4,5 @@
 export { crisisCard } from './crisis_card'
 export { exportLetters } from './export_letters'
 export { flaggedAlbums } from './flagged_albums'
+export { hotlines } from './hotlines_page'
 export { myReports } from './my_reports'

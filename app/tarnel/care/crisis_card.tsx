@@ -52,11 +52,7 @@ function CrisisCardView({ page, state }: PageViewProps<crisisCard>) {
         <h2 id="care-minute" className="care-heading">
           给自己一分钟
         </h2>
-        <ol className="care-steps">
-          <li>慢慢吸气，心里数四下；屏住，数四下；再慢慢呼气，数六下。这样做五次。</li>
-          <li>看看四周，说出你能看到的五样东西，再说出你能听到的三种声音。</li>
-          <li>把手放在胸口，感受它的起伏。你此刻是安全的地方吗？如果不是，请先去一个有人的地方。</li>
-        </ol>
+        <GroundingSteps />
       </section>
       <section className="care-card" aria-labelledby="care-hotlines">
         <h2 id="care-hotlines" className="care-heading">
@@ -74,5 +70,16 @@ function CrisisCardView({ page, state }: PageViewProps<crisisCard>) {
       <PrimaryButton label={sendAnyway} onPress={() => page.choose(sendAnyway)} />
       <PrimaryButton label={keepDraft} className="care-secondary" onPress={() => page.choose(keepDraft)} />
     </PageFrame>
+  )
+}
+
+/** The one minute to steady the breath, also on the hotlines page. */
+export function GroundingSteps() {
+  return (
+    <ol className="care-steps">
+      <li>慢慢吸气，心里数四下；屏住，数四下；再慢慢呼气，数六下。这样做五次。</li>
+      <li>看看四周，说出你能看到的五样东西，再说出你能听到的三种声音。</li>
+      <li>把手放在胸口，感受它的起伏。你此刻是安全的地方吗？如果不是，请先去一个有人的地方。</li>
+    </ol>
   )
 }

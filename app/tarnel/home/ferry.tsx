@@ -1,6 +1,7 @@
 // 渡口: where a user starts a consultation and where repliers find the letters waiting for an answer.
 
 import message from '../../images/message.png'
+import { HelpEntry, openHelp } from '../controls/help_entry'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
@@ -35,6 +36,7 @@ export function FerryTab({ page, state }: HomeTabProps) {
       <button type="button" className="write-box" onClick={() => void page.openWrite()}>
         就在这，把烦恼写下来吧
       </button>
+      <HelpEntry hint className="home-help" onOpen={() => openHelp(page)} />
       {grade === 0 && (
         <>
           <button type="button" className="write-box locked-sample" onClick={() => page.lockedSample()}>

@@ -1,6 +1,7 @@
 // Writing the consultation: the letter editor with the draft "firstAsk", and "下一步" once the text
 // has at least 100 characters.
 
+import { HelpEntry, openHelp } from '../controls/help_entry'
 import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { SignedInPage, type PageViewProps } from '../page'
@@ -57,6 +58,7 @@ function AddAlbum2View({ page, state }: PageViewProps<addAlbum2>) {
   return (
     <LetterEditorFrame editor={page.editor} notice={<MutedSending line={state.muteLine} />}>
       <PrimaryButton label="下一步" onPress={() => void page.next()} />
+      <HelpEntry hint onOpen={() => openHelp(page)} />
     </LetterEditorFrame>
   )
 }

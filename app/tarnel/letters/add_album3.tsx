@@ -3,6 +3,7 @@
 // removes the draft and closes the consultation pages.
 
 import type { CSSProperties } from 'react'
+import { HelpEntry, openHelp } from '../controls/help_entry'
 import { IconButton } from '../controls/icon_button'
 import { PendingValue } from '../controls/loading'
 import { nearestHandle, SliderBox } from '../controls/slider_track'
@@ -357,6 +358,7 @@ function AddAlbum3View({ page, state }: PageViewProps<addAlbum3>) {
       <button type="button" className="consult-compare" onClick={() => page.openProMode()}>
         专业模式和普通模式的对比
       </button>
+      <HelpEntry hint onOpen={() => openHelp(page)} />
     </PageFrame>
   )
 }

@@ -5,6 +5,7 @@
 
 import endIcon from '../../images/end.png'
 import ingIcon from '../../images/ing.png'
+import { HelpEntry, openHelp } from '../controls/help_entry'
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
@@ -227,7 +228,7 @@ function AlbumDetailsView({ page, state }: PageViewProps<albumDetails>) {
   const inProgress = state.albumState === 0
   return (
     <PageFrame>
-      <PageHeader onClose={() => page.close(cancelled)} />
+      <PageHeader onClose={() => page.close(cancelled)} end={<HelpEntry onOpen={() => openHelp(page)} />} />
       <div className="details-state-row">
         <img
           src={inProgress ? ingIcon : endIcon}

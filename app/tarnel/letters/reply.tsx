@@ -3,6 +3,7 @@
 
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { PendingValue } from '../controls/loading'
+import { HelpEntry, openHelp } from '../controls/help_entry'
 import { PrimaryButton } from '../controls/primary_button'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
@@ -171,6 +172,7 @@ function ReplyView({ page, state }: PageViewProps<reply>) {
         </>
       )}
       <PrimaryButton label="回信" onPress={() => void page.send()} />
+      <HelpEntry hint onOpen={() => openHelp(page)} />
     </LetterEditorFrame>
   )
 }
