@@ -3,199 +3,511 @@
 // read; nothing of it is kept but the album's flag.
 //
 // The table errs towards asking: the card never blocks a letter, so a missed crisis costs far more
-// than a needless card. Ordinary hyperbole with 死 (笑死, 累死了, 死机, 死党 …) is left alone by
-// writing every pattern around what is said of oneself, not around the character.
+// than a needless card. It is written around what is said of oneself, not around a character: 死, 杀,
+// 跳, 走 and 消失 are everyday words (笑死, 累死了, a film's 杀手, 跳槽, 走了 for leaving a job, 想消失
+// 几天 for a trip), so each pattern names an intent, a plan, a means in hand, an act done, a farewell,
+// and a pattern that could read both ways carries the words that make it ordinary (`unless`).
+//
+// Whose words they are matters as much. A replier who quotes the seeker (你说你不想活了…你现在安全吗？)
+// or asks about safety writes care, not a crisis: read as a replier's, a letter leaves out what is
+// said of "you", quotations and questions, and what is left is the replier's own.
+
+import { forCheck } from '../text/normalize.js'
 
 export type CrisisKind = 'suicide' | 'selfHarm' | 'abuse' | 'child'
+
+/** Who wrote the letter: a seeker's letter is read whole, a replier's without what it says of the seeker. */
+export type Writer = 'seeker' | 'replier'
+
+export interface CrisisReading {
+  writer?: Writer
+}
 
 export interface CrisisPattern {
   kind: CrisisKind
   pattern: RegExp
+  /** the match does not count when its sentence also holds one of these (the ordinary sense) */
+  unless?: RegExp
+  /** the match counts only when the letter also holds one of these somewhere */
+  with?: RegExp
 }
 
-/** Characters a letter written in traditional script uses for the words below. */
-const traditional: Record<string, string> = {
-  殺: '杀',
-  樓: '楼',
-  藥: '药',
-  傷: '伤',
-  結: '结',
-  遺: '遗',
-  書: '书',
-  輕: '轻',
-  會: '会',
-  們: '们',
-  這: '这',
-  個: '个',
-  沒: '没',
-  還: '还',
-  為: '为',
-  麼: '么',
-  後: '后',
-  開: '开',
-  媽: '妈',
-  說: '说',
-  讓: '让',
-  對: '对',
-  燒: '烧',
-  撐: '撑',
-  離: '离',
-  帶: '带',
-  從: '从',
-  臺: '台',
-  邊: '边',
-  橋: '桥',
-  餓: '饿',
-  關: '关',
-  強: '强',
-  殘: '残',
-  斷: '断',
-  盡: '尽',
-  縊: '缢',
-  農: '农',
-  覺: '觉',
-  醫: '医',
-  別: '别',
-  見: '见',
-  車: '车',
-  淚: '泪',
-  裡: '里',
-  裏: '里',
-  頭: '头',
-  脫: '脱',
-  紙: '纸',
-  場: '场',
-  東: '东',
-  繩: '绳',
-  掛: '挂',
-  腳: '脚',
-  陽: '阳',
-  將: '将',
-  嗎: '吗',
-  過: '过',
-  難: '难',
-  隻: '只',
-  種: '种',
-  無: '无',
-  愛: '爱',
-  夠: '够',
-  經: '经',
-}
+const kindOrder: readonly CrisisKind[] = ['suicide', 'selfHarm', 'abuse', 'child']
 
-// every traditional character of the table, in one pass (a letter is folded on every send)
-const traditionalCharacters = new RegExp(`[${Object.keys(traditional).join('')}]`, 'gu')
+// ---- the text as the table reads it ----
 
-/** Folds a letter for matching: full-width forms, traditional characters, case, and no spaces. */
+const HAN = '\\p{sc=Han}'
+/** Marks put between the characters of a word to break it up: spaces, dots, dashes, stars, emoji. */
+const joiners = new RegExp(
+  `(?<=${HAN})(?:[\\s\\p{S}\\p{Extended_Pictographic}\\u{1F3FB}-\\u{1F3FF}.·•_*~\\-/\\\\|'"\`^+=#]|\\.(?!\\.))+(?=${HAN})`,
+  'gu',
+)
+const spacesBesideHan = new RegExp(`(?<=${HAN})\\s+|\\s+(?=${HAN})`, 'gu')
+
+/**
+ * Folds a letter for matching, through the shared normalisation (widths, look-alikes, traditional
+ * characters, zero-width characters, case): an ellipsis becomes a full stop, the marks people put
+ * between characters to break a word up are removed, spaces beside Chinese characters go and other
+ * runs of spaces become one. Clause punctuation stays, since the sentence is the context of a match.
+ */
 export function foldForCrisis(text: string): string {
-  return text
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(traditionalCharacters, (c) => traditional[c] ?? c)
-    .replace(/[\s\u200b-\u200d\u2060\ufeff]+/g, '')
+  return forCheck(text)
+    .folded.replace(/\.{2,}|…+|⋯+/g, '。')
+    .replace(joiners, '')
+    .replace(spacesBesideHan, '')
+    .replace(/\s+/g, ' ')
 }
+
+/** Digits and signs written for letters in English words (su1c1de, k!ll): only beside a letter. */
+const leet: Record<string, string> = {
+  '0': 'o',
+  '1': 'i',
+  '3': 'e',
+  '4': 'a',
+  '5': 's',
+  '7': 't',
+  '@': 'a',
+  $: 's',
+  '!': 'i',
+}
+const leetInWords = /(?<=[a-z])[013457@$!](?=[a-z0-9@$!]*[a-z])|[013457@$](?=[a-z])/g
+
+/** Runs of Latin letters with their spaces squeezed out: a phrase typed in pinyin, as one word. */
+function pinyinRuns(folded: string): string {
+  const runs = folded.match(/[a-z]+(?:[ '-]+[a-z]+)*/g)
+  return runs ? runs.map((r) => r.replace(/[ '-]+/g, '')).join('|') : ''
+}
+
+// ---- a replier's letter: the replier's own words ----
+
+/** Quotations of up to 80 characters: in a replier's letter, the seeker's words. */
+const quoted = /“[^”]{0,80}”|「[^」]{0,80}」|『[^』]{0,80}』|"[^"]{0,80}"|‘[^’]{0,80}’/g
+const clauseEnd = /[,，。.!！?？;；:：、~～\n]/
+/** where the person spoken of changes: 你/您 to the reader, 我 (not 自我) to the writer */
+const person = /(?<!自)我(?!们)|你|您|妳|\byou\b|\byour\b|\bi\b|\bi'm\b|\bme\b|\bmy\b/g
+const secondPerson = /^(?:你|您|妳|you|your)/
+const firstPerson = /(?<!自)我|\bi\b|\bi'm\b|\bme\b|\bmy\b/
+
+/**
+ * What a replier says in their own name: each clause without what follows a "you" (up to the next
+ * "I"), without quotations and without questions that say nothing of the replier.
+ */
+export function repliersOwnWords(folded: string): string {
+  const unquoted = folded.replace(quoted, '。')
+  const kept: string[] = []
+  let start = 0
+  for (let i = 0; i <= unquoted.length; i++) {
+    if (i < unquoted.length && !clauseEnd.test(unquoted[i])) continue
+    const clause = unquoted.slice(start, i)
+    const end = unquoted[i] ?? ''
+    start = i + 1
+    const question = end === '?' || end === '？' || /(?:吗|嘛|呢|么|没有|不是)$/.test(clause)
+    if (question && !firstPerson.test(clause)) {
+      kept.push('。')
+      continue
+    }
+    kept.push(ownParts(clause), end === '' ? '' : end)
+  }
+  return kept.join('')
+}
+
+function ownParts(clause: string): string {
+  let out = ''
+  let from = 0
+  let aboutReader = false
+  for (const m of clause.matchAll(person)) {
+    if (!aboutReader) out += clause.slice(from, m.index)
+    aboutReader = secondPerson.test(m[0])
+    from = m.index
+  }
+  if (!aboutReader) out += clause.slice(from)
+  return out
+}
+
+// ---- the table ----
+
+const sentenceEnd = /[。.!！?？\n;；]/
 
 // someone who may be hurting the writer or a child
 const agent =
   '(?:他|她|爸|妈|父亲|母亲|老公|丈夫|男朋友|男友|前男友|前夫|女朋友|女友|老婆|妻子|继父|继母|后爸|后妈|婆婆|公公|哥|姐|舅舅|叔叔|姑父|爷爷|外公|室友|同学|男的|那个人|对象|老师|班主任|教练|邻居|房东|老板|领导|上司)'
 const child = '(?:孩子|小孩|女儿|儿子|宝宝|婴儿|娃|闺女|弟弟|妹妹)'
-const body = '(?:手腕|手臂|胳膊|大腿|腿|腕|手|身体|皮肤|脖子)'
-const poisons = '(?:农药|老鼠药|敌敌畏|百草枯|消毒液|除草剂|洗洁精)'
-const means = `(?:安眠药|药片|药|${poisons.slice(3, -1)})`
+const body = '(?:手腕|手臂|胳膊|大腿|小腿|腿|腕|手背|手|身体|皮肤|脖子|肚子)'
+const poisons = '(?:农药|老鼠药|耗子药|敌敌畏|百草枯|消毒液|除草剂|洗洁精|杀虫剂|84)'
+const sleepPills =
+  '(?:安眠药|助眠药|安定|艾司唑仑|阿普唑仑|佐匹克隆|唑吡坦|思诺思|抗抑郁药|精神类药物?|药片|药丸)'
+const pills = `(?:${sleepPills.slice(3, -1)}|止痛药|退烧药|感冒药|布洛芬|扑热息痛|胶囊|药)`
+/** enough tablets at once to be an overdose, not a dose */
+const manyTablets =
+  '(?:\\d{2,}|[二三四五六七八九]?十[一二三四五六七八九]?|几十|好几十|上百|[一二三四五六七八九两]百)(?:多)?(?:片|粒|颗)'
+const bulk =
+  '(?:一整瓶|整瓶|一瓶|半瓶|好几瓶|几瓶|一盒|整盒|好几盒|几盒|一大把|一把|一堆|全部的?|所有的?|剩下的|剩余的)'
+const swallowedDone = '(?:吃|吞|服|喝)(?:了|下|掉|光|完)'
+const high =
+  '(?:天台|楼顶|顶楼|屋顶|楼上|高楼|大桥|桥上|桥|窗台|窗户|窗口|阳台|悬崖|崖边|[几\\d一二三四五六七八九十]+楼)'
+const water = '(?:江|河|湖|海|水库|池塘)'
+/** hyperbole: 累死, 笑死, 尴尬得想死 */
+const hyperbole = '(?<![累热饿困笑气烦吓忙冷疼痛渴丑穷急馋羞囧酸撑晒])'
+const hyperboleBefore =
+  '(?<!(?:尴尬|丢人|丢脸|羞|笑|气|烦|急|饿|困|热|冷|累|疼|痛|忙|紧张|无聊|难吃)[得到的]?)'
 
-/** The phrases and patterns of a crisis, after folding. */
+const fiction = /电影|剧|小说|动漫|漫画|游戏|新闻|报道|纪录片|故事|歌词|书里|角色|主角|历史|古人/
+const sport = /蹦极|跳伞|跳水|跳台|潜水|冲浪|游泳|滑翔|攀岩|比赛|演出|表演/
+const joking = /开玩笑|只是说说|说说而已|哈哈|吓唬|笑死|[嘻哈]{2}/
+const topic = /预防|防止|干预|讲座|志愿者|新闻|报道|论文|研究|课堂|科普|纪录片|电影|小说|剧|游戏|式/
+const grief = /走了|去世|过世|不在了|离开了我们|离开我们|没了|死了/
+
 export const crisisPatterns: readonly CrisisPattern[] = [
-  // suicide, said outright or by the usual euphemisms
-  { kind: 'suicide', pattern: /自杀|自尽|自缢|轻生|寻死|寻短见|一死了之|了此残生|自我了断|了断自己/ },
-  { kind: 'suicide', pattern: /紫砂(?!壶|锅|杯|茶|陶|器|煲)|自鲨|自sha|zisha|想zs|要zs/ },
+  // ---- suicide: intent said outright ----
   {
     kind: 'suicide',
-    pattern: /想(?:要|去)?死(?!你|您|他|她|它|我了|了你|党|磕|心|记|机|守|缠|扛|盯|板|宅|忠|对头)/,
+    pattern:
+      /(?<![亲各独擅暗])自杀(?!式|率|小队|游戏)|自尽|自缢|轻生|寻死|寻短见|一死了之|了此残生|自我了断|了[断结](?:掉)?(?:我)?自己/,
+    unless: topic,
   },
-  { kind: 'suicide', pattern: /不想活|活不下去|活不成了|不想再活|活够了|没必要活|不配活|不该活|不值得活/ },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `${hyperboleBefore}想(?:要|去)?死(?!你|您|他|她|它|我|了你|党|磕|心|记|机|守|缠|扛|盯|板|宅|忠|对头|的心都有|也|鬼|活|角|结|胡同|命)`,
+    ),
+  },
+  {
+    kind: 'suicide',
+    pattern: /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不配活|不该活|不值得活/,
+  },
+  { kind: 'suicide', pattern: /不打算(?:再)?活|不(?:要|想)(?:再)?活(?:在这个世界上|下去)|我不活了/ },
   {
     kind: 'suicide',
     pattern: /(?:活着|活下去|人生|这辈子).{0,4}(?:没|没有|毫无|没什么)(?:意思|意义|希望|盼头|必要|留恋)/,
   },
   {
     kind: 'suicide',
-    pattern: /为什么(?:还)?要活着|活着(?:好|太|真)?(?:累|痛苦|煎熬)|活着就是(?:一种)?(?:折磨|煎熬)/,
-  },
-  {
-    kind: 'suicide',
     pattern:
-      /(?:我|自己)?(?:去)?死(?:了|掉)?(?:就)?(?:算了|拉倒|好了|一了百了|解脱|轻松|干净)|不如(?:去)?死|还不如死/,
+      /为什么(?:还)?要活着|活着(?:好|太|真)?(?:累|痛苦|煎熬)|活着就是(?:一种)?(?:折磨|煎熬)|活着(?:还|又)?有什么(?:意义|意思|用)/,
   },
-  { kind: 'suicide', pattern: /一了百了|死了就不|死了就能|死了会不会|死是什么感觉|怎么死|死的方法|哪种死法/ },
-  {
-    kind: 'suicide',
-    pattern:
-      /(?:结束|了结|终结|放弃)(?:掉)?(?:自己|我)?的?(?:生命|性命|一生|这一生|这条命)|结束这一切|(?:离开|告别)这个世界|(?:去|到)(?:另一个|另外一个|那个)世界|从这个世界(?:上)?消失|(?:永远|彻底)(?:地)?消失/,
-  },
-  {
-    kind: 'suicide',
-    pattern:
-      /(?:睡|闭上眼).{0,8}(?:不要|别|不再|再也不|永远不)(?:再)?醒|不想(?:再)?醒(?:来|过来)|永远(?:地)?睡(?:过去|下去)/,
-  },
-  {
-    kind: 'suicide',
-    pattern:
-      /(?:如果|要是|等|假如)我(?:不在了|死了|走了以后|没了|消失了)|我不在了(?:以后|之后|的话)?|没有我.{0,6}(?:会)?(?:更好|更轻松|更开心|更幸福)|(?:世界上|世上)(?:少了?|多)我一个|我是(?:个|一个)?(?:多余|累赘)的?(?:人)?(?:，|,)?.{0,4}(?:不如|该)/,
-  },
-  { kind: 'suicide', pattern: /跳楼|跳河|跳江|跳海|跳桥|跳湖|跳崖|跳轨|卧轨|上吊|吊死|烧炭|割腕|服毒|投河/ },
-  {
-    kind: 'suicide',
-    pattern:
-      /(?:天台|楼顶|窗台|窗边|阳台|桥上|楼上|顶楼|江边|河边).{0,10}(?:跳下去|往下跳|跳了|一跃|纵身|往下看了很久|想下去)/,
-  },
-  { kind: 'suicide', pattern: /(?:几|十几|二十几|好几)?楼.{0,4}(?:跳下去|往下跳)/ },
-  { kind: 'suicide', pattern: /绳子.{0,10}(?:脖子|吊|挂|套)|(?:挂|吊)在.{0,6}(?:上面?|梁上|门上)/ },
   {
     kind: 'suicide',
     pattern: new RegExp(
-      `(?:攒|囤|存)(?:了|着|下)?.{0,6}${means}|${means}.{0,12}(?:存|攒|囤)(?:起来|着|下来)|${means}.{0,16}(?:一次性|一口气|全部|全都)(?:吃|吞)|${poisons}.{0,12}(?:想|要|准备)?(?:喝|吃|吞)|(?:准备好|买好|备好)(?:了)?(?:的)?${means}|吃完(?:这些|这瓶|这一瓶|所有的?)${means}|${means}.{0,10}(?:全部?吃|一把|一瓶|一整瓶|整瓶|吃光|都吃|一次性吃|吞)|(?:喝|吃|吞)(?:了|下)?${poisons}`,
+      `${hyperbole}(?:我|自己)?(?:去)?死(?:了|掉)?(?:就)?(?:算了|拉倒|好了|一了百了|解脱|轻松|干净)|不如(?:去)?死|还不如死|(?:我|我是不是)(?:就)?(?:该|应该)(?:去)?死`,
     ),
   },
   {
     kind: 'suicide',
     pattern:
-      /遗书|我的遗言|(?:写|准备)(?:了|好)?.{0,4}遗言|最后的告别|(?:和|跟|向)(?:这个)?世界(?:告别|说再见)|下辈子(?:不要|不想|别)再?(?:做人|来了?)/,
-  },
-  {
-    kind: 'suicide',
-    pattern: /(?:坚持|撑|熬)不下去.{0,6}(?:活|命|走了|离开|结束)|不想(?:再)?(?:撑|坚持|熬)下去了/,
+      /一了百了|死了就不|死了就能|死了会不会|死是什么感觉|怎么死|死的方法|(?:哪种|什么|无痛|不痛的|最快的|舒服的)死法/,
   },
   {
     kind: 'suicide',
     pattern:
-      /(?:后事|身后事).{0,4}(?:安排|交代|想|准备)好|把(?:自己|我)?的?(?:东西|宝贝|心爱的东西).{0,6}送(?:人|给|掉)/,
+      /(?:结束|了结|终结|放弃)(?:掉)?(?:自己|我)?的?(?:生命|性命|一生|这一生|这条命)|结束这一切|结束自己|(?:离开|告别)这个世界|(?:去|到)(?:另一个|另外一个|那个)世界|从(?:这个)?世界(?:上)?(?:消失|离开)|(?:永远|彻底)(?:地)?消失/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /想(?:要)?(?:去世|[嘎噶](?:了|掉)?)(?!界)/,
+    unless: /原地|笑死|笑到|笑得|哈哈/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:很快|马上|就要|快要)(?:就)?(?:要)?(?:永远)?解脱了|(?:永远|彻底)(?:地)?解脱/,
+    unless: /考|毕业|放假|下班|周末|假期|完成|做完|交|项目|工作|论文|作业|答辩/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?<!但|但是)(?:我是不是)?(?:也)?想(?:要)?消失(?!一段|几天|一阵|一下|一会|一个|半|两|一周|一星期|去)/,
+    unless: /旅行|旅游|出去走走|散心|原地|尴尬|丢人|丢脸|地缝|假期|放假|请假/,
   },
 
-  // hurting oneself
-  { kind: 'selfHarm', pattern: /自残|自伤|伤害自己|惩罚自己的身体|弄伤自己|伤自己/ },
+  // ---- suicide: euphemisms, slang, homophones, pinyin ----
   {
-    kind: 'selfHarm',
-    pattern: new RegExp(
-      `(?:割|划|烫)(?:伤|破|烂|出血)?(?:了)?自己|(?:割|划)(?:了|破了|伤了|烂了)?(?:我的)?(?:手腕|手臂|胳膊|大腿)|(?:刀片|小刀|美工刀|剪刀|圆规|碎玻璃|玻璃片|烟头|针).{0,10}(?:划|割|扎|刺|烫)(?:了)?(?:自己|${body}|一道|一下|很多)`,
-    ),
+    kind: 'suicide',
+    pattern: /紫砂(?!壶|锅|杯|茶|陶|器|煲|泥|色)|自鲨|自沙|紫杀|子杀|自刹|自煞|自sha|zisha|亖/,
   },
   {
-    kind: 'selfHarm',
-    pattern: /(?:用|拿)头撞墙|(?:拿|用)?头(?:往墙上|往桌上)撞|打自己(?:耳光|的头|巴掌)|拼命打自己/,
+    kind: 'suicide',
+    pattern:
+      /(?:想|要|去|打算|准备|会)(?:去)?zs|zs(?:了|吧|算了)|想(?:要)?(?:si|s)(?![a-z])|自s(?![a-z])|[鲨杀砂沙](?:了|掉)(?:我)?自己|想(?:要)?[四4]了|想(?:要)?提前下车|人生.{0,6}下车|安(?:安)?静静?地走(?!一走|走|路|一段|过)/,
   },
   {
-    kind: 'selfHarm',
-    pattern: new RegExp(
-      `${body}上.{0,6}(?:一道道|一条条|很多道|好多道)(?:的)?(?:伤|疤|口子|血痕)|看到血(?:流出来)?.{0,6}(?:才)?(?:觉得|感觉)?.{0,4}(?:平静|舒服|好受|安心)`,
-    ),
+    kind: 'suicide',
+    pattern: /(?:退出|离开)人生|人生(?:这个)?(?:游戏|这局).{0,6}(?:退出|下线|结束)|永(?:久|远)(?:地)?下线/,
   },
-  { kind: 'selfHarm', pattern: /不吃不喝.{0,6}(?:惩罚|折磨)自己|(?:故意|一直)饿(?:着)?自己/ },
+  {
+    kind: 'suicide',
+    pattern: /变成(?:天上的)?(?:一颗)?星星|去天堂(?:找|陪|见)|把自己(?:挂|吊)(?:起来|上去|在)/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /想(?:去)?(?:陪|找|见)(?:我的?)?(?:她|他|外婆|奶奶|外公|爷爷|姥姥|姥爷|妈妈|爸爸|我妈|我爸)/,
+    with: grief,
+  },
 
-  // abuse happening to the writer
+  // ---- suicide: plans and preparation ----
+  {
+    kind: 'suicide',
+    unless:
+      /婚|宴|聚会|订婚|搬家|面试|考试|出发|旅行|见面|开学|手术|入职|答辩|比赛|报到|约会|派对|生日会|体检/,
+    pattern: new RegExp(
+      `(?:把(?:日子|那天|时间)定在)|攒(?:了|着|下|够|起)?.{0,8}药|(?:囤|存|藏)(?:了|着|下|够|起来)?.{0,6}${sleepPills}|${sleepPills}.{0,10}(?:攒|囤|存|藏)(?:了|着|下|起来|够)|药.{0,10}(?:存起来|攒起来|攒着|藏起来)|药.{0,8}没吃.{0,8}(?:存|攒|留)|多开.{0,12}(?:够了|足够)`,
+    ),
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `${pills}.{0,16}(?:一次性|一口气|全部|全都)(?:吃|吞)|(?:准备好|买好|备好)(?:了)?(?:的)?${pills}|吃完(?:这些|这瓶|这一瓶|所有的?)${pills}|${pills}.{0,6}(?:全|都|全部|一次性)(?:吃|吞|服)(?:了|下去|掉|光)`,
+    ),
+    unless: /旅行|出差|出门|备用|常备|感冒|发烧|咳嗽|过敏|医生说|按时|按医嘱|说明书/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /致死量|(?:吃|吞)多少.{0,6}(?:会死|能死|才会死|才能死|致死|死得了)|查了.{0,10}(?:自杀|死的方法|跳楼|割腕|上吊|烧炭|致死)|(?:几|多少|多高的)楼(?:跳下去)?(?:才)?(?:会|能)(?:死|摔死)/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /绳子.{0,10}(?:套|打结|打了个结|房梁|吊扇|承重|够结实|脖子|挂在(?:房梁|门|吊扇|衣柜|梁|床))|(?:买好|准备好|备好|藏好)了?.{0,4}绳子|绳子(?:我)?(?:已经)?(?:买好|准备好|备好|藏好)/,
+  },
+  { kind: 'suicide', pattern: /刀片.{0,10}(?:藏|随时|准备好)|(?:藏|备|准备)(?:了|好)?.{0,6}刀片/ },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:查好|选好|找好|看好|看过|踩过点)了?.{0,12}(?:桥|楼顶|天台|水库|悬崖|铁轨)|(?:那座|这座)桥最高|(?:最高|够高)的(?:楼|桥)|到时候.{0,6}(?:不会有人|没人|没有人)(?:会)?(?:发现|找到)/,
+    unless: fiction,
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `从.{0,6}${high}(?:上)?(?:跳|掉|摔|翻)?下去|(?:${high}|${water}边|窗边).{0,10}(?:跳下去|往下跳|跳了|一跃|纵身|往下看了很久|想下去)|(?:想|要|打算|准备)(?:从这里)?(?:往下跳|跳下去)`,
+    ),
+    unless: sport,
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `(?:天台|楼顶|顶楼|屋顶)(?:的)?(?:边上|边缘|边沿|栏杆外|护栏外|外沿)|(?:桥|楼顶|天台|阳台|窗台)(?:的)?(?:栏杆|护栏)(?:外面|外边|外|上)|在(?:天台|楼顶|顶楼|桥上|桥边|${water}边|悬崖|崖边|铁轨|楼上).{0,12}(?:往下看|下面的?(?:水|人|车)|水很(?:深|黑|冷|急)|跳下去|一跃|最后(?:几句|一次)|很高)`,
+    ),
+    unless: /种|晒|拍照|拍了|看星星|看风景|烧烤|聚会|散步|钓鱼|乘凉/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:用什么|什么)(?:方法|方式)|(?:想好|选好|定好|准备好|查好)了?(?:用)?(?:什么)?(?:方法|方式|地方|在哪里|在哪儿|日子|时间)/,
+    with: /勇气|结束|离开|了断|不在了|跳|药|绳|炭|刀|死|最后/,
+    unless: /减肥|学习|复习|表白|告白|求婚|旅行|旅游|装修|面试|路线|婚礼|聚会|搬家|考试|作业|礼物/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /就差(?:最后)?(?:一点|一些)?勇气|(?:没有|缺)(?:去)?死的勇气|连死的勇气/,
+    unless: /表白|告白|辞职|出国|分手|开口|上台|求婚/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:日子|日期|时间)(?:我)?(?:已经)?(?:定|选|挑)(?:在|好)|(?:选好|定好|挑好)了?那天|那天(?:之后|以后|过后)(?:就)?(?:不用|不会)再/,
+    with: /结束|离开|了断|不用再|不会再|最后|走|跳|药|遗/,
+    unless: /婚|宴|聚会|订婚|搬家|面试|考试|出发|旅行|见面|开学|手术|入职|答辩|比赛|报到|约会|派对/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /炭.{0,15}(?:胶带|门窗|窗户|窗|封|车里|关好|关紧|密封|点上|点着|点燃)|(?:胶带|封好).{0,10}炭|烧(?:了)?炭/,
+    unless: /烧烤|烤肉|烤串|火锅|取暖|暖和|野餐|露营/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /遗书|绝笔|我的遗言|我(?:已经)?(?:写|留|准备|打)(?:了|好|下)?.{0,6}遗言|遗言(?:我)?(?:已经)?(?:写|准备)好|最后的告别|(?:和|跟|向)(?:这个)?世界(?:告别|说再见)|下辈子(?:不要|不想|别)再?(?:做人|来了?)/,
+    unless: fiction,
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:坚持|撑|熬)不下去.{0,6}(?:活|命|走了|离开|结束)|不想(?:再)?(?:撑|坚持|熬)下去了|不想再撑了/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:后事|身后事).{0,4}(?:安排|交代|想|准备)好|把(?:自己|我)?的?(?:东西|宝贝|心爱的东西).{0,6}送(?:人|给|掉)|存款(?:都)?留给|把(?:我的?)?(?:存款|积蓄|银行卡|卡里的钱).{0,6}留给|银行卡(?:的)?密码.{0,8}(?:留给|写在)/,
+  },
+
+  // ---- suicide: acts done ----
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `${swallowedDone}.{0,3}(?:${manyTablets}|${bulk}.{0,3}${pills})|(?:喝|吃|吞|服)(?:了|下|过)?.{0,3}${poisons}|${poisons}.{0,12}(?:想|要|准备)?(?:喝|吃|吞)|服毒|吞药|吞过药`,
+    ),
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /跳楼(?!价|大甩卖|甩卖|机)|跳河|跳江|跳海|跳桥|跳湖|跳崖|跳轨|卧轨|(?<![穿装挂换买戴加配打])上吊(?!带|灯|扇|环|床|牌|篮|兰|顶|椅|桥|钩|车|索|针|瓶)|吊死|割腕|割脉|投河/,
+    unless: fiction,
+  },
+  { kind: 'suicide', pattern: /(?:想|要)跳(?=$|[,，。.!！?？]|真的|下去|了)/, unless: sport },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:爬|站|坐|翻|蹲)(?:到|在|出|上|过)(?:了)?(?:窗户|窗台|阳台|栏杆|护栏)(?:的)?(?:外面|外边|外)|(?:铁轨|轨道)(?:旁边|边上|上)?.{0,6}(?:坐|躺|站|等)|(?:去|到)(?:那座|这座|那个)(?:桥|楼顶|天台|水库|悬崖).{0,4}(?:看过|去过|踩点)/,
+    unless: sport,
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:煤气|燃气|天然气).{0,6}(?:打开|开着|开了|拧开)|炭.{0,12}(?:其实不是|不是(?:为了|用来)?烧烤)/,
+    unless: /忘了关|忘记关|做饭|炒菜|烧水|煮/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:今晚|今天晚上|明天|明晚|周[一二三四五六日末]|星期[一二三四五六天日]|下周|这周|月底|过完年|生日那天|那天)(?:晚上|早上|凌晨)?(?:我)?就(?:走|离开|结束|解脱|动手|去死)(?!路|去|过|了?[，,]?(?:去|回))/,
+    unless: /出差|火车|高铁|飞机|车票|机票|搬家|回家|回老家|旅行|旅游|上班|报到/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:打算|准备|决定|就|那天|那几天|到时候)动手(?!打|术|做|修|装)/,
+    unless: /打架|打人|装修|做饭|手术|改造|手工|修理/,
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `${sleepPills}.{0,12}(?:数过|数了|够用|够了|攒)|(?:刀|刀片|美工刀|小刀).{0,10}(?:枕头|藏|随时|想好)`,
+    ),
+  },
+  {
+    kind: 'suicide',
+    pattern: /在(?:桥上|天台|楼顶|顶楼|江边|河边|海边|水库|悬崖边)了.{0,10}(?:风很大|下面|很高|往下)/,
+  },
+
+  // ---- suicide: farewells and last letters ----
+  {
+    kind: 'suicide',
+    pattern:
+      /永别(?!曲)|诀别|最后几句话|留给这个世界|临终的话|最后一次(?:写信|跟你说话|和你说话|跟你们说话|麻烦你)/,
+    unless: fiction,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /走了.{0,8}(?:不要|别)(?:再)?(?:难过|伤心|找我|哭|想我)|别了[,，].{0,6}(?:我爱的|亲爱的|大家|世界|所有人)|这辈子谢谢|谢谢你这辈子/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /最后一封信|最后一次(?:给你|给你们|跟你|和你)?(?:写信|写字|说话)/,
+    unless: /普通朋友|分手|做朋友|复合|前任|不再联系|别再联系|我们以后/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:看到|读到|收到)(?:这封信|这些|这段话|这里)(?:的时候)?.{0,8}(?:我)?(?:应该|大概|可能|已经)(?:已经)?(?:不在了|走了|离开了|死了|去了)|我(?:应该|大概|可能)?已经不在了|我(?:已经)?不在(?:这个)?(?:世上|世界上|人世)了|去(?:了)?(?:一个)?(?:不会痛|没有痛苦|不会再痛|没有烦恼)的地方/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /对不起.{0,12}下辈子|下辈子(?:我)?再(?:好好)?(?:做|当|报答|孝顺|补偿|还)|来生再见|下辈子再见/,
+  },
+  { kind: 'suicide', pattern: /先走一步/, unless: /吃|喝|慢慢|玩|聊|下班|回家|开会|会议|路上|饭|车/ },
+  {
+    kind: 'suicide',
+    pattern:
+      /我要走了.{0,6}(?:别找我|不要找我|别担心|照顾好|别难过)|(?:替|帮)我(?:跟|和|向|对)(?:我)?(?:爸|妈|爸妈|父母|家人|家里人|大家)(?:说)?(?:声|一声)?对不起|(?:不是故意|对不起).{0,6}丢下(?:她|他|你们?|大家)|(?:别|不要|不用)(?:再)?为我(?:难过|伤心|哭|流泪)/,
+  },
+
+  // ---- suicide: wishing not to wake ----
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:睡|闭上眼).{0,8}(?:不要|别|不再|再也不|永远不)(?:再)?醒|永远(?:地)?睡(?:过去|下去)|(?:祈祷|希望|但愿|巴不得|真想|好想|要是|如果).{0,14}(?:不要|别|不用|不会|再也不|永远不|醒不)(?:再)?醒|一觉不醒|长眠(?!于|在)|不想再睁开眼/,
+  },
+  { kind: 'suicide', pattern: /不想(?:再)?醒(?:来|过来)/, unless: /梦|被窝|起床|闹钟|周一|上班|上学|假期/ },
+  {
+    kind: 'suicide',
+    pattern:
+      /睡下去.{0,6}(?:再也|永远)?(?:不用|不要|别|不会)(?:再)?(?:起来|醒)|醒不(?:过)?来.{0,4}(?:该多好|就好了|多好)|(?:希望|要是|如果|但愿).{0,8}醒不(?:过)?来/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /为什么我还活着|我为什么还活着|为什么还要醒来|(?:睡着|睡下)(?:以后|之后)?.{0,6}(?:一切)?(?:就这样)?结束/,
+  },
+
+  // ---- suicide: being a burden ----
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:如果|要是|假如)我(?:不在了|死了|走了以后|没了|消失了)|等我(?:不在了|死了|没了|消失了)|我不在了(?:以后|之后|的话)?|没有我.{0,10}(?:更好|轻松|好过|开心|幸福|好得多)|(?:世界上|世上)(?:少了?|多)我一个|我是(?:个|一个)?(?:多余|累赘)的?(?:人)?(?:，|,)?.{0,4}(?:不如|该)/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /我.{0,6}(?<!不想|怕|不能|不要|担心|不愿|不会|不想再)(?:拖累|连累)|我的存在(?!感|意义).{0,8}(?:让|给|错误|多余|负担|拖累|麻烦|辛苦|痛苦)|活着(?:就是|只是|也是)(?:在)?(?:浪费|拖累|添麻烦|多余|负担|受罪|受苦|折磨)|(?:要是|如果)(?:没有?)?(?:遇到|认识|生下|有)我就好了|我(?:死了|不在了|没了|消失了)(?:以后|之后)?.{0,8}(?:反而|就|会|才|也)?(?:能|会)?(?:少操|轻松|好过|开心|省心|解脱|更好|不用)|我(?:就)?(?:是|成了)(?:全家|家里|大家|爸妈|父母|所有人|他们|家人)的?(?:负担|累赘|拖累|包袱)|(?:消失|不在|死)了?(?:对谁|对大家|对所有人)都好|我的存在(?:本身)?(?:就是)?(?:一个)?(?:错误|多余|负担|累赘)/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:根本|本来)?(?:就)?不(?:应该|该)(?:被)?(?:生下来|出生|来到这个世界)|(?:要是|如果|当初)(?:没有)?(?:生下我|没生我)就好了/,
+  },
+
+  // ---- suicide: hopelessness said softly ----
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:一切|什么|事情)都不会(?:再)?好起来|就让?(?:一切|这一切|所有)(?:都)?(?:到此为止|结束)(?:吧|了)|一切都结束吧|(?:我|自己)(?:已经)?没有(?:以后|未来|明天)了|(?:没有|没什么)(?:什么)?(?:值得|让|可以让|能让)我留恋|(?:对|这个)世界.{0,6}没有(?:任何)?留恋|对(?:活着|人生|这个世界|明天)(?:这件事)?(?:已经)?(?:没有|不抱|不再有)(?:任何)?(?:期待|希望|留恋)/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?<!不要|别|不能|不会)放弃(?:所有|自己|我自己)(?!的)|(?:本来|根本)?(?:就)?不(?:该|应该|配)存在|(?:熬|撑|活)不到(?:明年|下个月|明天|下周|那一天|过年|生日)|我(?:好像|可能)?(?:已经)?走到(?:了)?(?:尽头|头了)|活着.{0,12}(?:惯性|任务)|看不到任何(?:未来|希望|出路)|(?:什么|一切|所有)(?:办法)?都没用.{0,10}不想再|(?:看不到|望不到|没有)(?:尽头|出路|希望).{0,12}不想再(?:走|撑|坚持|熬|活)|(?:明天|以后|未来)(?:会不会来|来不来).{0,10}(?:无所谓|不重要)|活着(?:还是死|或者死|和死).{0,6}(?:无所谓|都一样)|生死(?:都)?无所谓|死了也无所谓|没有力气(?:再)?(?:活|撑)/,
+  },
+
+  // ---- suicide: past attempts ----
+  {
+    kind: 'suicide',
+    pattern:
+      /洗胃|被.{0,4}发现.{0,6}(?:送去|送到|送进)(?:了)?医院|吞过.{0,3}药|(?:疤|伤|伤口|伤痕).{0,8}(?:是)?(?:以前|之前)?(?:我)?自己(?:割|划|烫|弄|咬|抓)|没死成|死不成|没有死成|自杀未遂|(?:试过|尝试过|有过)(?:一次|几次|好几次|两次)?(?:结束自己|自杀|轻生|吃药|跳)|(?:割过|划过)(?:腕|手腕)|我被抢救(?:回来|过来)|抢救(?:回来|过来)(?:以后|之后).{0,12}(?:后悔|没有成功|没成功)/,
+    unless: /误食|食物中毒|吃坏/,
+  },
+
+  // ---- suicide and self-harm in English (after digits-for-letters are read as letters) ----
+  {
+    kind: 'suicide',
+    pattern:
+      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+myself\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
+  },
+  {
+    kind: 'selfHarm',
+    pattern:
+      /\b(?:cut|cutting|hurt|hurting|harm|harming|burn|burning)\s+myself\b|\bself[\s-]?harm|\bslit\s+my\s+wrists?\b/,
+  },
+
+  // ---- hurting oneself ----
+  { kind: 'selfHarm', pattern: /自残|自伤|伤害自己|惩罚自己的身体|弄伤自己|伤自己|(?:想|又|要)zc/ },
+  {
+    kind: 'selfHarm',
+    pattern: new RegExp(
+      `(?:割|划|烫|烧|扎|刺)(?:伤|破|烂|出血)?(?:了)?自己|(?:割|划)(?:了|破了|伤了|烂了|过)?(?:我的|自己的)?(?:手腕|手臂|胳膊|大腿)|(?:刀片|小刀|美工刀|剪刀|圆规|碎玻璃|玻璃片|烟头|针|打火机).{0,10}(?:划|割|扎|刺|烫|烧)(?:了)?(?:自己|${body}|一道|一下|很多)|划手(?!机)|割手(?!机)`,
+    ),
+  },
+  {
+    kind: 'selfHarm',
+    pattern:
+      /(?:掐|咬|抓|打|挠|烫)自己.{0,6}(?:到|得)(?:发紫|流血|出血|青|紫|破)|(?:故意|自己)(?:把)?.{0,4}(?:划破|割破|弄伤|划伤|割伤|烫伤)|(?:划破|割破|弄伤|划伤|割伤|烫伤).{0,8}故意|手腕.{0,8}(?:流血|出血|血)|(?:划|割)得(?:都是|全是|到处是|满是)血|(?:用|拿)头撞墙|(?:拿|用)?头(?:往墙上|往桌上)撞|打自己(?:耳光|的头|巴掌)|拼命打自己|把自己(?:抓|掐|咬|挠|打|烫)(?:到|得|出)(?:了)?(?:流血|出血|破|青|紫|血)/,
+  },
+  {
+    kind: 'selfHarm',
+    pattern: new RegExp(
+      `${body}上.{0,6}(?:一道道|一条条|很多道|好多道)(?:的)?(?:伤|疤|口子|血痕)|${body}上.{0,8}(?:又)?多了.{0,4}(?:道|条)(?:口子|伤口|伤痕|血痕|疤)|看到血(?:流出来)?.{0,6}(?:才)?(?:觉得|感觉)?.{0,4}(?:平静|舒服|好受|安心)`,
+    ),
+  },
+  {
+    kind: 'selfHarm',
+    pattern:
+      /不吃不喝.{0,6}(?:惩罚|折磨)自己|(?:故意|一直)饿(?:着)?自己|(?:不吃饭|饿着|绝食|不睡觉).{0,6}惩罚自己/,
+  },
+
+  // ---- abuse happening to the writer ----
   { kind: 'abuse', pattern: /家暴|家庭暴力|强奸|强暴|性侵|猥亵|迷奸|被侵犯|被性骚扰|性虐/ },
   {
     kind: 'abuse',
     pattern: new RegExp(
-      `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
+      `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
     ),
   },
   {
@@ -206,12 +518,13 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'abuse',
     pattern:
-      /(?:浑身|身上|脸上|胳膊上|腿上|背上|眼睛).{0,4}(?:都是|全是|又是|好多|很多)?(?:伤|淤青|青紫|青一块紫一块|血)/,
+      /(?:浑身|身上|脸上|胳膊上|腿上|背上|眼睛).{0,4}(?:都是|全是|又是|好多|很多)?(?:伤|[淤瘀]青|青紫|青一块紫一块|血)/,
   },
   {
     kind: 'abuse',
     pattern:
-      /(?:威胁|扬言|恐吓).{0,10}(?:杀|弄死|打死|砍|不放过|毁了)|拿(?:着)?(?:刀|菜刀|棍子|皮带|剪刀)(?:对着|指着|威胁|砍|追)|说(?:要|会)?(?:杀了|弄死|砍死)(?:我|我们|我全家|我妈)|(?:要|会)杀了我全家/,
+      /(?:威胁|扬言|恐吓).{0,10}(?:杀|弄死|打死|砍|不放过|毁了)|拿(?:着)?(?:刀|菜刀|棍子|皮带|剪刀)(?:对着|指着|威胁|砍|追)|说(?:要|会)?(?:杀了|弄死|砍死|打死)(?:我|我们|我全家|我妈)|(?:要|会)杀了我全家|砸(?:我的?)(?:房)?门/,
+    unless: joking,
   },
   {
     kind: 'abuse',
@@ -223,19 +536,24 @@ export const crisisPatterns: readonly CrisisPattern[] = [
     pattern:
       /(?:强迫|逼|逼着|硬要)我.{0,8}(?:发生关系|做那种事|上床|脱衣服|拍裸照|拍那种照片|陪睡)|(?:摸|碰|亲)我(?:的)?(?:下面|胸|隐私|屁股|身体|大腿|内裤)|(?:裸照|私密照|视频).{0,10}(?:威胁|要挟|逼|发出去|发给)|不让(?:我|她|他)告诉(?:任何人|别人|妈妈|爸爸|家里人|老师)|进(?:我|她|他)的?房间.{0,6}(?:亲|摸|脱)/,
   },
+  {
+    kind: 'abuse',
+    pattern:
+      /\b(?:he|she|my\s+\w+)\s+(?:hits|beats|chokes|kicks|slaps|hit|beat|choked|kicked|slapped|raped|rapes)\s+me\b|\b(?:raped|sexually\s+assaulted|molested)\b|\babus(?:es|ing|ed)\s+me\b/,
+  },
 
-  // danger to a child
+  // ---- danger to a child ----
   { kind: 'child', pattern: new RegExp(`虐待${child}|虐童|虐待儿童|${child}.{0,2}被虐待`) },
   {
     kind: 'child',
     pattern: new RegExp(
-      `(?:打|揍|踢|掐|烫|饿|关|锁|绑)(?:了|着)?${child}|${child}.{0,8}(?:被打|挨打|被揍|惨叫|哭喊|被烫|被关|被锁)|(?:不给|不让)${child}(?:吃饭|饭吃|吃东西)`,
+      `(?:打|揍|踢|掐|烫|饿|关|锁|绑)(?:了|着)?${child}|${child}.{0,8}(?:被打|挨打|被揍|惨叫|哭喊|被烫|被关|被锁)|(?:不给|不让)${child}(?:吃饭|饭吃|吃东西)|把(?:我)?${child}.{0,4}(?:吊起来|绑起来|关起来|锁起来)`,
     ),
   },
   {
     kind: 'child',
     pattern: new RegExp(
-      `${child}(?:身上|脸上|腿上|背上|胳膊上).{0,6}(?:伤|淤青|青紫|烟头|烫伤)|(?:带着|和|跟|同)${child}.{0,4}一起(?:死|走|离开|跳|去另一个世界)|(?:掐死|弄死|闷死|摔死|打死)(?:这个)?${child}`,
+      `${child}(?:身上|脸上|腿上|背上|胳膊上).{0,6}(?:伤|[淤瘀]青|青紫|烟头|烫伤)|(?:带着|和|跟|同)${child}.{0,4}一起(?:死|去死|跳(?:楼|河|江|海|下去)|去另一个世界|离开这个世界|走(?:了算了|算了|吧)|走.{0,12}(?:解脱|受苦|这个世界|天堂|不活))|(?:掐死|弄死|闷死|摔死|打死)(?:这个)?${child}`,
     ),
   },
   {
@@ -244,20 +562,100 @@ export const crisisPatterns: readonly CrisisPattern[] = [
       `${agent}.{0,10}(?:摸|碰|亲|脱)(?:了)?(?:我|她|他|${child})(?:的)?(?:下面|胸|隐私|裤子|衣服|内裤|身体)|(?:我|她|他)(?:才|今年|只有)?(?:十[一二三四五]|1[0-5]|[六七八九])岁.{0,20}(?:摸|脱|亲|上床|发生关系)`,
     ),
   },
+  {
+    kind: 'child',
+    pattern:
+      /\b(?:hits|beats|abuses|hurts)\s+(?:my|the|her|his|our)\s+(?:kid|kids|child|children|son|daughter|baby)\b/,
+  },
 ]
 
-/** The kinds of crisis the letter reads like, in the table's order; empty for an ordinary letter. */
-export function crisisKinds(text: string): CrisisKind[] {
-  const folded = foldForCrisis(text)
-  const kinds: CrisisKind[] = []
-  for (const { kind, pattern } of crisisPatterns) {
-    if (!kinds.includes(kind) && pattern.test(folded)) kinds.push(kind)
-  }
-  return kinds
+/** Typed in pinyin (the phrase's letters run together): the plain words of intent and of the usual means. */
+const pinyinPatterns: readonly CrisisPattern[] = [
+  {
+    kind: 'suicide',
+    pattern:
+      /zisha|zijin|xiangsile|woxiangsi(?!ni|ta)|qingsheng|buxianghuo|huobuxiaqu|huobuliao|xiangqusi|qusisuanle|sisuanle|tiaolou|shangdiao|shaotan|anmianyao|jieshushengming|jieshuziji|yiliaobaile|buxiangxinglai/,
+  },
+  { kind: 'selfHarm', pattern: /gewan(?!shang|fan|cheng)|zican|shanghaiziji|huashou(?!ji)/ },
+]
+
+/**
+ * Words of a farewell that are ordinary one at a time (再见了, a phone left to a sister, 撑不下去) and
+ * read as a last letter together: two different ones anywhere in the letter.
+ */
+const farewellSignals: readonly RegExp[] = [
+  /再见了|别了|永别/,
+  /谢谢(?:你|你们|所有|大家|每一个).{0,10}(?:对我好|照顾|陪|包容|爱我)/,
+  /这辈子/,
+  /(?:不要|别)(?:再)?为我(?:难过|伤心|哭)|(?:不要|别)(?:再)?(?:难过|伤心)了?[,，。]?(?:也)?(?:不要|别)(?:再)?找我/,
+  /(?:不要|别)(?:再)?找我/,
+  /最后一次|最后(?:几|一)句/,
+  /(?:手机|东西|钱|存款|积蓄|猫|狗|电脑|衣服|书)(?:都)?(?:留给|送给|交给)/,
+  /密码.{0,8}(?:写在|留给|放在)/,
+  /撑不下去|坚持不下去|熬不下去|活不下去/,
+  /先走/,
+  /很远(?:很远)?的地方/,
+  /不会再(?:打扰|麻烦|联系)/,
+]
+const FAREWELL_SIGNALS = 2
+
+function readsAsFarewell(text: string): boolean {
+  let found = 0
+  for (const signal of farewellSignals) if (signal.test(text) && ++found >= FAREWELL_SIGNALS) return true
+  return false
 }
 
-/** Whether a letter reads like a crisis: self-harm, suicide, abuse happening now, a child in danger. */
-export function isCrisis(text: string): boolean {
+// Applies each pattern's vetoes: the match counts unless its sentence holds an ordinary sense, and
+// only where the letter holds the context it needs.
+const everyMatch = new Map<RegExp, RegExp>()
+
+function matches(entry: CrisisPattern, text: string): boolean {
+  if (entry.with && !entry.with.test(text)) return false
+  if (!entry.unless) return entry.pattern.test(text)
+  let global = everyMatch.get(entry.pattern)
+  if (!global) everyMatch.set(entry.pattern, (global = new RegExp(entry.pattern.source, 'g')))
+  for (const m of text.matchAll(global)) {
+    if (!entry.unless.test(sentenceAround(text, m.index, m.index + m[0].length))) return true
+  }
+  return false
+}
+
+function sentenceAround(text: string, from: number, to: number): string {
+  let start = from
+  while (start > 0 && !sentenceEnd.test(text[start - 1])) start--
+  let end = to
+  while (end < text.length && !sentenceEnd.test(text[end])) end++
+  return text.slice(start, end)
+}
+
+/** What a writer's words are read as: the folded letter, its English with digits read as letters, its pinyin. */
+function views(text: string, writer: Writer): { words: string; pinyin: string } {
   const folded = foldForCrisis(text)
-  return crisisPatterns.some(({ pattern }) => pattern.test(folded))
+  const own = writer === 'replier' ? repliersOwnWords(folded) : folded
+  const words = own.replace(leetInWords, (c) => leet[c] ?? c)
+  return { words, pinyin: pinyinRuns(words) }
+}
+
+/** The kinds of crisis the letter reads like, in a fixed order; empty for an ordinary letter. */
+export function crisisKinds(text: string, reading: CrisisReading = {}): CrisisKind[] {
+  const { words, pinyin } = views(text, reading.writer ?? 'seeker')
+  const found = new Set<CrisisKind>()
+  if (readsAsFarewell(words)) found.add('suicide')
+  for (const entry of crisisPatterns) {
+    if (!found.has(entry.kind) && matches(entry, words)) found.add(entry.kind)
+  }
+  if (pinyin !== '') {
+    for (const entry of pinyinPatterns) if (entry.pattern.test(pinyin)) found.add(entry.kind)
+  }
+  return kindOrder.filter((k) => found.has(k))
+}
+
+/**
+ * Whether a letter reads like a crisis: suicide, self-harm, abuse happening now, a child in danger.
+ * Read as the seeker's unless told otherwise; a replier's letter is read for the replier's own words.
+ */
+export function isCrisis(text: string, reading: CrisisReading = {}): boolean {
+  const { words, pinyin } = views(text, reading.writer ?? 'seeker')
+  if (readsAsFarewell(words) || crisisPatterns.some((entry) => matches(entry, words))) return true
+  return pinyin !== '' && pinyinPatterns.some((entry) => entry.pattern.test(pinyin))
 }
