@@ -86,3 +86,78 @@ describe('loadConfig', () => {
     expect(() => loadConfig(env)).toThrow(name)
   })
 })
+
+describe('the SMS platforms', () => {
+  const aliyun = {
+    TARNEL_SMS: 'aliyun',
+    TARNEL_SMS_KEY_ID: 'LTAI5tExampleKeyId',
+    TARNEL_SMS_KEY_SECRET: 'aliyun-secret-value',
+    TARNEL_SMS_SIGN_NAME: '青禾信舍',
+    TARNEL_SMS_TEMPLATE_VERIFICATION: 'SMS_100000001',
+    TARNEL_SMS_TEMPLATE_REMINDER: 'SMS_100000002',
+  }
+  const tencent = {
+    ...aliyun,
+    TARNEL_SMS: 'tencent',
+    TARNEL_SMS_KEY_SECRET: 'tencent-secret-value',
+    TARNEL_SMS_APP_ID: '1400000001',
+    TARNEL_SMS_TEMPLATE_VERIFICATION: '2000001',
+    TARNEL_SMS_TEMPLATE_REMINDER: '2000002',
+  }
+
+  it('reads each platform with its default region, and an endpoint in its accepted forms', () => {
+    expect(loadConfig(aliyun).sms).toEqual({
+      kind: 'aliyun',
+      keyId: 'LTAI5tExampleKeyId',
+      keySecret: 'aliyun-secret-value',
+      region: 'cn-hangzhou',
+      signName: '青禾信舍',
+      templates: { verification: 'SMS_100000001', reminder: 'SMS_100000002' },
+      endpoint: null,
+    })
+    expect(loadConfig({ ...tencent, TARNEL_SMS_REGION: 'ap-beijing' }).sms).toMatchObject({
+      kind: 'tencent',
+      appId: '1400000001',
+      region: 'ap-beijing',
+      templates: { verification: '2000001', reminder: '2000002' },
+    })
+    expect(loadConfig(tencent).sms).toMatchObject({ region: 'ap-guangzhou' })
+    const endpoint = (value: string) => loadConfig({ ...aliyun, TARNEL_SMS_ENDPOINT: value }).sms
+    expect(endpoint('dysmsapi-vpc.cn-hangzhou.aliyuncs.com')).toMatchObject({
+      endpoint: { protocol: 'https', host: 'dysmsapi-vpc.cn-hangzhou.aliyuncs.com' },
+    })
+    expect(endpoint('https://sms.example:8443/')).toMatchObject({
+      endpoint: { protocol: 'https', host: 'sms.example:8443' },
+    })
+    expect(endpoint('http://127.0.0.1:9000')).toMatchObject({
+      endpoint: { protocol: 'http', host: '127.0.0.1:9000' },
+    })
+  })
+
+  it.each([
+    ['aliyun', 'TARNEL_SMS_KEY_ID', ''],
+    ['aliyun', 'TARNEL_SMS_KEY_SECRET', ''],
+    ['aliyun', 'TARNEL_SMS_SIGN_NAME', ''],
+    ['aliyun', 'TARNEL_SMS_TEMPLATE_VERIFICATION', ''],
+    ['aliyun', 'TARNEL_SMS_TEMPLATE_REMINDER', ''],
+    ['tencent', 'TARNEL_SMS_APP_ID', ''],
+    ['tencent', 'TARNEL_SMS_TEMPLATE_REMINDER', ''],
+    ['aliyun', 'TARNEL_SMS_TEMPLATE_VERIFICATION', '2000001'],
+    ['tencent', 'TARNEL_SMS_TEMPLATE_VERIFICATION', 'SMS_100000001'],
+    ['tencent', 'TARNEL_SMS_APP_ID', 'app-1'],
+    ['aliyun', 'TARNEL_SMS_SIGN_NAME', '【青禾信舍】'],
+    ['aliyun', 'TARNEL_SMS_REGION', 'Hangzhou'],
+    ['aliyun', 'TARNEL_SMS_ENDPOINT', 'http://sms.example'],
+    ['aliyun', 'TARNEL_SMS_ENDPOINT', 'https://sms.example/send?x=1'],
+  ] as const)('refuses %s with %s set to "%s", naming it', (platform, name, value) => {
+    expect(() => loadConfig({ ...{ aliyun, tencent }[platform], [name]: value })).toThrow(name)
+  })
+
+  it('never repeats a key in its message', () => {
+    for (const name of ['TARNEL_SMS_KEY_ID', 'TARNEL_SMS_KEY_SECRET']) {
+      const value = 'secret-with-a-trailing-space '
+      expect(() => loadConfig({ ...aliyun, [name]: value })).toThrow(name)
+      expect(() => loadConfig({ ...aliyun, [name]: value })).not.toThrow(value.trim())
+    }
+  })
+})

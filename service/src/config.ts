@@ -2,6 +2,7 @@ import { isIP } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_HOTLINES, parseHotlines, type Hotline } from './care/hotlines.js'
+import { SMS_KINDS, type SmsKind } from './sms/messages.js'
 
 export type DatabaseSetting =
   | { dialect: 'sqlite'; file: string }
@@ -12,12 +13,33 @@ export type DatabaseSetting =
       connections?: number
     }
 
+/** What the two SMS platforms take alike. */
+interface PlatformSms {
+  /** the API key's id and secret (Alibaba Cloud's AccessKey, Tencent Cloud's SecretId and SecretKey) */
+  keyId: string
+  keySecret: string
+  region: string
+  /** the approved signature, without 【】: the platform puts it in front of every message */
+  signName: string
+  /** the approved template of each kind of message */
+  templates: Record<SmsKind, string>
+  /** the API's scheme and host when not the platform's public one */
+  endpoint: { protocol: 'http' | 'https'; host: string } | null
+}
+
+export type AliyunSms = { kind: 'aliyun' } & PlatformSms
+/** `appId` is the SmsSdkAppId of the application the signature and templates belong to */
+export type TencentSms = { kind: 'tencent'; appId: string } & PlatformSms
+
+export type SmsSetting =
+  { kind: 'outbox' } | { kind: 'http'; url: string; token: string } | AliyunSms | TencentSms
+
 export interface Config {
   host: string
   port: number
   dataDir: string
   database: DatabaseSetting
-  sms: { kind: 'outbox' } | { kind: 'http'; url: string; token: string }
+  sms: SmsSetting
   timeZone: string
   allowedOrigins: string[]
   tls: { certFile: string; keyFile: string } | null
@@ -121,20 +143,7 @@ export function loadConfig(env: Env = process.env): Config {
   const host = text(env, 'TARNEL_HOST', '127.0.0.1')
   const port = integer(env, 'TARNEL_PORT', 8080, 0, 65535)
 
-  const smsKind = text(env, 'TARNEL_SMS', 'outbox')
-  let sms: Config['sms']
-  if (smsKind === 'outbox') {
-    sms = { kind: 'outbox' }
-  } else if (smsKind === 'http') {
-    const url = text(env, 'TARNEL_SMS_URL', '')
-    const token = text(env, 'TARNEL_SMS_TOKEN', '')
-    if (!/^https?:\/\//.test(url))
-      throw new ConfigError('TARNEL_SMS_URL must be an http(s) address when TARNEL_SMS=http')
-    if (token === '') throw new ConfigError('TARNEL_SMS_TOKEN is required when TARNEL_SMS=http')
-    sms = { kind: 'http', url, token }
-  } else {
-    throw new ConfigError(`TARNEL_SMS must be "outbox" or "http", got "${smsKind}"`)
-  }
+  const sms = parseSms(env)
 
   const certFile = text(env, 'TARNEL_TLS_CERT', '')
   const keyFile = text(env, 'TARNEL_TLS_KEY', '')
@@ -173,6 +182,106 @@ export function loadConfig(env: Env = process.env): Config {
     hotlines: hotlines(text(env, 'TARNEL_HOTLINES', DEFAULT_HOTLINES)),
     now: () => new Date(),
   }
+}
+
+/** The setting that holds the template id of a kind of message: TARNEL_SMS_TEMPLATE_VERIFICATION. */
+export function templateSetting(kind: SmsKind): string {
+  return `TARNEL_SMS_TEMPLATE_${kind.toUpperCase()}`
+}
+
+const PLATFORMS = {
+  aliyun: {
+    name: 'Alibaba Cloud',
+    region: 'cn-hangzhou',
+    template: /^SMS_\d+$/,
+    templateForm: 'SMS_ and digits',
+  },
+  tencent: { name: 'Tencent Cloud', region: 'ap-guangzhou', template: /^\d+$/, templateForm: 'digits' },
+} as const
+
+function parseSms(env: Env): SmsSetting {
+  const kind = text(env, 'TARNEL_SMS', 'outbox')
+  if (kind === 'outbox') return { kind }
+  if (kind === 'http') {
+    const url = text(env, 'TARNEL_SMS_URL', '')
+    const token = text(env, 'TARNEL_SMS_TOKEN', '')
+    if (!/^https?:\/\//.test(url))
+      throw new ConfigError('TARNEL_SMS_URL must be an http(s) address when TARNEL_SMS=http')
+    if (token === '') throw new ConfigError('TARNEL_SMS_TOKEN is required when TARNEL_SMS=http')
+    return { kind, url, token }
+  }
+  if (kind !== 'aliyun' && kind !== 'tencent') {
+    throw new ConfigError(`TARNEL_SMS must be "outbox", "http", "aliyun" or "tencent", got "${kind}"`)
+  }
+  const platform = PLATFORMS[kind]
+  const required = (name: string) => {
+    const value = text(env, name, '')
+    if (value === '') throw new ConfigError(`${name} is required when TARNEL_SMS=${kind}`)
+    return value
+  }
+  // keys are checked for form only and never repeated in a message
+  const key = (name: string) => {
+    const value = required(name)
+    if (/\s/.test(value)) throw new ConfigError(`${name} holds a space or a line break: copy the key alone`)
+    return value
+  }
+  const keyId = key('TARNEL_SMS_KEY_ID')
+  const keySecret = key('TARNEL_SMS_KEY_SECRET')
+  const signName = required('TARNEL_SMS_SIGN_NAME')
+  if (/[【】[\]]/.test(signName) || signName.trim() !== signName) {
+    throw new ConfigError(
+      'TARNEL_SMS_SIGN_NAME is the approved signature alone, without 【】 or spaces around it',
+    )
+  }
+  const region = text(env, 'TARNEL_SMS_REGION', platform.region)
+  if (!/^[a-z]{2,}(-[a-z0-9]+)+$/.test(region)) {
+    throw new ConfigError(
+      `TARNEL_SMS_REGION must be a ${platform.name} region such as ${platform.region}, got "${region}"`,
+    )
+  }
+  const templates = {} as Record<SmsKind, string>
+  for (const message of SMS_KINDS) {
+    const name = templateSetting(message)
+    const id = required(name)
+    if (!platform.template.test(id)) {
+      throw new ConfigError(
+        `${name} must be a ${platform.name} template id (${platform.templateForm}), got "${id}"`,
+      )
+    }
+    templates[message] = id
+  }
+  const endpoint = parseEndpoint(env.TARNEL_SMS_ENDPOINT)
+  const common = { keyId, keySecret, region, signName, templates, endpoint }
+  if (kind === 'aliyun') return { kind, ...common }
+  const appId = required('TARNEL_SMS_APP_ID')
+  if (!/^\d+$/.test(appId))
+    throw new ConfigError(`TARNEL_SMS_APP_ID must be the SmsSdkAppId's digits, got "${appId}"`)
+  return { kind, appId, ...common }
+}
+
+/**
+ * A host (https), an https:// origin, or an http:// origin on this machine: a number and its code
+ * never cross a network in the clear.
+ */
+function parseEndpoint(raw: string | undefined): PlatformSms['endpoint'] {
+  const value = (raw ?? '').trim()
+  if (value === '') return null
+  const problem =
+    'TARNEL_SMS_ENDPOINT must be a host name, an https:// origin, or an http:// origin ' +
+    `on this machine (127.0.0.1, localhost), got "${value}"`
+  let url: URL
+  try {
+    url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`)
+  } catch {
+    throw new ConfigError(problem)
+  }
+  const bare =
+    url.pathname === '/' && url.search === '' && url.hash === '' && url.username === '' && url.password === ''
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname)
+  if (!bare || !(url.protocol === 'https:' || (url.protocol === 'http:' && loopback))) {
+    throw new ConfigError(problem)
+  }
+  return { protocol: url.protocol === 'https:' ? 'https' : 'http', host: url.host }
 }
 
 const MAX_HOPS = 10

@@ -37,7 +37,7 @@ describe('the data files', () => {
 
   it('include the SMS outbox, with its numbers and codes', async () => {
     const dataDir = path.join(root, 'outbox', 'data')
-    await outboxSender(dataDir, () => new Date()).send('13800000000', 'x')
+    await outboxSender(dataDir, () => new Date()).send('13800000000', { kind: 'reminder' })
     expect(mode(dataDir)).toBe(0o700)
     expect(mode(outboxPath(dataDir))).toBe(0o600)
   })

@@ -2,7 +2,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { Services } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import { refuse } from '../db/transaction.js'
-import { verificationText } from '../sms/index.js'
+import { SmsError } from '../sms/index.js'
 import { DAY, HOUR, MINUTE } from '../time.js'
 
 export const CODE_LIFETIME = 5 * MINUTE
@@ -14,8 +14,11 @@ function codeHash(salt: string, code: string): string {
   return createHmac('sha256', salt).update(code, 'utf8').digest('hex')
 }
 
-/** 'limited' tells whether an earlier code of the number is still good. */
-export type SendResult = 'sent' | 'limited' | 'limited, earlier code good' | 'failed'
+/**
+ * 'limited' tells whether an earlier code of the number is still good; the SMS platform's own limits
+ * for the number count as 'limited' too. 'invalid number': the platform turned the number down.
+ */
+export type SendResult = 'sent' | 'limited' | 'limited, earlier code good' | 'invalid number' | 'failed'
 
 /**
  * Sends a fresh six-digit code to the number, within the limits: one SMS per number per minute,
@@ -26,7 +29,7 @@ export async function sendCode(
   phone: string,
   address: string,
   now: number,
-  log: { warn: (o: object, m: string) => void },
+  log: { warn: (o: object, m: string) => void; info: (o: object, m: string) => void },
 ): Promise<SendResult> {
   const { db, dialect, config } = svc
   const issued = await db.transaction().execute(async (trx) => {
@@ -85,14 +88,20 @@ export async function sendCode(
   })
   if (typeof issued === 'string') return issued
   try {
-    await svc.sms.send(phone, verificationText(issued.code))
+    await svc.sms.send(phone, { kind: 'verification', code: issued.code, minutes: CODE_LIFETIME / MINUTE })
     return 'sent'
   } catch (error) {
     // the number never got it: nobody may use it, and it does not count against the limits
     await db.deleteFrom('sms_codes').where('phone', '=', phone).where('code_hash', '=', issued.hash).execute()
     await db.deleteFrom('sms_log').where('id', '=', issued.logId).execute()
-    log.warn({ err: error instanceof Error ? error.message : String(error) }, 'verification SMS not sent')
-    return 'failed'
+    const err = error instanceof Error ? error.message : String(error)
+    const refusal = error instanceof SmsError ? error.refusal : null
+    if (refusal === null) {
+      log.warn({ err }, 'verification SMS not sent')
+      return 'failed'
+    }
+    log.info({ err }, 'verification SMS refused for the number')
+    return refusal === 'rate limited' ? 'limited' : 'invalid number'
   }
 }
 

@@ -6,7 +6,7 @@ import type { Album } from '../db/albums.js'
 import { albumMessage } from '../db/messages.js'
 import type { AlbumsTable, Database, ReleaseReason, User } from '../db/types.js'
 import { yearIn } from '../time.js'
-import { ANSWER_WINDOW, REMINDER_INTERVAL, reminderText } from './rules.js'
+import { ANSWER_WINDOW, REMINDER_INTERVAL } from './rules.js'
 
 /** Queries over an album `a`. */
 export type PoolDb = Database & { a: AlbumsTable }
@@ -144,7 +144,7 @@ export async function claimReminder(trx: Trx, userId: number, now: number): Prom
 /** Sends a claimed reminder; a failed SMS is logged and never fails the letter that caused it. */
 export async function sendReminder(svc: Services, phone: string, log: FastifyBaseLogger) {
   try {
-    await svc.sms.send(phone, reminderText)
+    await svc.sms.send(phone, { kind: 'reminder' })
   } catch (error) {
     log.warn({ err: error instanceof Error ? error.message : String(error) }, 'letter reminder not sent')
   }

@@ -1,4 +1,5 @@
 import { consultationTypes } from '@tarnel/protocol'
+import { smsText } from '../sms/messages.js'
 import { formatDateTime, HOUR } from '../time.js'
 import { contactIn, type Contact } from './contact.js'
 
@@ -40,7 +41,7 @@ export const texts = {
   seekerFinishes: '只有咨询者可以结束咨询哦',
 }
 
-export const reminderText = '【青禾信舍】你收到了一封新的回信，打开青禾信舍看看吧。'
+export const reminderText = smsText({ kind: 'reminder' })
 
 /** The kind refusal for a letter or signature that holds contact details. */
 export function contactRefusal(kind: Contact, where: '信' | '署名'): string {

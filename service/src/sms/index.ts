@@ -2,16 +2,13 @@ import fs from 'node:fs/promises'
 import path from 'node:path'
 import type { Config } from '../config.js'
 import { privateFile, privateFolder } from '../files.js'
+import { aliyunSender } from './aliyun.js'
+import { smsText } from './messages.js'
+import { SmsError, type SmsSender } from './sender.js'
+import { tencentSender } from './tencent.js'
 
-export class SmsError extends Error {}
-
-export interface SmsSender {
-  /** Resolves once the message is handed over; rejects with SmsError otherwise. */
-  send(phone: string, text: string): Promise<void>
-}
-
-export const verificationText = (code: string) =>
-  `【青禾信舍】验证码：${code}，5分钟内有效。如非本人操作，请忽略。`
+export { SMS_KINDS, smsText, type SmsKind, type SmsMessage } from './messages.js'
+export { SmsError, type SmsRefusal, type SmsSender } from './sender.js'
 
 export function outboxPath(dataDir: string): string {
   return path.join(dataDir, 'sms-outbox.jsonl')
@@ -36,14 +33,14 @@ export function outboxSender(dataDir: string, now: () => Date): SmsSender {
   const file = outboxPath(dataDir)
   let ready = false
   return {
-    async send(phone, text) {
+    async send(phone, message) {
       if (!ready) {
         // it holds numbers and codes: the service's user alone may read it
         privateFolder(dataDir)
         privateFile(file)
         ready = true
       }
-      const line = JSON.stringify({ at: now().toISOString(), phone, text }) + '\n'
+      const line = JSON.stringify({ at: now().toISOString(), phone, text: smsText(message) }) + '\n'
       await fs.appendFile(file, line, { encoding: 'utf8', mode: 0o600 })
     },
   }
@@ -52,13 +49,13 @@ export function outboxSender(dataDir: string, now: () => Date): SmsSender {
 /** A gateway that takes POST {phone, text} as JSON with a bearer token and answers 2xx. */
 export function httpSender(url: string, token: string, fetchImpl: typeof fetch = fetch): SmsSender {
   return {
-    async send(phone, text) {
+    async send(phone, message) {
       let status: number
       try {
         const response = await fetchImpl(url, {
           method: 'POST',
           headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          body: JSON.stringify({ phone, text }),
+          body: JSON.stringify({ phone, text: smsText(message) }),
           signal: AbortSignal.timeout(10_000),
         })
         status = response.status
@@ -72,7 +69,15 @@ export function httpSender(url: string, token: string, fetchImpl: typeof fetch =
 }
 
 export function createSender(config: Config): SmsSender {
-  return config.sms.kind === 'http'
-    ? httpSender(config.sms.url, config.sms.token)
-    : outboxSender(config.dataDir, config.now)
+  const { sms } = config
+  switch (sms.kind) {
+    case 'outbox':
+      return outboxSender(config.dataDir, config.now)
+    case 'http':
+      return httpSender(sms.url, sms.token)
+    case 'aliyun':
+      return aliyunSender(sms)
+    case 'tencent':
+      return tencentSender(sms)
+  }
 }

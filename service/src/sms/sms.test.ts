@@ -14,6 +14,8 @@ interface Received {
   body: string
 }
 
+const reminder = { kind: 'reminder' } as const
+
 let gateway: http.Server
 let base: string
 let status = 200
@@ -42,26 +44,28 @@ describe('the http sender', () => {
   it('posts phone and text as JSON with the bearer token', async () => {
     status = 200
     received.length = 0
-    await httpSender(`${base}/send`, 'tok-1').send('13800000000', '你好')
+    await httpSender(`${base}/send`, 'tok-1').send('13800000000', { kind: 'reminder' })
     expect(received).toEqual([
       {
         method: 'POST',
         authorization: 'Bearer tok-1',
         type: 'application/json',
-        body: '{"phone":"13800000000","text":"你好"}',
+        body: '{"phone":"13800000000","text":"【青禾信舍】你收到了一封新的回信，打开青禾信舍看看吧。"}',
       },
     ])
   })
 
   it.each([500, 401])('reports a gateway answer of %i as a failure', async (code) => {
     status = code
-    await expect(httpSender(`${base}/send`, 't').send('13800000000', 'x')).rejects.toBeInstanceOf(SmsError)
+    await expect(httpSender(`${base}/send`, 't').send('13800000000', reminder)).rejects.toBeInstanceOf(
+      SmsError,
+    )
   })
 
   it('reports an unreachable gateway as a failure', async () => {
-    await expect(httpSender('http://127.0.0.1:1/send', 't').send('13800000000', 'x')).rejects.toBeInstanceOf(
-      SmsError,
-    )
+    await expect(
+      httpSender('http://127.0.0.1:1/send', 't').send('13800000000', reminder),
+    ).rejects.toBeInstanceOf(SmsError)
   })
 })
 
@@ -125,7 +129,11 @@ describe('the outbox', () => {
       expect(fs.readFileSync(file, 'utf8')).toBe('')
       expect(fs.statSync(file).mode & 0o777).toBe(0o600)
 
-      await outboxSender(dir, () => new Date(0)).send('13800001234', '验证码：123456')
+      await outboxSender(dir, () => new Date(0)).send('13800001234', {
+        kind: 'verification',
+        code: '123456',
+        minutes: 5,
+      })
       fs.chmodSync(file, 0o644)
       await prepareOutbox(dir)
       expect(fs.statSync(file).mode & 0o777).toBe(0o600)
@@ -135,10 +143,16 @@ describe('the outbox', () => {
           .trim()
           .split('\n')
           .map((l) => JSON.parse(l) as unknown),
-      ).toEqual([{ at: '1970-01-01T00:00:00.000Z', phone: '13800001234', text: '验证码：123456' }])
+      ).toEqual([
+        {
+          at: '1970-01-01T00:00:00.000Z',
+          phone: '13800001234',
+          text: '【青禾信舍】验证码：123456，5分钟内有效。如非本人操作，请忽略。',
+        },
+      ])
 
       const fresh = path.join(root, 'fresh')
-      await outboxSender(fresh, () => new Date(0)).send('13800001234', '验证码：654321')
+      await outboxSender(fresh, () => new Date(0)).send('13800001234', reminder)
       expect(fs.statSync(outboxPath(fresh)).mode & 0o777).toBe(0o600)
     } finally {
       fs.rmSync(root, { recursive: true, force: true })

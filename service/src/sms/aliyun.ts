@@ -1,0 +1,88 @@
+import { createRequire } from 'node:module'
+import type { AliyunSms } from '../config.js'
+import { smsParameters, type SmsKind } from './messages.js'
+import {
+  PATIENCE,
+  retryOnceOnTimeout,
+  SmsError,
+  type Patience,
+  type SmsRefusal,
+  type SmsSender,
+} from './sender.js'
+
+// The SDK is CommonJS with its class on `exports.default`; required, it is typed as it runs.
+const require = createRequire(import.meta.url)
+const dysms = require('@alicloud/dysmsapi20170525') as typeof import('@alicloud/dysmsapi20170525')
+const openapi = require('@alicloud/openapi-core') as typeof import('@alicloud/openapi-core')
+
+/**
+ * The variables each kind's template holds on this platform. A verification template may hold one
+ * variable only, the code: its minutes are written into the template's text.
+ */
+export const ALIYUN_VARIABLES: Record<SmsKind, readonly string[]> = {
+  verification: ['code'],
+  reminder: [],
+}
+
+/** The codes that speak of the number; every other code is the platform's or the account's failure. */
+export const ALIYUN_REFUSALS: Record<string, SmsRefusal> = {
+  'isv.MOBILE_NUMBER_ILLEGAL': 'invalid number',
+  // the platform's own per-number limits (a minute, an hour, a day)
+  'isv.BUSINESS_LIMIT_CONTROL': 'rate limited',
+}
+
+function answered(code: string | undefined, requestId: string | undefined, status?: number): SmsError {
+  const what = code ? code : status ? `HTTP ${status} without a code` : 'without a code'
+  const message = `aliyun answered ${what}${requestId ? ` (request ${requestId})` : ''}`
+  return new SmsError(message, (code && ALIYUN_REFUSALS[code]) || null)
+}
+
+/**
+ * What went wrong on the way. The SDK's own message holds the request's address, and so the number
+ * and the parameters: it is never passed on.
+ */
+function failure(error: unknown): SmsError {
+  if (error instanceof openapi.AlibabaCloudError)
+    return answered(error.code, error.requestId, error.statusCode)
+  const name = error instanceof Error ? error.name : 'Error'
+  if (name === 'RequestTimeoutError') return new SmsError('aliyun did not answer in time', null, true)
+  const code = (error as { code?: unknown } | null)?.code
+  return new SmsError(`aliyun unreachable: ${typeof code === 'string' ? code : name}`)
+}
+
+/** Alibaba Cloud SMS: SendSms with the kind's template, the signature name and its variables as JSON. */
+export function aliyunSender(setting: AliyunSms, patience: Patience = PATIENCE): SmsSender {
+  const half = Math.ceil(patience.timeoutMs / 2)
+  const client = new dysms.default(
+    new openapi.$OpenApiUtil.Config({
+      accessKeyId: setting.keyId,
+      accessKeySecret: setting.keySecret,
+      regionId: setting.region,
+      ...(setting.endpoint ? { endpoint: setting.endpoint.host, protocol: setting.endpoint.protocol } : {}),
+      // connecting and the answer share the attempt's time
+      connectTimeout: half,
+      readTimeout: half,
+    }),
+  )
+  return {
+    async send(phone, message) {
+      const values = smsParameters(message)
+      const variables = Object.fromEntries(ALIYUN_VARIABLES[message.kind].map((name) => [name, values[name]]))
+      const request = new dysms.SendSmsRequest({
+        phoneNumbers: phone,
+        signName: setting.signName,
+        templateCode: setting.templates[message.kind],
+        templateParam: Object.keys(variables).length > 0 ? JSON.stringify(variables) : undefined,
+      })
+      await retryOnceOnTimeout(async () => {
+        let body: { code?: string; requestId?: string } | undefined
+        try {
+          body = (await client.sendSms(request)).body
+        } catch (error) {
+          throw failure(error)
+        }
+        if (body?.code !== 'OK') throw answered(body?.code, body?.requestId)
+      }, patience.backoffMs)
+    },
+  }
+}
