@@ -263,6 +263,13 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
     return this.unreachedLoad
   }
 
+  /** Tells `loadUnreached` how a load's request went; `loadList` does it by itself. */
+  protected noteLoad(answer: unknown) {
+    if (isTransportFailure(answer) === this.unreachedLoad) return
+    this.unreachedLoad = !this.unreachedLoad
+    this.set({})
+  }
+
   /**
    * Loads a list: its records on success; on a refusal (its message shown) and on any other answer
    * what the page shows when the answer comes, `kept()` (an empty list before the first answer), so
@@ -275,10 +282,7 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
     kept: () => readonly T[] | null,
   ): Promise<readonly T[] | undefined> {
     const answer = await this.request(operation, fields)
-    if (isTransportFailure(answer) !== this.unreachedLoad) {
-      this.unreachedLoad = !this.unreachedLoad
-      this.set({})
-    }
+    this.noteLoad(answer)
     if (isTransportFailure(answer)) return undefined
     let records: readonly T[] | undefined
     await onReply(answer, {

@@ -11,6 +11,7 @@ import { MyApp } from '../home/my_app'
 import { albumDetails } from '../letters/album_details'
 import { MemoryPreferenceStore } from '../preference_store'
 import { admin } from '../safety/admin'
+import { flaggedAlbums } from './flagged_albums'
 import {
   FakeServiceClient,
   firstLetter,
@@ -102,6 +103,23 @@ describe("the console's entry to the flagged consultations", () => {
         .getAllByRole('listitem')
         .map((row) => row.textContent),
     ).toEqual(['咨询 122025-03-02 21:10', '咨询 92025-02-28 07:45'])
+  })
+})
+
+describe('a flagged consultation opened from the list', () => {
+  it('opens its letters read-only for the administrator', async () => {
+    const client = new FakeServiceClient()
+      .answer('getFlaggedAlbums', [1, [{ albumId: 12, times: '2025-03-02 21:10', flagged: true }]])
+      .answer('getAlbumDetails', [1, 0, 2, false, false, false, [newestLetter, firstLetter], null])
+    const user = userEvent.setup()
+    const test = renderApp(new home(), { client })
+    void openPage(test.navigator, new flaggedAlbums('u1', 'tok-1'))
+    await user.click(await screen.findByRole('button', { name: /^咨询 12/ }))
+    expect(stackNames(test.navigator)).toEqual(['home', 'flaggedAlbums', 'albumDetails'])
+    expect(client.sent('getAlbumDetails')[0].query).toBe('ids=u1&token=tok-1&albumId=12')
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(2))
+    expect(screen.queryByRole('button', { name: '回复' })).toBeNull()
+    expect(client.sent('getAlbumCare')).toEqual([])
   })
 })
 

@@ -1,5 +1,6 @@
 // "需要关注的咨询": for administrators, the consultations whose letters read like a crisis, newest
-// first, so that they can look at them first. Only the album and when it opened are known here.
+// first, so that they can look at them first. Only the album and when it opened are known here; a
+// row opens the consultation's letters, read-only.
 
 import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
@@ -39,6 +40,12 @@ export class flaggedAlbums extends SignedInPage<FlaggedState> {
       success: (payload) => this.set({ albums: flaggedAlbumsOf(payload[1]) }),
     })
   }
+
+  /** A row: the consultation's letters, as the service shows them to an administrator. */
+  openAlbum(album: FlaggedAlbum) {
+    this.log(`点击了需要关注的咨询 ${album.albumId}`)
+    void this.app.open('albumDetails', this.ids, this.token, album.albumId)
+  }
 }
 
 function FlaggedAlbumsView({ page, state }: PageViewProps<flaggedAlbums>) {
@@ -54,9 +61,15 @@ function FlaggedAlbumsView({ page, state }: PageViewProps<flaggedAlbums>) {
           {state.albums.length === 0 && <p className="care-line care-quiet">目前没有需要关注的咨询</p>}
           <ul className="care-list" aria-label="需要关注的咨询">
             {state.albums.map((album, index) => (
-              <li key={`${album.albumId}:${index}`} className="care-row">
-                <span className="care-row-title">咨询 {album.albumId}</span>
-                <span className="care-quiet">{album.times}</span>
+              <li key={`${album.albumId}:${index}`}>
+                <button
+                  type="button"
+                  className="care-row care-row-button"
+                  onClick={() => page.openAlbum(album)}
+                >
+                  <span className="care-row-title">咨询 {album.albumId}</span>
+                  <span className="care-quiet">{album.times}</span>
+                </button>
               </li>
             ))}
           </ul>

@@ -194,8 +194,10 @@ describe('dealReport2', () => {
     expect(client.sent('dealReport')[0].method).toBe('POST')
   })
 
-  it('offers the six decisions on the user and the two on the album', () => {
+  it('offers the six decisions on the user and the two on the album, once the details have come', async () => {
     setup(withDetails())
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull()
+    await screen.findByRole('combobox', { name: '对用户：' })
     const entries = (name: string) =>
       [...screen.getByRole<HTMLSelectElement>('combobox', { name }).options].map((o) => o.textContent)
     expect(entries('对用户：')).toEqual([
@@ -223,6 +225,47 @@ describe('dealReport2', () => {
       [4, 'L2'],
       [4, 'L2'],
     ])
+  })
+
+  it.each([
+    [
+      'the decision in the details',
+      [...details, { r_user: 3, r_album: 2, times: '2024-08-01 09:30' }],
+      false,
+      ['对用户：禁言3天', '对信箱：删除', '处理时间：2024-08-01 09:30'],
+    ],
+    ['only the list saying it was decided', [...details, null], true, ['该举报已处理']],
+  ])('a decided report shows %s, read-only: no form, no ticks, no 提交', async (_, answer, dealed, lines) => {
+    const client = new FakeServiceClient().answer('getReportDetails', answer)
+    const user = userEvent.setup()
+    const test = renderApp(new home(), { client })
+    void openPage(test.navigator, new dealReport2('u1', 'tok-1', 9, dealed))
+    const decided = await screen.findByRole('region', { name: '处理结果' })
+    expect([...decided.querySelectorAll('p')].slice(1).map((p) => p.textContent)).toEqual(lines)
+    expect(screen.queryByRole('button', { name: '提交' })).toBeNull()
+    expect(screen.queryAllByRole('combobox')).toEqual([])
+    expect(screen.queryAllByRole('checkbox')).toEqual([])
+    await user.click(screen.getAllByRole('article')[1])
+    expect(client.sent('dealReport')).toEqual([])
+  })
+
+  it('a report opened from the list knows whether the list showed it decided', async () => {
+    const client = new FakeServiceClient().answer('getReports', [
+      1,
+      [
+        { id: 8, dealed: true },
+        { id: 9, dealed: false },
+      ],
+    ])
+    const user = userEvent.setup()
+    const test = renderApp(new home(), { client })
+    void openPage(test.navigator, new dealReport('u1', 'tok-1'))
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    await user.click(rows()[0])
+    expect((test.navigator.top as dealReport2).dealed).toBe(true)
+    act(() => void test.navigator.back())
+    await user.click(rows()[1])
+    expect((test.navigator.top as dealReport2).dealed).toBe(false)
   })
 
   it('a refused load shows the message and keeps the start state', async () => {

@@ -42,7 +42,9 @@ export class dealReport extends SignedInPage<DealReportState> {
   /** Opens a report; however it is closed, the list is loaded again (unless this page went too). */
   async openReport(record: ReportRecord) {
     this.log('点击了举报')
-    await this.app.navigator.push(new dealReport2(this.ids, this.token, fieldValue(record.id)))
+    await this.app.navigator.push(
+      new dealReport2(this.ids, this.token, fieldValue(record.id), record.dealed === true),
+    )
     if (this.onStack) await this.load()
   }
 }

@@ -9,6 +9,7 @@ import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { PrimaryButton } from '../controls/primary_button'
 import { addresseeLine, FoldableLetter, type LetterRecord } from '../controls/letter'
 import { CopyRow } from '../controls/copy'
+import { LoadingNote } from '../controls/loading'
 import { SignedInPage, type PageViewProps } from '../page'
 import { element, onReply, recordsOf, textOf, wholeNumber } from '../reply'
 import './safety.css'
@@ -46,7 +47,33 @@ export const albumDecisions: readonly (readonly [text: string, value: number])[]
 /** The neighbours of the deletion list are parted by two spaces. */
 export const joinDeletions = (letterIds: readonly string[]) => letterIds.join('  ')
 
+/** The decision of a decided report, as the details carry it (element 7). */
+export interface ReportDecision {
+  r_user?: unknown
+  r_album?: unknown
+  times?: unknown
+}
+
+/** The decision as the page shows it: read from the details, or only known to have been made. */
+export type MadeDecision = ReportDecision | 'made'
+
+/** The decision in the details: an object once decided; anything else is no decision. */
+export function decisionOf(value: unknown): ReportDecision | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value)
+    : null
+}
+
+export const albumDecisionText = (value: unknown) =>
+  albumDecisions.find(([, v]) => v === wholeNumber(value))?.[0] ?? '未处理'
+
 interface DealReport2State {
+  /** false until the details have come: the decision form waits for them. */
+  loaded: boolean
+  /** The service refused the details: there is nothing to decide on this page. */
+  refused: boolean
+  /** Set once the report is decided: the decision is shown, read-only, instead of the form. */
+  decision: MadeDecision | null
   type: unknown
   reason: string
   reported: LetterRecord | undefined
@@ -71,8 +98,13 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
     ids: string,
     token: string,
     readonly reportId: string | number,
+    /** Whether the list showed the report as decided already. */
+    readonly dealed = false,
   ) {
     super(ids, token, {
+      loaded: false,
+      refused: false,
+      decision: null,
       type: 0,
       reason: '',
       reported: undefined,
@@ -94,11 +126,18 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
 
   async load() {
     const answer = await this.request('getReportDetails', { reportId: this.reportId })
+    this.noteLoad(answer)
     await onReply(answer, {
-      failure: (text) => this.toast(text),
+      failure: (text) => {
+        this.toast(text)
+        if (!this.state.loaded) this.set({ refused: true })
+      },
       success: (payload) => {
         const letters = recordsOf<LetterRecord>(element(payload, 4))
+        const decision = decisionOf(element(payload, 7)) ?? (this.dealed ? 'made' : null)
         this.set({
+          loaded: true,
+          decision,
           type: element(payload, 1),
           reason: textOf(element(payload, 2)),
           reported: recordsOf<LetterRecord>(element(payload, 3))[0],
@@ -125,7 +164,7 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
   /** Ticking puts the letter at the end of the deletion list; unticking takes its first entry out. */
   tick(index: number, ticked: boolean) {
     const letter = this.state.letters[index]
-    if (!letter || this.state.ticked[index] === ticked) return
+    if (!letter || this.state.decision !== null || this.state.ticked[index] === ticked) return
     const letterId = textOf(letter.letterId)
     const deletions = [...this.state.deletions]
     if (ticked) deletions.push(letterId)
@@ -147,6 +186,7 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
   /** "提交": no confirmation; a refusal keeps the choices and ticks for another try. */
   async submit() {
     this.log('点击了提交按钮')
+    if (!this.state.loaded || this.state.decision !== null) return
     await this.once('submit', async () => {
       const answer = await this.request('dealReport', {
         reportId: this.reportId,
@@ -170,12 +210,15 @@ function TickableLetter({
   letter,
   folded,
   ticked,
+  tickable,
   onToggle,
   onTick,
 }: {
   letter: LetterRecord
   folded: boolean
   ticked: boolean
+  /** false once the report is decided: no letter is chosen for deletion any more. */
+  tickable: boolean
   onToggle: () => void
   onTick: (ticked: boolean) => void
 }) {
@@ -188,15 +231,17 @@ function TickableLetter({
           <span className="safety-addressee">{line}</span>
           <img src={folded ? unfoldIcon : foldIcon} alt={folded ? '展开' : '收起'} width={24} height={24} />
         </button>
-        <label className="safety-tick" onClick={(event) => event.stopPropagation()}>
-          <input
-            type="checkbox"
-            aria-label="加入删除列表"
-            checked={ticked}
-            onChange={(event) => onTick(event.target.checked)}
-          />
-          <span className="check-box" aria-hidden="true" />
-        </label>
+        {tickable && (
+          <label className="safety-tick" onClick={(event) => event.stopPropagation()}>
+            <input
+              type="checkbox"
+              aria-label="加入删除列表"
+              checked={ticked}
+              onChange={(event) => onTick(event.target.checked)}
+            />
+            <span className="check-box" aria-hidden="true" />
+          </label>
+        )}
       </div>
       {!folded && <p className="safety-letter-text">{textOf(letter.letter)}</p>}
     </article>
@@ -215,13 +260,16 @@ function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
         handlers={{ onClick: () => page.toggleReported() }}
       />
       <hr className="safety-divider" />
-      <p className="safety-heading">信箱详情（勾选加入删除列表）：</p>
+      <p className="safety-heading">
+        {state.decision === null ? '信箱详情（勾选加入删除列表）：' : '信箱详情：'}
+      </p>
       {state.letters.map((letter, index) => (
         <TickableLetter
           key={`${index}:${textOf(letter.letterId)}`}
           letter={letter}
           folded={state.folded[index] ?? true}
           ticked={state.ticked[index] ?? false}
+          tickable={state.decision === null}
           onToggle={() => page.toggleLetter(index)}
           onTick={(ticked) => page.tick(index, ticked)}
         />
@@ -246,40 +294,66 @@ function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
       <p className="safety-line">举报类型：{reportTypeText(state.type)}</p>
       <p className="safety-line">举报原因：{state.reason}</p>
       <hr className="safety-divider" />
-      <p className="safety-heading">处理意见：</p>
-      <div className="safety-choice">
-        <label htmlFor="user-decision">对用户：</label>
-        <select
-          id="user-decision"
-          className="safety-select"
-          value={state.userDecision}
-          onChange={(event) => page.chooseUserDecision(Number(event.target.value))}
-        >
-          {reportResults.map((text, value) =>
-            value === 0 ? null : (
-              <option key={value} value={value}>
-                {text}
-              </option>
-            ),
-          )}
-        </select>
-      </div>
-      <div className="safety-choice">
-        <label htmlFor="album-decision">对信箱：</label>
-        <select
-          id="album-decision"
-          className="safety-select"
-          value={state.albumDecision}
-          onChange={(event) => page.chooseAlbumDecision(Number(event.target.value))}
-        >
-          {albumDecisions.map(([text, value]) => (
-            <option key={value} value={value}>
-              {text}
-            </option>
-          ))}
-        </select>
-      </div>
-      <PrimaryButton label="提交" onPress={() => void page.submit()} />
+      {!state.loaded && !state.refused && (
+        <LoadingNote failed={page.loadUnreached} onRetry={() => void page.load()} />
+      )}
+      {state.loaded && state.decision !== null && <DecisionMade decision={state.decision} />}
+      {state.loaded && state.decision === null && (
+        <>
+          <p className="safety-heading">处理意见：</p>
+          <div className="safety-choice">
+            <label htmlFor="user-decision">对用户：</label>
+            <select
+              id="user-decision"
+              className="safety-select"
+              value={state.userDecision}
+              onChange={(event) => page.chooseUserDecision(Number(event.target.value))}
+            >
+              {reportResults.map((text, value) =>
+                value === 0 ? null : (
+                  <option key={value} value={value}>
+                    {text}
+                  </option>
+                ),
+              )}
+            </select>
+          </div>
+          <div className="safety-choice">
+            <label htmlFor="album-decision">对信箱：</label>
+            <select
+              id="album-decision"
+              className="safety-select"
+              value={state.albumDecision}
+              onChange={(event) => page.chooseAlbumDecision(Number(event.target.value))}
+            >
+              {albumDecisions.map(([text, value]) => (
+                <option key={value} value={value}>
+                  {text}
+                </option>
+              ))}
+            </select>
+          </div>
+          <PrimaryButton label="提交" onPress={() => void page.submit()} />
+        </>
+      )}
     </PageFrame>
+  )
+}
+
+/** A decided report: what was decided and when, read-only. */
+function DecisionMade({ decision }: { decision: MadeDecision }) {
+  return (
+    <section className="safety-card safety-decision" aria-label="处理结果">
+      <p className="safety-heading">处理结果：</p>
+      {decision === 'made' ? (
+        <p>该举报已处理</p>
+      ) : (
+        <>
+          <p>对用户：{reportResultText(decision.r_user)}</p>
+          <p>对信箱：{albumDecisionText(decision.r_album)}</p>
+          {textOf(decision.times) !== '' && <p>处理时间：{textOf(decision.times)}</p>}
+        </>
+      )}
+    </section>
   )
 }

@@ -128,6 +128,25 @@ describe('getFlaggedAlbums', () => {
   })
 })
 
+describe('a flagged consultation opened by an administrator', () => {
+  it('shows the whole thread read-only; an ordinary one stays closed to them', async () => {
+    const { albumId } = await answered(crisis, ordinary)
+    const details = (await h.as(boss, 'GET', 'getAlbumDetails', { albumId })).body
+    expect(details.slice(0, 6)).toEqual([1, 0, 2, false, false, false])
+    expect((details[6] as { letter: string }[]).map((l) => l.letter)).toEqual([ordinary, crisis])
+    expect(details[7]).toBeNull()
+
+    const plain = await answered(ordinary, ordinary)
+    // the refusal any replier gets for a consultation another has taken
+    expect((await h.as(boss, 'GET', 'getAlbumDetails', { albumId: plain.albumId })).body).toEqual([
+      0,
+      '这封信已经被其他解忧使者接下啦',
+    ])
+    await h.store.db.updateTable('albums').set({ deleted: 1 }).where('id', '=', albumId).execute()
+    expect((await h.as(boss, 'GET', 'getAlbumDetails', { albumId })).body).toEqual([0, '这个咨询已被删除'])
+  })
+})
+
 describe('getHotlines', () => {
   it('serves the default hotlines', async () => {
     expect((await h.as(boss, 'GET', 'getHotlines')).body).toEqual([

@@ -452,6 +452,21 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
     )
   }
   const zone = req.svc.config.timeZone
+  // an administrator looks at a consultation whose letters read like a crisis: the whole thread,
+  // read-only (role 2: neither side, nothing to reply, finish or take)
+  if (grade === 2 && album.crisis === 1) {
+    if (album.deleted) return fail(texts.deleted)
+    const letters = await threadLetters(db, { albumId })
+    return ok(
+      album.state,
+      2,
+      false,
+      false,
+      false,
+      letters.map((l) => letterRecord(l, albumId, album, zone)),
+      null,
+    )
+  }
   const refusal = await notOpenTo(db, album, user, grade, req.now, zone)
   if (refusal !== null) return fail(refusal)
   const [first] = await firstLetter(db, { albumId })

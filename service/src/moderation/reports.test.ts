@@ -115,10 +115,12 @@ describe('getReportDetails', () => {
       [record(0, seeker), record(1, taker), record(2, seeker), record(3, taker)],
       [{ name: '解', id: Number(taker.ids), phone: taker.phone }],
       [],
+      null,
     ])
     expect((await deal(reportId, 3)).body).toEqual([1])
-    const penalties = (await h.as(boss, 'GET', 'getReportDetails', { reportId })).body[6]
-    expect(penalties).toEqual([{ times: '2026-03-01 12:00', fromId: Number(seeker.ids), result: 3 }])
+    const decided = (await h.as(boss, 'GET', 'getReportDetails', { reportId })).body
+    expect(decided[6]).toEqual([{ times: '2026-03-01 12:00', fromId: Number(seeker.ids), result: 3 }])
+    expect(decided[7]).toEqual({ r_user: 3, r_album: 1, times: '2026-03-01 12:00' })
   })
 })
 

@@ -107,7 +107,8 @@ async function addReport(req: Request): Promise<Reply> {
 
 /**
  * The case as an administrator decides it: type, reason, the reported letter (deleted or not),
- * the album's letters still shown (oldest first), the reported user, and that user's penalties.
+ * the album's letters still shown (oldest first), the reported user, that user's penalties, and the
+ * decision once made (null before).
  */
 async function getReportDetails(req: Request): Promise<Reply> {
   const { db } = req.svc
@@ -150,6 +151,14 @@ async function getReportDetails(req: Request): Promise<Reply> {
       fromId: p.from_id ?? '',
       result: p.result,
     })),
+    // the decision, once made, so a decided report is shown as decided rather than as a form
+    report.dealed === 1
+      ? {
+          r_user: report.user_result,
+          r_album: report.album_result,
+          times: report.dealt_at === null ? '' : formatDateTime(zone, report.dealt_at),
+        }
+      : null,
   )
 }
 
