@@ -61,6 +61,21 @@ describe('userBlack', () => {
     expect(toasts.requested).toEqual(['已复制'])
   })
 
+  it('an entry made from a report shows the number as sent, with nothing to copy', async () => {
+    const reported: UserBlackRecord = { id: 73, tips: '举报拉黑', phone: '****0002' }
+    const client = new FakeServiceClient().answer('getUserBlack', [1, [friend, reported]])
+    setup(client)
+    await waitFor(() => expect(cards()).toHaveLength(2))
+    expect(shownEntries()).toEqual([
+      ['备注：同学', '手机号：13700000071'],
+      ['备注：举报拉黑', '手机号：****0002'],
+    ])
+    const card = cards()[1]
+    expect(within(card).getAllByRole('button', { name: '复制' })).toHaveLength(1)
+    expect(within(card).getByText('举报时拉黑的人，号码只显示尾号')).toBeTruthy()
+    expect(within(card).getByRole('button', { name: '移出黑名单' })).toBeTruthy()
+  })
+
   it('a refused load shows the message and keeps the empty list', async () => {
     const client = new FakeServiceClient().answer('getUserBlack', [0, '登录已失效'])
     const { toasts } = setup(client)
@@ -149,6 +164,7 @@ describe('addUserBlack', () => {
   it.each([
     ['a success', [1, '添加成功'], '添加成功'],
     ['a refusal', [0, '该手机号已在黑名单中'], '该手机号已在黑名单中'],
+    ['the day’s limit', [0, '24小时内最多添加20个，请明天再试'], '24小时内最多添加20个，请明天再试'],
   ])('%s: the message is shown and the page stays with both fields', async (_name, answer, shown) => {
     const client = new FakeServiceClient().answer('addUserBlack', answer)
     const { user, phone, note, add, toasts, navigator } = setupAdd(client)

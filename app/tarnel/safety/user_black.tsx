@@ -67,11 +67,34 @@ function UserBlackView({ page, state }: PageViewProps<userBlack>) {
       {state.entries?.map((entry, index) => (
         <section key={`${index}:${textOf(entry.id)}`} className="safety-card" aria-label="黑名单记录">
           <CopyRow app={page.app} caption="备注：" text={textOf(entry.tips)} />
-          <CopyRow app={page.app} caption="手机号：" text={textOf(entry.phone)} />
+          {isWholeNumber(entry.phone) ? (
+            <CopyRow app={page.app} caption="手机号：" text={textOf(entry.phone)} />
+          ) : (
+            <MaskedNumber shown={textOf(entry.phone)} />
+          )}
           <PrimaryButton label="移出黑名单" onPress={() => void page.remove(entry)} />
         </section>
       ))}
       {state.entries !== null && <ListFooter />}
     </FloatingAddPage>
+  )
+}
+
+/** A number the user typed; an entry made from a report carries only its last digits (****0002). */
+function isWholeNumber(phone: unknown): boolean {
+  return /^1\d{10}$/.test(textOf(phone))
+}
+
+/** A number the user never saw whole: shown as the service sends it, with nothing to copy. */
+function MaskedNumber({ shown }: { shown: string }) {
+  return (
+    <>
+      <div className="copy-row" role="group" aria-label="手机号">
+        <span className="copy-row-text">
+          手机号：<span className="copy-row-value">{shown}</span>
+        </span>
+      </div>
+      <p className="safety-tip">举报时拉黑的人，号码只显示尾号</p>
+    </>
   )
 }
