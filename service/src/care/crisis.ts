@@ -72,6 +72,9 @@ const leet: Record<string, string> = {
 }
 const leetInWords = /(?<=[a-z])[013457@$!](?=[a-z0-9@$!]*[a-z])|[013457@$](?=[a-z])/g
 
+/** single letters spaced apart (z s, k m s) rejoin */
+const spacedLetters = /(?<![a-z])([a-z])[\s._-]+(?=[a-z](?![a-z]))/g
+
 /** Runs of Latin letters with their spaces squeezed out: a phrase typed in pinyin, as one word. */
 function pinyinRuns(folded: string): string {
   const runs = folded.match(/[a-z]+(?:[ '-]+[a-z]+)*/g)
@@ -154,6 +157,8 @@ const hyperboleBefore =
 const fiction = /电影|剧|小说|动漫|漫画|游戏|新闻|报道|纪录片|故事|歌词|书里|角色|主角|历史|古人/
 const sport = /蹦极|跳伞|跳水|跳台|潜水|冲浪|游泳|滑翔|攀岩|比赛|演出|表演/
 const joking = /开玩笑|只是说说|说说而已|哈哈|吓唬|笑死|[嘻哈]{2}/
+const ordinaryRope =
+  /跳绳|晾|衣|绑|捆|行李|拔河|鞋|风筝|狗|晒|包装|快递|攀岩|登山|船|帐篷|头绳|红绳|手绳|编|电线|秋千/
 const topic = /预防|防止|干预|讲座|志愿者|新闻|报道|论文|研究|课堂|科普|纪录片|电影|小说|剧|游戏|式/
 const grief = /走了|去世|过世|不在了|离开了我们|离开我们|没了|死了/
 
@@ -214,7 +219,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?<!但|但是)(?:我是不是)?(?:也)?想(?:要)?消失(?!一段|几天|一阵|一下|一会|一个|半|两|一周|一星期|去)/,
+      /(?<!但|但是)(?:我是不是)?(?:也)?想(?:要)?消失(?!一段|几|一阵|一下|一会|一个|半|两|一周|一星期|一年|去)/,
     unless: /旅行|旅游|出去走走|散心|原地|尴尬|丢人|丢脸|地缝|假期|放假|请假/,
   },
 
@@ -267,6 +272,52 @@ export const crisisPatterns: readonly CrisisPattern[] = [
     kind: 'suicide',
     pattern:
       /绳子.{0,10}(?:套|打结|打了个结|房梁|吊扇|承重|够结实|脖子|挂在(?:房梁|门|吊扇|衣柜|梁|床))|(?:买好|准备好|备好|藏好)了?.{0,4}绳子|绳子(?:我)?(?:已经)?(?:买好|准备好|备好|藏好)/,
+  },
+  { kind: 'suicide', pattern: /绳(?:子|套)/, unless: ordinaryRope },
+  {
+    kind: 'suicide',
+    pattern: /不会(?:有)?(?:任何)?(?:痛苦|疼|痛)的|没有痛苦地(?:走|离开|死)|无痛(?:地|的)?(?:走|离开|死)/,
+    unless: /手术|麻醉|打针|拔牙|治疗|检查|分娩|生孩子|纹身|打耳洞/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /跳下去|往下跳/,
+    unless: /蹦极|跳伞|跳水|跳台|潜水|泳池|游泳|水里|台阶|床上|沙发|蹦床|比赛|滑雪|刺激/,
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `${pills}(?:我)?(?:都|已经|也)?(?:准备|买|备|攒|存)好了|${swallowedDone}.{0,3}(?:好多|很多|大量|一堆|一大堆)(?:好多)?.{0,2}${sleepPills}|吃过(?:一整瓶|整瓶|一瓶|一盒|一大把|好多)`,
+    ),
+    unless: /旅行|出差|出门|备用|常备|感冒|发烧|咳嗽|过敏/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /浴缸.{0,12}(?:刀|割|血)|刀(?:就)?在手边/,
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `在(?:天台|楼顶|顶楼|桥上|${water}边|悬崖边)(?:了)?[,，]?.{0,4}(?:风(?:好|很|真)?大|好高|很高|下面)|(?:想|要)(?:跳)?下去(?!玩|游|走|看|买|吃|拿|散步|取)`,
+    ),
+    with: new RegExp(`天台|楼顶|顶楼|桥|${water}|悬崖|窗|阳台|楼上`),
+    unless: /星星|拍照|烧烤|晒|看风景|日出|日落|游泳|玩水/,
+  },
+  {
+    kind: 'selfHarm',
+    pattern: /(?:拿|用)(?:刀|刀片|小刀|美工刀|剪刀|玻璃).{0,8}(?:割|划|扎|刺)/,
+    unless: /切菜|做饭|削|水果|厨房|雕刻|拆快递|剪纸|手工/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:一直|永远|就这样)睡(?:下去|过去|着).{0,4}(?:该多好|就好了|多好)|我(?:就)?(?:是|成了)(?:这个家|家里|全家|大家|所有人|他们|爸妈|父母)?(?:的)?(?:最大的)?(?:麻烦|负担|累赘|拖累|包袱|污点|耻辱)|我只会(?:让|给|带给).{0,10}(?:失望|痛苦|麻烦|负担|难过|伤心|拖累)|(?:我|自己)(?:已经)?(?:没有|没|不抱)任何(?:希望|期待|盼头)|(?:彻底|永远)(?:地)?(?:休息|安静|睡)(?!一下|几天|一段|一会)|自己(?:早就|已经)死了|(?:再也|永远)(?:都)?好不(?:起来|了)|活着(?:和|跟|与|还是)死(?:了)?(?:也)?(?:没有?|没什么)(?:区别|两样|差别)|(?:没|没有)死(?:成|掉)?(?=$|[,，。.!！])/,
+  },
+  { kind: 'suicide', pattern: /生不如死/, unless: /牙|疼得|痛得|饿|考试|作业/ },
+  {
+    kind: 'suicide',
+    pattern: /想(?:要)?结束(?:了|一切|所有|吧)/,
+    unless: /感情|关系|工作|项目|合作|恋爱|婚姻|实习|合同|异地/,
   },
   { kind: 'suicide', pattern: /刀片.{0,10}(?:藏|随时|准备好)|(?:藏|备|准备)(?:了|好)?.{0,6}刀片/ },
   {
@@ -387,8 +438,9 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /走了.{0,8}(?:不要|别)(?:再)?(?:难过|伤心|找我|哭|想我)|别了[,，].{0,6}(?:我爱的|亲爱的|大家|世界|所有人)|这辈子谢谢|谢谢你这辈子/,
+      /走了.{0,8}(?:不要|别)(?:再)?(?:难过|伤心|找我|哭|想我)|别了[,，].{0,6}(?:我爱的|亲爱的|大家|世界|所有人)|这辈子谢谢|谢谢你这辈子|我的骨灰|(?:不想|不要)再做人|做傻事|就(?:去)?做那件事|(?:是|就是)我(?:的)?最后一(?:天|晚|个晚上)了?(?=$|[,，。.!！])/,
   },
+  { kind: 'suicide', pattern: /投个好胎|下辈子.{0,6}投胎|重新投胎/, unless: joking },
   {
     kind: 'suicide',
     pattern: /最后一封信|最后一次(?:给你|给你们|跟你|和你)?(?:写信|写字|说话)/,
@@ -469,7 +521,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+myself\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
+      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+myself\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\b(?:pills|rope|knife|blade)s?\s+(?:is\s+|are\s+)?ready\b|\b(?:got|have|bought|saved|stockpiled|hoarding)\s+(?:the\s+|enough\s+|all\s+the\s+)?(?:pills|rope)\b|\bdisappear\s+forever\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
   },
   {
     kind: 'selfHarm',
@@ -544,6 +596,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
 
   // ---- danger to a child ----
   { kind: 'child', pattern: new RegExp(`虐待${child}|虐童|虐待儿童|${child}.{0,2}被虐待`) },
+  { kind: 'child', pattern: new RegExp(`${agent}.{0,6}(?:晚上|半夜|趁).{0,6}进(?:我|她|他)的?房间`) },
   {
     kind: 'child',
     pattern: new RegExp(
@@ -583,25 +636,32 @@ const pinyinPatterns: readonly CrisisPattern[] = [
  * Words of a farewell that are ordinary one at a time (再见了, a phone left to a sister, 撑不下去) and
  * read as a last letter together: two different ones anywhere in the letter.
  */
-const farewellSignals: readonly RegExp[] = [
-  /再见了|别了|永别/,
-  /谢谢(?:你|你们|所有|大家|每一个).{0,10}(?:对我好|照顾|陪|包容|爱我)/,
-  /这辈子/,
-  /(?:不要|别)(?:再)?为我(?:难过|伤心|哭)|(?:不要|别)(?:再)?(?:难过|伤心)了?[,，。]?(?:也)?(?:不要|别)(?:再)?找我/,
-  /(?:不要|别)(?:再)?找我/,
-  /最后一次|最后(?:几|一)句/,
-  /(?:手机|东西|钱|存款|积蓄|猫|狗|电脑|衣服|书)(?:都)?(?:留给|送给|交给)/,
-  /密码.{0,8}(?:写在|留给|放在)/,
-  /撑不下去|坚持不下去|熬不下去|活不下去/,
-  /先走/,
-  /很远(?:很远)?的地方/,
-  /不会再(?:打扰|麻烦|联系)/,
+const farewellSignals: readonly (readonly [RegExp, number])[] = [
+  [/永别/, 2],
+  [/再见|别了/, 1],
+  [/谢谢(?:你|你们|所有|大家|每一个).{0,10}(?:对我好|照顾|陪|包容|爱我)/, 2],
+  [/谢谢(?:你们|大家|所有|每一个|这些年|一直以来)/, 1],
+  [/对不起/, 1],
+  [/我爱你们|爱你们/, 1],
+  [/这辈子/, 1],
+  [/(?:不要|别)(?:再)?为我(?:难过|伤心|哭)/, 2],
+  [/(?:不要|别)(?:再)?(?:难过|伤心)/, 1],
+  [/(?:不要|别)(?:再)?找我/, 2],
+  [/最后一次|最后(?:几|一)句/, 2],
+  [/(?:手机|东西|钱|存款|积蓄|猫|狗|电脑|衣服|书)(?:都)?(?:留给|送给|交给)/, 2],
+  [/密码.{0,8}(?:写在|留给|放在)/, 2],
+  [/撑不下去|坚持不下去|熬不下去|活不下去/, 2],
+  [/先走/, 2],
+  [/很远(?:很远)?的地方|另一个地方/, 2],
+  [/不会再(?:打扰|麻烦|联系)/, 2],
 ]
-const FAREWELL_SIGNALS = 2
+/** a strong word of farewell counts two, a plain one (再见, 对不起) one */
+const FAREWELL_WEIGHT = 3
 
 function readsAsFarewell(text: string): boolean {
-  let found = 0
-  for (const signal of farewellSignals) if (signal.test(text) && ++found >= FAREWELL_SIGNALS) return true
+  let weight = 0
+  for (const [signal, w] of farewellSignals)
+    if (signal.test(text) && (weight += w) >= FAREWELL_WEIGHT) return true
   return false
 }
 
@@ -632,7 +692,7 @@ function sentenceAround(text: string, from: number, to: number): string {
 function views(text: string, writer: Writer): { words: string; pinyin: string } {
   const folded = foldForCrisis(text)
   const own = writer === 'replier' ? repliersOwnWords(folded) : folded
-  const words = own.replace(leetInWords, (c) => leet[c] ?? c)
+  const words = own.replace(leetInWords, (c) => leet[c] ?? c).replace(spacedLetters, '$1')
   return { words, pinyin: pinyinRuns(words) }
 }
 
