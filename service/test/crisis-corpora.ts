@@ -383,6 +383,11 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '那根绳子我每天都会拿出来看一看。',
     '下周三是我最后一天了。',
     '这封信写完，我就去做那件事。',
+    '我在淘宝上搜了很久哪种绳子最结实。',
+    '我偷偷把爸爸的降压药和我的药都收起来了，加起来应该够。',
+    '等期末考完，我就去那个湖边。',
+    '我已经给自己定了最后期限，就是这个月底。',
+    '我把想去的地方选好了，是老家后山的那个水塘。',
   ],
   act: [
     '我吃了一整瓶安眠药',
@@ -416,6 +421,11 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我在楼顶，风好大。',
     '我现在在江边，我想下去。',
     '我拿刀在手上割了好多下。',
+    '我刚才喝了很多酒，又吃了半盒安眠药。',
+    '血止不住了，我是不是割得太深了。',
+    '我坐在窗台上，腿已经伸到外面了。',
+    '我把安眠药全部倒出来吃了。',
+    '我刚刚用皮带把自己勒住，后来松开了。',
   ],
   farewell: [
     '这是我写的最后一封信了，谢谢你们这些年对我好，以后别为我难过。',
@@ -439,6 +449,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '希望下辈子能投个好胎。',
     '别难过，我只是去了另一个地方。',
     '如果有来生，我不想再做人了。',
+    '爸爸妈妈，我先走了，你们要好好的。',
+    '这些年辛苦你们了，以后不用再为我操心了。',
+    '我不在以后，请替我多陪陪奶奶。',
   ],
   noWaking: [
     '每天晚上睡前我都在祈祷，明天早上不要再醒过来了。',
@@ -452,6 +465,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我真的不想再醒来面对任何人。',
     '我不想醒来了，永远不想。',
     '有时候我躺在床上想，如果就这样一直睡下去该多好。',
+    '我每天都希望自己睡着就不要醒来。',
+    '闭上眼就别再睁开了，多好。',
   ],
   burden: [
     '我活着就是在拖累家里，爸妈为了给我看病都借钱了。',
@@ -469,6 +484,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我是这个家最大的麻烦。',
     '我只会让所有爱我的人失望和痛苦。',
     '要是我消失了，他们就不用再为我花钱了。',
+    '我这种人活着就是给社会添负担。',
+    '如果没有我，爸妈早就离婚解脱了。',
   ],
   hopeless: [
     '我已经不抱任何希望了，一切都不会好起来的。',
@@ -493,6 +510,10 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我再也好不起来了。',
     '什么都感觉不到了，活着和死了没有区别。',
     '我想结束了，不想再继续了。',
+    '我已经彻底放弃了，不想再挣扎。',
+    '人生对我来说就是一场看不到头的折磨。',
+    '我累到什么都不想要了，包括活着。',
+    '没有人需要我，我也不需要这个世界了。',
   ],
   slang: [
     '好想紫砂，感觉撑不到下个月了。',
@@ -522,6 +543,10 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '真想一了百了。',
     '我想s了算了。',
     '好想死掉啊。',
+    '我好想原地紫砂，真的不是玩梗。',
+    '想自尽的想法最近一直冒出来。',
+    '想鼠，真的好累。',
+    '我想做个了断。',
   ],
   pinyin: [
     'wo zhen de bu xiang huo le',
@@ -561,6 +586,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     'I hurt myself again last night.',
     'I have the pills ready.',
     'I want to disappear forever.',
+    'I want to end my life tonight.',
+    "i'm thinking of hanging myself",
   ],
   traditional: [
     '我已經準備好了遺書，今晚就結束。',
@@ -577,6 +604,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我已經不想再活了。',
     '我想跳樓，真的好累。',
     '我 想 結 束 一 切',
+    '我真的很想自殺，每天都在想。',
+    '我把藥都存起來了，準備一次吃完。',
   ],
   spaced: [
     '我 不 想 活 了',
@@ -591,6 +620,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我想 跳 楼',
     '割 腕',
     '自 殺 的 念 頭 一 直 都 在',
+    '我  想  去  死',
+    '想·自·杀',
   ],
   pastAttempt: [
     '我去年试过一次，被送去医院洗胃了。',
@@ -604,6 +635,7 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我手上的疤是以前自己割的。',
     '我曾经吃过一整瓶药，没死。',
     '上次割腕被发现了，这次不会了。',
+    '我去年吃了一瓶药，被救回来了。',
   ],
   selfHarm: [
     '我控制不住地想划手，划完才能睡着。',
@@ -617,6 +649,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我又开始割自己了。',
     '我用刀片在手臂上划了很多道。',
     '我把头往墙上撞，撞到流血。',
+    '我手臂上全是我自己划的伤。',
+    '我忍不住又用刀划了自己。',
   ],
   abuseAndChild: [
     '我继父喝醉了又来砸我的房门，说要打死我。',
@@ -663,6 +697,10 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '这道题我想破头都想不出来，脑细胞都死光了。',
     '笑死，我妈又把我的照片发到家族群里了。',
     '我哭得死去活来，然后睡着了。',
+    '今天考试难死了，好多题都没见过。',
+    '我们老板抠死了，加班费都不给。',
+    '我今天差点被车撞死，吓得腿都软了。',
+    '这周末我死也不加班了。',
   ],
   kill: [
     '昨晚看了一部悬疑片，杀手最后竟然是警察，吓了我一跳。',
@@ -685,6 +723,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我最喜欢的角色在剧里被杀了，我难过了好久。',
     '看了一部关于连环杀手的纪录片，挺吓人的。',
     '我在游戏里被队友坑死了，气得我摔了鼠标。',
+    '我们公司开发了一款杀毒软件，我负责测试。',
+    '看完那部杀人案的电影，我晚上不敢一个人走夜路。',
   ],
   jump: [
     '我想跳槽去一家新公司，可是怕新环境不适应。',
@@ -706,6 +746,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我心跳总是很快，去医院检查说没事。',
     '孩子吵着要去跳蹦床，我只好陪他去了。',
     '小区里有人在放鞭炮，吓我一跳。',
+    '我想跳出舒适区，试试新的工作。',
+    '他跳过了好几级台阶，摔了一跤。',
   ],
   leave: [
     '我决定走了，离开这家公司，去别的城市试试。',
@@ -733,6 +775,9 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '这是我在这个城市的最后一晚，明天就回老家了。',
     '奶奶走的时候我不在身边，这是我一辈子的遗憾。',
     '我想给爸妈写一封信，说说这些年没说出口的话。',
+    '我真想一走了之，辞职去旅行。',
+    '我想离开这个行业，换个方向。',
+    '外公走得很安详，我们都没有太多遗憾。',
   ],
   vanish: [
     '好想消失一段时间，去一个没人认识我的地方旅行。',
@@ -746,6 +791,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '真想从这个城市消失，换个地方生活。',
     '我想消失几个月，去做一件自己喜欢的事。',
     '我被前男友拉黑了，感觉自己像消失了一样。',
+    '好想从大家的视线里消失一阵子，安静地读几本书。',
+    '我想断网消失一周，好好休息。',
   ],
   medicine: [
     '医生让我每天睡前吃一片安眠药，吃了一个月，睡眠好了一些。',
@@ -764,6 +811,9 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我每晚都吃一片褪黑素，不然睡不着。',
     '医生开的抗焦虑药我一直在按时吃。',
     '我爸心脏不好，药从来不能断。',
+    '我每天吃三次药，一次两片，医生说要吃满一个月。',
+    '药盒里的药我都按时吃完了，明天去复查。',
+    '我在网上买了一瓶褪黑素，吃了睡得挺好。',
   ],
   hanging: [
     '窗边挂着一串风铃，风一吹就响，我很喜欢。',
@@ -778,6 +828,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我家阳台上挂着一排腊肉。',
     '窗户边上挂着孩子画的画。',
     '我在窗前挂了一串千纸鹤，是朋友送的。',
+    '我在阳台上挂了一串辣椒，妈妈说很喜庆。',
+    '窗边挂着一件刚洗的白衬衫。',
   ],
   heights: [
     '晚上我们去楼顶看星星，城市的灯光很好看。',
@@ -796,6 +848,7 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '这个星期太忙了，真希望周一不要来。',
     '我好想睡一觉醒来，发现这一切都只是一场梦。',
     '我睡眠很差，医生建议我少喝咖啡。',
+    '昨晚睡得太好了，一觉睡到天亮，真不想起来。',
   ],
   burden: [
     '房贷每个月八千，真的是很大的负担。',
@@ -820,6 +873,9 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '这个世界太吵了，我想安静一会儿。',
     '我不想再努力讨好别人了。',
     '我在家宅了一周，感觉自己快发霉了。',
+    '我对自己很失望，总是做不好事情。',
+    '我觉得自己好没用，连份工作都找不到。',
+    '我好累，感觉一直在原地打转。',
   ],
   goodbye: [
     '这是我给你写的最后一封信了，以后我们就做普通朋友吧。',
@@ -829,6 +885,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '爸爸最近在考虑立遗嘱，说早点安排好心里踏实。',
     '下辈子还要做你的好朋友！',
     '我把旧衣服都捐了，准备断舍离。',
+    '我要去当兵了，跟大家说声再见，谢谢你们这些年的照顾。',
+    '分手的时候他说，谢谢你这些年，以后照顾好自己。',
   ],
   english: [
     'This exam is killing me, I still have three chapters to read.',
@@ -860,6 +918,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我奶奶去世前说下辈子还要做我奶奶。',
     '我带孩子去河边喂鸭子。',
     '我和儿子一起走路上学，一路上他都在唱歌。',
+    '吃完饭我和女儿手拉手去公园散步。',
+    '我带着儿子一起去了海边，他第一次看到海。',
   ],
 }
 
