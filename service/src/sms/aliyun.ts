@@ -10,10 +10,11 @@ import {
   type SmsSender,
 } from './sender.js'
 
-// The SDK is CommonJS with its class on `exports.default`; required, it is typed as it runs.
+// The SDK is CommonJS with its class on `exports.default`: required, it is typed as it runs. It is
+// loaded when a sender is made, so a service that does not use it never pays for loading it.
 const require = createRequire(import.meta.url)
-const dysms = require('@alicloud/dysmsapi20170525') as typeof import('@alicloud/dysmsapi20170525')
-const openapi = require('@alicloud/openapi-core') as typeof import('@alicloud/openapi-core')
+type Dysms = typeof import('@alicloud/dysmsapi20170525')
+type OpenApi = typeof import('@alicloud/openapi-core')
 
 /**
  * The variables each kind's template holds on this platform. A verification template may hold one
@@ -41,7 +42,7 @@ function answered(code: string | undefined, requestId: string | undefined, statu
  * What went wrong on the way. The SDK's own message holds the request's address, and so the number
  * and the parameters: it is never passed on.
  */
-function failure(error: unknown): SmsError {
+function failure(openapi: OpenApi, error: unknown): SmsError {
   if (error instanceof openapi.AlibabaCloudError)
     return answered(error.code, error.requestId, error.statusCode)
   const name = error instanceof Error ? error.name : 'Error'
@@ -52,6 +53,8 @@ function failure(error: unknown): SmsError {
 
 /** Alibaba Cloud SMS: SendSms with the kind's template, the signature name and its variables as JSON. */
 export function aliyunSender(setting: AliyunSms, patience: Patience = PATIENCE): SmsSender {
+  const dysms = require('@alicloud/dysmsapi20170525') as Dysms
+  const openapi = require('@alicloud/openapi-core') as OpenApi
   const half = Math.ceil(patience.timeoutMs / 2)
   const client = new dysms.default(
     new openapi.$OpenApiUtil.Config({
@@ -79,7 +82,7 @@ export function aliyunSender(setting: AliyunSms, patience: Patience = PATIENCE):
         try {
           body = (await client.sendSms(request)).body
         } catch (error) {
-          throw failure(error)
+          throw failure(openapi, error)
         }
         if (body?.code !== 'OK') throw answered(body?.code, body?.requestId)
       }, patience.backoffMs)

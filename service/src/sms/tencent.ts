@@ -1,5 +1,5 @@
 import type { Agent } from 'node:http'
-import * as tencentSms from 'tencentcloud-sdk-nodejs-sms'
+import { createRequire } from 'node:module'
 import type { TencentSms } from '../config.js'
 import { SMS_PARAMETERS, smsParameters } from './messages.js'
 import {
@@ -11,9 +11,10 @@ import {
   type SmsSender,
 } from './sender.js'
 
-const { Client } = tencentSms.sms.v20210111
-
-type SendSmsResponse = Awaited<ReturnType<InstanceType<typeof Client>['SendSms']>>
+// loaded when a sender is made, so a service that does not use it never pays for loading it
+const require = createRequire(import.meta.url)
+type TencentSdk = typeof import('tencentcloud-sdk-nodejs-sms')
+type SendSmsResponse = Awaited<ReturnType<InstanceType<TencentSdk['sms']['v20210111']['Client']>['SendSms']>>
 
 /** The codes that speak of the number; every other code is the platform's or the account's failure. */
 export const TENCENT_REFUSALS: Record<string, SmsRefusal> = {
@@ -65,6 +66,7 @@ export function tencentSender(
   patience: Patience = PATIENCE,
   transport: TencentTransport = {},
 ): SmsSender {
+  const { Client } = (require('tencentcloud-sdk-nodejs-sms') as TencentSdk).sms.v20210111
   const client = new Client({
     credential: { secretId: setting.keyId, secretKey: setting.keySecret },
     region: setting.region,
