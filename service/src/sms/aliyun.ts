@@ -2,7 +2,9 @@ import { createRequire } from 'node:module'
 import type { AliyunSms } from '../config.js'
 import { smsParameters, type SmsKind } from './messages.js'
 import {
+  loggable,
   PATIENCE,
+  refusalOf,
   retryOnceOnTimeout,
   SmsError,
   type Patience,
@@ -20,22 +22,25 @@ type OpenApi = typeof import('@alicloud/openapi-core')
  * The variables each kind's template holds on this platform. A verification template may hold one
  * variable only, the code: its minutes are written into the template's text.
  */
-export const ALIYUN_VARIABLES: Record<SmsKind, readonly string[]> = {
+const ALIYUN_VARIABLES: Record<SmsKind, readonly string[]> = {
   verification: ['code'],
   reminder: [],
 }
 
 /** The codes that speak of the number; every other code is the platform's or the account's failure. */
-export const ALIYUN_REFUSALS: Record<string, SmsRefusal> = {
+const ALIYUN_REFUSALS: Record<string, SmsRefusal> = {
   'isv.MOBILE_NUMBER_ILLEGAL': 'invalid number',
   // the platform's own per-number limits (a minute, an hour, a day)
   'isv.BUSINESS_LIMIT_CONTROL': 'rate limited',
 }
 
 function answered(code: string | undefined, requestId: string | undefined, status?: number): SmsError {
-  const what = code ? code : status ? `HTTP ${status} without a code` : 'without a code'
-  const message = `aliyun answered ${what}${requestId ? ` (request ${requestId})` : ''}`
-  return new SmsError(message, (code && ALIYUN_REFUSALS[code]) || null)
+  const shown = loggable(code)
+  const id = loggable(requestId)
+  const what =
+    shown ?? (code ? 'an unreadable code' : status ? `HTTP ${status} without a code` : 'without a code')
+  const message = `aliyun answered ${what}${id ? ` (request ${id})` : ''}`
+  return new SmsError(message, refusalOf(ALIYUN_REFUSALS, code))
 }
 
 /**

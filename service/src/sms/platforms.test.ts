@@ -267,6 +267,23 @@ describe('the Alibaba Cloud sender', () => {
   })
 })
 
+describe('a code no table knows', () => {
+  it.each([
+    ['toString', 'aliyun answered toString (request A1B2C3D4-0000-4000-8000-000000000001)'],
+    [
+      'isv.LIMIT for 13800000000',
+      'aliyun answered an unreadable code (request A1B2C3D4-0000-4000-8000-000000000001)',
+    ],
+  ])('%j is a failure, and repeated only when it reads as a code', async (code, logged) => {
+    answers = [aliyunCode(code)]
+    const error = await aliyunSender(aliyunSetting(), quick)
+      .send('13800000000', verification)
+      .catch((e: unknown) => e)
+    expect(error).toBeInstanceOf(SmsError)
+    expect(error).toMatchObject({ refusal: null, message: logged })
+  })
+})
+
 describe('the Tencent Cloud sender', () => {
   it('signs SendSms with the key and sends the template, the signature name and the parameters in order', async () => {
     answers = [tencentOk]

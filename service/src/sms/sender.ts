@@ -21,6 +21,19 @@ export class SmsError extends Error {
   }
 }
 
+/** The refusal a platform's table gives its code, if any. */
+export function refusalOf(table: Record<string, SmsRefusal>, code: string | undefined): SmsRefusal | null {
+  return code !== undefined && Object.hasOwn(table, code) ? table[code] : null
+}
+
+/**
+ * A platform's code or request id as the log may hold it: letters, digits, dots, dashes and colons,
+ * not too long; anything else is not repeated.
+ */
+export function loggable(value: string | undefined): string | undefined {
+  return value !== undefined && /^[\w.:-]{1,100}$/.test(value) ? value : undefined
+}
+
 export interface SmsSender {
   /** Resolves once the message is handed over; rejects with SmsError otherwise. */
   send(phone: string, message: SmsMessage): Promise<void>

@@ -3,7 +3,9 @@ import { createRequire } from 'node:module'
 import type { TencentSms } from '../config.js'
 import { SMS_PARAMETERS, smsParameters } from './messages.js'
 import {
+  loggable,
   PATIENCE,
+  refusalOf,
   retryOnceOnTimeout,
   SmsError,
   type Patience,
@@ -17,7 +19,7 @@ type TencentSdk = typeof import('tencentcloud-sdk-nodejs-sms')
 type SendSmsResponse = Awaited<ReturnType<InstanceType<TencentSdk['sms']['v20210111']['Client']>['SendSms']>>
 
 /** The codes that speak of the number; every other code is the platform's or the account's failure. */
-export const TENCENT_REFUSALS: Record<string, SmsRefusal> = {
+const TENCENT_REFUSALS: Record<string, SmsRefusal> = {
   'InvalidParameterValue.IncorrectPhoneNumber': 'invalid number',
   // the per-number limits set in the console
   'LimitExceeded.PhoneNumberThirtySecondLimit': 'rate limited',
@@ -31,8 +33,10 @@ export const TENCENT_REFUSALS: Record<string, SmsRefusal> = {
 const PLATFORM_TIMEOUT = 'InternalError.Timeout'
 
 function answered(code: string | undefined, requestId: string | undefined): SmsError {
-  const message = `tencent answered ${code || 'without a code'}${requestId ? ` (request ${requestId})` : ''}`
-  return new SmsError(message, (code && TENCENT_REFUSALS[code]) || null, code === PLATFORM_TIMEOUT)
+  const id = loggable(requestId)
+  const what = loggable(code) ?? (code ? 'an unreadable code' : 'without a code')
+  const message = `tencent answered ${what}${id ? ` (request ${id})` : ''}`
+  return new SmsError(message, refusalOf(TENCENT_REFUSALS, code), code === PLATFORM_TIMEOUT)
 }
 
 /**
