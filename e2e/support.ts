@@ -43,6 +43,16 @@ async function watchCsp(context: BrowserContext): Promise<void> {
   })
 }
 
+/**
+ * Marks the context's device as one that has shown the first-visit guide, so the home screen opens
+ * as it always has; a test of the first visit takes the mark away before its first page loads.
+ */
+async function guideShown(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    localStorage.setItem('guideSeen', '1')
+  })
+}
+
 export const test = base.extend<{ cspClean: void }, { serviceURL: string }>({
   // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern
   // eslint-disable-next-line no-empty-pattern
@@ -55,6 +65,7 @@ export const test = base.extend<{ cspClean: void }, { serviceURL: string }>({
       browser.newContext = async (options) => {
         const context = await newContext(options)
         await watchCsp(context)
+        await guideShown(context)
         return context
       }
       await use(browser)
@@ -64,6 +75,7 @@ export const test = base.extend<{ cspClean: void }, { serviceURL: string }>({
   ],
   context: async ({ context }, use) => {
     await watchCsp(context)
+    await guideShown(context)
     await use(context)
   },
   cspClean: [

@@ -19,6 +19,7 @@ export interface RouteArgs {
   login: []
   settings: [ids: string, token: string]
   recommend: [ids: string, token: string]
+  guide: []
   // letters
   message: [ids: string, token: string]
   addAlbum: [ids: string, token: string]
@@ -69,6 +70,7 @@ export const routeTable: RouteTable<RouteArgs> = {
   login: account.route((m) => new m.login()),
   settings: account.route((m, ids, token) => new m.settings(ids, token)),
   recommend: account.route((m, ids, token) => new m.recommend(ids, token)),
+  guide: account.route((m) => new m.guide()),
   message: letters.route((m, ids, token) => new m.message(ids, token)),
   addAlbum: letters.route((m, ids, token) => new m.addAlbum(ids, token)),
   albumDetails: letters.route((m, ids, token, albumId) => new m.albumDetails(ids, token, albumId)),

@@ -11,6 +11,8 @@ import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { expireLogin, signOut } from '../session'
 import { contactEmail } from '../settings'
 import { abandonAccount } from './abandon_account'
+import { guide } from './guide'
+import { lettersZh as t } from '../generated/intl/letters_zh'
 import { setName } from './set_name'
 
 interface SettingsState {
@@ -71,6 +73,12 @@ export class settings extends SignedInPage<SettingsState> {
     void this.app.open(route, this.ids, this.token)
   }
 
+  /** "新手指南": the first-visit guide again. */
+  openGuide() {
+    this.log('点击了新手指南按钮')
+    void this.app.navigator.push(new guide())
+  }
+
   openCancellation() {
     this.log('点击了注销账号按钮')
     void this.app.navigator.push(new abandonAccount(this.ids, this.token))
@@ -123,6 +131,7 @@ function SettingsView({ page, state }: PageViewProps<settings>) {
       <PrimaryButton label="黑名单" onPress={() => page.openBlacklist()} />
       <PrimaryButton label="我的举报" onPress={() => page.openCare('myReports')} />
       <PrimaryButton label="导出我的信件" onPress={() => page.openCare('exportLetters')} />
+      <PrimaryButton label={t.guideAgain} onPress={() => page.openGuide()} />
       <PrimaryButton label="重置密码" onPress={() => void page.signOut()} />
       <PrimaryButton label="退出登录" onPress={() => void page.signOut()} />
       <PrimaryButton label="注销账号" onPress={() => page.openCancellation()} />

@@ -7,7 +7,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { abandonAccount } from '../account/abandon_account'
 import { settings } from '../account/settings'
-import { MyApp } from '../home/my_app'
+import { MyApp, guideSeenKey } from '../home/my_app'
 import { albumDetails } from '../letters/album_details'
 import { MemoryPreferenceStore } from '../preference_store'
 import { admin } from '../safety/admin'
@@ -31,7 +31,8 @@ describe('the mute line on the home screen', () => {
       .answer('getMyMute', mute)
       .answer('getAlbums', [1, []])
       .answer('getAdText', [1, '欢迎来信'])
-    const store = new MemoryPreferenceStore({ ids: '42', token: 'tok', grade: 0 })
+    // a device that has shown the first-visit guide already
+    const store = new MemoryPreferenceStore({ ids: '42', token: 'tok', grade: 0, [guideSeenKey]: 1 })
     return { ...renderApp(new MyApp(), { client, store }), client }
   }
 

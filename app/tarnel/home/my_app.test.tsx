@@ -12,7 +12,7 @@ import {
   transportFailure,
   type Scripted,
 } from '../testing'
-import { getTitles, MyApp, titlePhrases, type AlbumRecord } from './my_app'
+import { getTitles, guideSeenKey, MyApp, titlePhrases, type AlbumRecord } from './my_app'
 
 const allLoads = [
   'getMessages',
@@ -49,7 +49,8 @@ function start(
   fake: FakeServiceClient,
   keys: Record<string, string | number> = { ids: '42', token: 'tok', grade: 1 },
 ) {
-  const store = new MemoryPreferenceStore(keys)
+  // a device that has shown the first-visit guide already: guide.test.tsx has the first visit
+  const store = new MemoryPreferenceStore({ [guideSeenKey]: 1, ...keys })
   const home = new MyApp()
   const test = renderApp(home, { client: fake, store })
   return { ...test, home }
@@ -128,7 +129,7 @@ describe('loggedIn', () => {
       await waitFor(() => expect(stackNames(navigator)).toEqual(['login']))
       await settled(fake)
       expect(fake.operations.at(-1)).toBe(operation)
-      expect(Object.fromEntries(store.values)).toEqual({ firstAsk: 'draft' })
+      expect(Object.fromEntries(store.values)).toEqual({ firstAsk: 'draft', [guideSeenKey]: '1' })
       expect(toasts.requested).toEqual([])
     },
   )
@@ -137,7 +138,7 @@ describe('loggedIn', () => {
     const fake = client()
     const { navigator, store } = start(fake, { ids: '42', token: 'tok' })
     await waitFor(() => expect(stackNames(navigator)).toEqual(['login']))
-    expect(Object.fromEntries(store.values)).toEqual({ ids: '42', token: 'tok' })
+    expect(Object.fromEntries(store.values)).toEqual({ ids: '42', token: 'tok', [guideSeenKey]: '1' })
     expect(fake.requests).toEqual([])
   })
 

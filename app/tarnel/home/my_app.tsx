@@ -81,6 +81,9 @@ const awayBeforeReload = 60_000
 
 export const tabNames = ['渡口', '信箱', '杂货店'] as const
 
+/** The device's note that the first-visit guide has been shown: written as it first opens, never removed. */
+export const guideSeenKey = 'guideSeen'
+
 /** Whether a `getMessages` list holds a message not yet read. */
 function anyUnread(list: unknown): boolean {
   return recordsOf(list).some((message) => message.readed === false)
@@ -170,6 +173,19 @@ export class MyApp extends Page<HomeState> {
 
   private get token(): string {
     return this.state.token ?? ''
+  }
+
+  /**
+   * The first-visit guide, once per device, as soon as the service has accepted the login. The note
+   * comes first, so a guide left any way at all (the app closed, say) does not come back by itself;
+   * settings has it again.
+   */
+  private async openGuideOnce(): Promise<void> {
+    const { store } = this.app
+    if ((await store.getInt(guideSeenKey)) === 1 || !this.onStack) return
+    await store.setInt(guideSeenKey, 1)
+    this.log('打开了新手指南')
+    void this.app.open('guide')
   }
 
   /**
@@ -351,6 +367,7 @@ export class MyApp extends Page<HomeState> {
 
     const messages = await step('getMessages', (r) => this.set({ unread: anyUnread(r[1]) }))
     if (!messages) return
+    void this.openGuideOnce()
     if (grade !== 0 && !(await step('getLetters', (r) => this.setLetters(r[1])))) return
     if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
     void this.loadMute()
