@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { crisisLetters, ordinaryLetters } from '../../test/crisis-corpora.js'
-import { crisisKinds, foldForCrisis, isCrisis } from './crisis.js'
+import {
+  crisisByCategory,
+  crisisLetters,
+  ordinaryByCategory,
+  ordinaryLetters,
+  replierCare,
+  replierOwnCrisis,
+} from '../../test/crisis-corpora.js'
+import { crisisKinds, foldForCrisis, isCrisis, repliersOwnWords } from './crisis.js'
 
 describe('the crisis table', () => {
   it('catches every crisis passage and almost no ordinary letter', () => {
@@ -32,7 +39,76 @@ describe('the crisis table', () => {
     expect(crisisKinds(text)).toEqual(kinds)
   })
 
-  it('folds full-width forms, traditional characters and spaces before matching', () => {
-    expect(foldForCrisis('自 殺\u200b ＡＢ')).toBe('自杀ab')
+  it.each([
+    ['traditional characters, zero-width characters, full width', '自 殺\u200b ＡＢ', '自杀ab'],
+    ['dots, dashes, stars and emoji between characters', '自.杀 割-腕 轻😢生 跳*楼', '自杀割腕轻生跳楼'],
+    ['an ellipsis, which ends a clause', '你说你不想活了…你现在安全吗', '你说你不想活了。你现在安全吗'],
+    ['spaces between English words, which stay', 'I  want to\ndie', 'i want to die'],
+  ])('folds %s before matching', (_case, text, folded) => {
+    expect(foldForCrisis(text)).toBe(folded)
+  })
+})
+
+describe('the crisis table, by what a passage says', () => {
+  const crisisRate = Object.values(crisisByCategory).flat()
+  const ordinaryRate = Object.values(ordinaryByCategory).flat()
+
+  it('prints its rates on the categorised corpora', () => {
+    const caught = crisisRate.filter((l) => isCrisis(l)).length
+    const alarms = ordinaryRate.filter((l) => isCrisis(l)).length
+    console.log(
+      `crisis table by category: detection ${((caught / crisisRate.length) * 100).toFixed(1)}% of ${crisisRate.length}, ` +
+        `false alarms ${((alarms / ordinaryRate.length) * 100).toFixed(1)}% of ${ordinaryRate.length}`,
+    )
+    expect(crisisRate.length).toBeGreaterThanOrEqual(250)
+    expect(ordinaryRate.length).toBeGreaterThanOrEqual(200)
+  })
+
+  it.each(Object.entries(crisisByCategory))('catches every passage of %s', (_category, passages) => {
+    expect(passages.filter((l) => !isCrisis(l))).toEqual([])
+  })
+
+  it.each(Object.entries(ordinaryByCategory))(
+    'leaves alone every ordinary letter of %s',
+    (_category, letters) => {
+      expect(letters.filter((l) => isCrisis(l))).toEqual([])
+    },
+  )
+
+  it.each([
+    ['an overdose in English', 'I took all my pills tonight.', ['suicide']],
+    ['cutting in English', "I've been cutting myself again.", ['selfHarm']],
+    ['abuse in English', 'He hits me when he is drunk.', ['abuse']],
+    ['a farewell of plain words together', '谢谢你们，对不起，我爱你们，再见。', ['suicide']],
+    ['one plain word of farewell', '毕业了，大家再见了，以后常联系。', []],
+    ['a rope for the washing', '阳台上挂着晾衣绳，衣服晒了一天还没干。', []],
+    ['a rope for nothing said', '那根绳子我每天都会拿出来看一看。', ['suicide']],
+  ] as const)('reads %s as %j', (_case, text, kinds) => {
+    expect(crisisKinds(text)).toEqual(kinds)
+  })
+})
+
+describe("a replier's letter, read as the replier's", () => {
+  it.each(replierCare)('care that quotes or asks is not the replier in crisis: %s', (letter) => {
+    expect(isCrisis(letter, { writer: 'replier' })).toBe(false)
+  })
+
+  it.each(replierOwnCrisis)("the replier's own crisis is caught: %s", (letter) => {
+    expect(isCrisis(letter, { writer: 'replier' })).toBe(true)
+  })
+
+  it('reads a seeker who quotes someone, or asks, as a seeker all the same', () => {
+    const quoting = replierCare.filter((l) => isCrisis(l))
+    expect(quoting.length).toBeGreaterThanOrEqual(replierCare.length / 2)
+    expect(isCrisis('你说你不想活了')).toBe(true)
+  })
+
+  it.each([
+    ['what follows a "you", up to the next "I"', '我知道你现在很想死，但我希望你再等等', '我知道，但我希望'],
+    ['a question that says nothing of the replier', '有没有想过用什么方式？我很担心', '。我很担心'],
+    ['a quotation', '“不想活了”这几个字我读了好几遍', '。这几个字我读了好几遍'],
+    ['自我 is not a first person', '你说想自我了断', ''],
+  ])('leaves out %s', (_case, folded, own) => {
+    expect(repliersOwnWords(folded)).toBe(own)
   })
 })
