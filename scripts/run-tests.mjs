@@ -58,6 +58,8 @@ const suites = [
   { name: 'typecheck', kind: 'check', cwd: root, command: [npm, 'run', 'typecheck'] },
   // runtime imports only (package.json's madge settings skip type-only ones): pages that import each other load in a circle
   { name: 'cycles', kind: 'check', cwd: root, command: [npm, 'run', 'cycles'] },
+  // the catalogue against the operations as the protocol documents them
+  vitest('protocol', join(root, 'protocol')),
   vitest('service-sqlite', join(root, 'service'), { TARNEL_TEST_DB: undefined }),
   {
     ...vitest('service-postgres', join(root, 'service'), { TARNEL_TEST_DB: 'postgres' }),

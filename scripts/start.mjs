@@ -9,21 +9,33 @@ import { fileURLToPath } from 'node:url'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm'
 
-/** Newest modification time of a file or of any file below a folder (0 when it does not exist). */
+/**
+ * Newest modification time of a file, or of a folder and anything below it (0 when it does not exist).
+ * A folder's own time counts too: it changes when a file in it is deleted or renamed.
+ */
 function newestMtime(path) {
   if (!existsSync(path)) return 0
   const stat = statSync(path)
   if (!stat.isDirectory()) return stat.mtimeMs
-  let newest = 0
+  let newest = stat.mtimeMs
   for (const entry of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, entry)))
   return newest
 }
 
+/**
+ * What the app's bundle is made from: its sources, pictures and page, the Vite config with the build
+ * plugins it imports, its dependencies, and the protocol package's sources, which the app bundles.
+ */
+export function appSources(appDir = join(root, 'app')) {
+  const app = ['tarnel', 'images', 'public', 'index.html', 'vite.config.ts', 'scripts', 'package.json']
+  return [...app.map((p) => join(appDir, p)), join(appDir, '..', 'protocol', 'src')]
+}
+
+/** Whether the built app is missing or older than anything it is built from. */
 export function appNeedsBuild(appDir = join(root, 'app')) {
   const built = join(appDir, 'dist', 'index.html')
   if (!existsSync(built)) return true
-  const sources = ['tarnel', 'images', 'public', 'index.html'].map((p) => newestMtime(join(appDir, p)))
-  return Math.max(...sources) > statSync(built).mtimeMs
+  return Math.max(...appSources(appDir).map(newestMtime)) > statSync(built).mtimeMs
 }
 
 function groupAlive(pid) {
