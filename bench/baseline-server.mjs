@@ -43,7 +43,8 @@ serveBaseline('baseline', db, portText, (request, reply, url) => {
   if (request.method !== 'GET' || url.pathname !== '/tarnel/getMyInfo') {
     return answer(reply, 404, [0, '没有这个操作'])
   }
-  const { user, malformed } = checkToken({ findToken, findUser, banned, touch }, url.searchParams, Date.now())
-  if (!user) return answer(reply, malformed ? 400 : 200, [0, '登录已失效，请重新登录'])
+  const { user } = checkToken({ findToken, findUser, banned, touch }, url.searchParams, Date.now())
+  // like the service: missing, malformed and refused credentials alike
+  if (!user) return answer(reply, 401, [0, '登录已失效，请重新登录'])
   answer(reply, 200, [1, user.nickname, user.referral_code, joinDate(user.created_at), user.push])
 })

@@ -5,9 +5,10 @@
 // the same SQL), getLetters and getAlbumDetails at concurrency 1 (p50, p99) and at the set
 // concurrency (throughput, p99), and addLetter at the set concurrency (throughput, p99), each with the
 // service's ratio to the baseline. Both servers run side by side on the same file and are measured
-// in turns, `--rounds` times each, and every figure is the median of its rounds: a machine whose
-// speed drifts during a run then moves both alike. Loopback only, bounded by the number of
-// requests; each size's folder and both processes go when it is measured.
+// in turns, `--rounds` times each, and every figure is the median of its rounds, every ratio the
+// median of the rounds' ratios: a machine whose speed drifts during a run then moves both alike.
+// Loopback only, bounded by the number of requests; each size's folder and both processes go when
+// it is measured.
 // Options: --sizes 10000,100000,1000000 --reads N --writes N --concurrency N --rounds N
 import { spawnSync } from 'node:child_process'
 import { statSync } from 'node:fs'
@@ -18,6 +19,8 @@ import { poolSql, threadSql } from './letters-queries.mjs'
 import { runLoad } from './load.mjs'
 import {
   freePort,
+  medianOf,
+  medianRatios,
   numberOptions,
   printTable,
   root,
@@ -149,22 +152,6 @@ async function measureRound(server) {
   return results
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
-/** Each figure of each operation: the median over the rounds. */
-function medianOf(rounds) {
-  const out = {}
-  for (const [operation, loads] of Object.entries(rounds[0])) {
-    out[operation] = {}
-    for (const [name, figures] of Object.entries(loads)) {
-      out[operation][name] = Object.fromEntries(
-        Object.keys(figures).map((key) => [key, median(rounds.map((r) => r[operation][name][key]))]),
-      )
-    }
-  }
-  return out
-}
-
 /** SQLite's plan for the pool page and the thread, as the baseline issues them, one line per step. */
 function plans(file) {
   const db = new SQLite(file, { readonly: true })
@@ -242,6 +229,7 @@ async function measureSize(albums) {
     result.rounds = rounds
     result.service = medianOf(rounds.service)
     result.baseline = medianOf(rounds.baseline)
+    result.ratio = medianRatios(rounds.service, rounds.baseline)
     await running.stop()
     await other.stop()
     running = undefined
@@ -298,7 +286,7 @@ function summaryRows(size, concurrency) {
       label,
       format(s),
       format(b),
-      (s / b).toFixed(2),
+      size.ratio[operation][load][figure].toFixed(2),
     ])
     last = operation
   }

@@ -7,8 +7,9 @@
 // replier, getMessages, getAlbumDetails and addLetter by the seeker (a quarter of the requests
 // write). Every run has the same number of requests on fresh albums, so each ends with the same data.
 // The load comes from several threads, so that the load generator is not what limits. The counts
-// are measured in turns, `--rounds` times each (1, 2, 4, 1, 2, 4, …), and each count's figures are
-// those of its median round, so that a machine whose speed drifts moves every count alike. After
+// are measured in turns, `--rounds` times each (1, 2, 4, 1, 2, 4, …), each count's figures are those
+// of its median round and its ratio to one process the median of the rounds' ratios, so that a
+// machine whose speed drifts moves every count alike. After
 // each round it runs as many copies of a CPU-bound script at once as that round kept cores busy, to
 // show how far this machine would let that many processes go (the `ceiling ×` column).
 // Options: --processes 1,2,4 --requests N --concurrency N --threads N --rounds N
@@ -23,6 +24,7 @@ import { percentile } from './load.mjs'
 import { startPostgres } from './postgres.mjs'
 import {
   freePort,
+  median,
   numberOptions,
   printTable,
   root,
@@ -197,7 +199,6 @@ async function machineScaling() {
   for (let round = 0; round < 3; round++) {
     for (const count of [1, ...options.processes]) (times[count] ??= []).push(await copiesAtOnce(count))
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
   const alone = median(times[1])
   return Object.fromEntries(options.processes.map((count) => [count, (count * alone) / median(times[count])]))
 }
@@ -332,14 +333,25 @@ try {
   remove()
 }
 
-/** Each count's median round by throughput, with every round's throughput beside it. */
+/**
+ * Each count's median round by throughput, with every round's throughput and stolen cores beside
+ * it in the order the rounds ran, and its ratio to one process (or to the first count): each
+ * round's throughput over that of the same round's one process, the median over the rounds.
+ */
 function medianRuns() {
+  const first = options.processes.includes(1) ? 1 : options.processes[0]
   return options.processes.flatMap((processes) => {
-    const mine = runs.filter((r) => r.processes === processes).sort((a, b) => a.throughput - b.throughput)
+    const mine = runs.filter((r) => r.processes === processes)
     if (mine.length === 0) return []
+    const sorted = [...mine].sort((a, b) => a.throughput - b.throughput)
+    const ratios = mine.flatMap((r) => {
+      const base = runs.find((b) => b.processes === first && b.round === r.round)
+      return base ? [r.throughput / base.throughput] : []
+    })
     return [
       {
-        ...mine[Math.floor(mine.length / 2)],
+        ...sorted[Math.floor(sorted.length / 2)],
+        ratioToOne: ratios.length > 0 ? median(ratios) : undefined,
         rounds: mine.map((r) => r.throughput),
         roundsStolen: mine.map((r) => r.cpu?.stolenCores),
       },
@@ -370,7 +382,7 @@ if (runs.length > 0) {
     ...medians.map((r) => [
       String(r.processes),
       r.throughput.toFixed(0),
-      (r.throughput / one.throughput).toFixed(2),
+      figure(r.ratioToOne, 2),
       figure(scaling[r.processes], 2),
       r.efficiency === undefined || one.efficiency === undefined
         ? '–'

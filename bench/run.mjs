@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// npm run bench: authenticated getMyInfo throughput and p99 latency, the real service against a
-// bare node:http + better-sqlite3 baseline doing the same check and read on the same database; then
-// the home screen in Chromium (bench/home.mjs), the letters at several sizes (bench/letters.mjs) and
-// the service in several processes on PostgreSQL (bench/processes.mjs), each in a process of its own;
-// then one summary table read back from the reports they wrote. Loopback only; bounded by the number
-// of requests. Options: --only getMyInfo,home,letters,processes; --requests N --concurrency N
+// npm run bench: authenticated getMyInfo throughput and latency, the real service against a bare
+// node:http + better-sqlite3 baseline doing the same check and read on the same database, both
+// running side by side and measured in turns (each going first in every other round; every figure
+// the median of its rounds, every ratio the median of the rounds' ratios); then the home screen in
+// Chromium (bench/home.mjs), the letters at several sizes (bench/letters.mjs) and the service in
+// several processes on PostgreSQL (bench/processes.mjs), each in a process of its own; then one
+// summary table read back from the reports they wrote. Loopback only; bounded by the number of
+// requests. Options: --only getMyInfo,home,letters,processes; --requests N --concurrency N
 // --warmup N (getMyInfo); --sizes 10000,100000 (letters); --processes 1,2,4 (processes); --rounds N
-// (letters and processes: each figure the median of N rounds taken in turns).
+// (getMyInfo, letters and processes: each figure the median of N rounds taken in turns).
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -14,6 +16,8 @@ import { parseArgs } from 'node:util'
 import { runLoad } from './load.mjs'
 import {
   freePort,
+  medianOf,
+  medianRatios,
   numberOptions,
   printTable,
   register,
@@ -43,90 +47,136 @@ if (unknown.length > 0) {
 const forwarded = (names) =>
   names.flatMap((name) => (passed[name] === undefined ? [] : [`--${name}`, passed[name]]))
 // the getMyInfo options, checked here; the others are checked by the part that takes them
-process.argv = [process.argv[0], process.argv[1], ...forwarded(['requests', 'concurrency', 'warmup'])]
-const { requests, concurrency, warmup } = numberOptions({
+process.argv = [
+  process.argv[0],
+  process.argv[1],
+  ...forwarded(['requests', 'concurrency', 'warmup', 'rounds']),
+]
+const {
+  requests,
+  concurrency,
+  warmup,
+  rounds: roundCount,
+} = numberOptions({
   requests: { default: 20000 },
   concurrency: { default: 32 },
   warmup: { default: 2000, min: 0 },
+  rounds: { default: 5, max: 9 },
 })
 const started = Date.now()
 
-async function measure(name, base, credentials, expected) {
-  const url = `${base}/tarnel/getMyInfo?${new URLSearchParams(credentials)}`
-  const first = await (await fetch(url)).text()
-  if (first !== expected) throw new Error(`${name} answered ${first}, expected ${expected}`)
-  const check = (body) => body === expected
-  if (warmup > 0) await runLoad({ url, requests: warmup, concurrency, check })
-  const result = await runLoad({ url, requests, concurrency, check })
+/** Closed-loop load on one server: every reply must be the service's own answer. */
+async function measure(name, url, expected, count) {
+  const result = await runLoad({
+    url,
+    requests: count,
+    concurrency,
+    check: (body) => body === expected,
+    lean: true,
+  })
   if (result.failures > 0) {
     throw new Error(
-      `${name}: ${result.failures} of ${requests} replies were wrong, first: ${result.firstFailure}`,
+      `${name}: ${result.failures} of ${count} replies were wrong, first: ${result.firstFailure}`,
     )
   }
-  return result
+  const { throughput, p50, p99, max } = result
+  return { throughput, p50, p99, max }
 }
 
 async function measureGetMyInfo() {
   const { work, dataDir, remove } = workFolder('tarnel-bench-')
-  const results = {}
-  let running
+  const rounds = { service: [], baseline: [] }
+  let service
+  let baseline
   try {
     const servicePort = await freePort()
     const serviceBase = `http://127.0.0.1:${servicePort}`
     const env = serviceEnv({ dataDir, staticDir: join(work, 'no-app') })
-    console.log(`getMyInfo, ${requests} requests at concurrency ${concurrency} (after ${warmup} to warm up)`)
-
-    running = await startService(env, servicePort, join(work, 'service.log'))
+    console.log(
+      `getMyInfo, ${roundCount} rounds of ${requests} requests at concurrency ${concurrency} on each (after ${warmup} to warm up)`,
+    )
+    service = await startService(env, servicePort, join(work, 'service.log'))
     const { ids, token } = await register(serviceBase, dataDir, {
       phone: '13900001234',
       name: '压测用户',
       password: 'bench-Qh-7741-xs',
     })
-    const credentials = { ids, token }
-    const expected = await (
-      await fetch(`${serviceBase}/tarnel/getMyInfo?${new URLSearchParams(credentials)}`)
-    ).text()
+    const query = new URLSearchParams({ ids, token })
+    const expected = await (await fetch(`${serviceBase}/tarnel/getMyInfo?${query}`)).text()
     if (!expected.startsWith('[1,')) throw new Error(`getMyInfo answered ${expected}`)
-    console.log('measuring the service …')
-    results.service = await measure('the service', serviceBase, credentials, expected)
-    await running.stop()
-
-    const baseline = await startBaseline(
+    // both on the same database file, side by side, measured in turns
+    const started = await startBaseline(
       'baseline-server.mjs',
       [join(dataDir, 'tarnel.sqlite')],
       join(work, 'baseline.log'),
     )
-    running = baseline.running
-    console.log('measuring the baseline …')
-    results.baseline = await measure('the baseline', baseline.base, credentials, expected)
-    await running.stop()
-    running = undefined
+    baseline = started.running
+    const sides = [
+      { key: 'service', label: 'the service', url: `${serviceBase}/tarnel/getMyInfo?${query}` },
+      { key: 'baseline', label: 'the baseline', url: `${started.base}/tarnel/getMyInfo?${query}` },
+    ]
+    for (const side of sides) {
+      const first = await (await fetch(side.url)).text()
+      if (first !== expected) throw new Error(`${side.label} answered ${first}, expected ${expected}`)
+      if (warmup > 0) await measure(side.label, side.url, expected, warmup)
+    }
+    for (let round = 1; round <= roundCount; round++) {
+      // each goes first in every other round
+      for (const side of round % 2 === 1 ? sides : [...sides].reverse()) {
+        rounds[side.key].push(await measure(side.label, side.url, expected, requests))
+      }
+    }
   } catch (error) {
     console.error(`bench failed: ${error.message}`)
     process.exitCode = 1
   } finally {
-    await running?.stop()
+    await service?.stop()
+    await baseline?.stop()
     remove()
   }
 
-  if (results.service && results.baseline) {
-    const rows = [
-      ['', 'replies/s', 'p50 ms', 'p99 ms', 'max ms'],
-      ...['service', 'baseline'].map((name) => {
-        const r = results[name]
-        return [name, r.throughput.toFixed(0), r.p50.toFixed(2), r.p99.toFixed(2), r.max.toFixed(1)]
-      }),
-      [
-        'service/baseline',
-        (results.service.throughput / results.baseline.throughput).toFixed(2),
-        (results.service.p50 / results.baseline.p50).toFixed(2),
-        (results.service.p99 / results.baseline.p99).toFixed(2),
-        '',
-      ],
-    ]
+  if (rounds.service.length === roundCount && rounds.baseline.length === roundCount) {
+    const medians = { service: medianOf(rounds.service), baseline: medianOf(rounds.baseline) }
+    const ratio = medianRatios(rounds.service, rounds.baseline)
+    const figures = (r) => [r.throughput.toFixed(0), r.p50.toFixed(2), r.p99.toFixed(2), r.max.toFixed(1)]
     console.log()
-    printTable(rows)
-    writeReport('bench.json', { requests, concurrency, warmup, ...results })
+    printTable([
+      ['', 'replies/s', 'p50 ms', 'p99 ms', 'max ms'],
+      ['service', ...figures(medians.service)],
+      ['baseline', ...figures(medians.baseline)],
+      ['service/baseline', ...[ratio.throughput, ratio.p50, ratio.p99].map((v) => v.toFixed(2)), ''],
+    ])
+    const list = (values, digits) => values.map((v) => v.toFixed(digits)).join(' ')
+    console.log(
+      `each figure the median of ${roundCount} rounds; service/baseline the median of the rounds' ratios`,
+    )
+    console.log(
+      `  rounds, service replies/s:  ${list(
+        rounds.service.map((r) => r.throughput),
+        0,
+      )}`,
+    )
+    console.log(
+      `  rounds, baseline replies/s: ${list(
+        rounds.baseline.map((r) => r.throughput),
+        0,
+      )}`,
+    )
+    console.log(
+      `  rounds, service/baseline:   ${list(
+        rounds.service.map((r, i) => r.throughput / rounds.baseline[i].throughput),
+        2,
+      )}`,
+    )
+    writeReport('bench.json', {
+      requests,
+      concurrency,
+      warmup,
+      rounds: roundCount,
+      ...medians,
+      ratio,
+      byRound: rounds,
+    })
   }
 }
 
@@ -157,7 +207,7 @@ function report(name) {
 }
 
 const rows = []
-const ratio = (s, b) => (s / b).toFixed(2)
+const ratio = (value) => value.toFixed(2)
 const info = report('bench.json')
 if (info) {
   const { service: s, baseline: b } = info
@@ -166,9 +216,9 @@ if (info) {
     `replies/s, c${info.concurrency}`,
     s.throughput.toFixed(0),
     b.throughput.toFixed(0),
-    ratio(s.throughput, b.throughput),
+    ratio(info.ratio.throughput),
   ])
-  rows.push(['', `p99 ms, c${info.concurrency}`, s.p99.toFixed(2), b.p99.toFixed(2), ratio(s.p99, b.p99)])
+  rows.push(['', `p99 ms, c${info.concurrency}`, s.p99.toFixed(2), b.p99.toFixed(2), ratio(info.ratio.p99)])
 }
 const letters = report('bench-letters.json')
 for (const size of letters?.sizes ?? []) {
@@ -185,23 +235,30 @@ for (const size of letters?.sizes ?? []) {
     const s = size.service[operation][load][figure]
     const b = size.baseline[operation][load][figure]
     const format = (v) => (figure === 'throughput' ? v.toFixed(0) : v.toFixed(2))
-    rows.push([`${operation} at ${at}`, label, format(s), format(b), ratio(s, b)])
+    rows.push([
+      `${operation} at ${at}`,
+      label,
+      format(s),
+      format(b),
+      ratio(size.ratio[operation][load][figure]),
+    ])
   }
 }
 const processes = report('bench-processes.json')
 if (processes) {
-  const one = processes.medians.find((r) => r.processes === 1)
   for (const run of processes.medians) {
     rows.push([
       `mixed, ${run.processes} process${run.processes === 1 ? '' : 'es'}`,
       'replies/s',
       run.throughput.toFixed(0),
       '',
-      one ? `× ${(run.throughput / one.throughput).toFixed(2)}` : '',
+      run.ratioToOne === undefined ? '' : `× ${run.ratioToOne.toFixed(2)}`,
     ])
   }
 }
 if (rows.length > 0) {
-  console.log('\nsummary (the tables above have every figure; the last column is service/baseline)')
+  console.log(
+    "\nsummary (the tables above have every figure; each figure the median of its rounds, and the last column the median of the rounds' ratios: service/baseline, or against one process)",
+  )
   printTable([['', 'figure', 'service', 'baseline', 'ratio'], ...rows], 2)
 }

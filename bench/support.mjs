@@ -214,6 +214,46 @@ export async function register(base, dataDir, { phone, name, password }) {
   return { ids: String(reply[1]), token: String(reply[2]), grade: String(reply[3]) }
 }
 
+/** The median of some numbers: the middle one, or the mean of the two in the middle. */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = sorted.length >> 1
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+/** Rounds of figures (objects of one shape with numbers at their leaves): each figure's median. */
+export function medianOf(rounds) {
+  return mapLeaves(rounds, (values) => median(values))
+}
+
+/**
+ * Two sides measured in the same rounds, one right after the other: each figure's ratio `a / b`
+ * taken within every round, then the median of those ratios. A machine whose speed drifts between
+ * rounds moves both sides of a round alike, which the ratio of the two sides' medians would not
+ * cancel when the sides' medians fall in different rounds.
+ */
+export function medianRatios(a, b) {
+  const pairs = a.map((round, i) => [round, b[i]])
+  return mapLeaves(pairs, (values) => median(values.map(([x, y]) => x / y)), true)
+}
+
+/** Walks the shape of `items[0]` and answers `combine` of the values at each numeric leaf. */
+function mapLeaves(items, combine, paired = false) {
+  const first = paired ? items[0][0] : items[0]
+  if (typeof first === 'number') return combine(items)
+  const out = {}
+  for (const key of Object.keys(first)) {
+    const value = first[key]
+    if (typeof value !== 'number' && (typeof value !== 'object' || value === null)) continue
+    out[key] = mapLeaves(
+      items.map((item) => (paired ? [item[0][key], item[1][key]] : item[key])),
+      combine,
+      paired,
+    )
+  }
+  return out
+}
+
 /** Columns on a terminal: Chinese characters take two. */
 function displayWidth(text) {
   let width = 0
@@ -270,10 +310,11 @@ const jsonHeaders = {
   'referrer-policy': 'no-referrer',
 }
 
-/** Answers `body` as JSON with the service's headers. */
+/** Answers `body` as JSON with the service's headers, framed by its length as the service frames it. */
 export function answer(reply, status, body) {
-  reply.writeHead(status, jsonHeaders)
-  reply.end(JSON.stringify(body))
+  const text = JSON.stringify(body)
+  reply.writeHead(status, { ...jsonHeaders, 'content-length': Buffer.byteLength(text) })
+  reply.end(text)
 }
 
 /**
