@@ -159,6 +159,8 @@ export const operations = [
   },
   // care: crisis-aware writing, one's own letters to keep, reports that answer
   { name: 'checkLetter', method: 'GET', credentials: true, fields: [letter] },
+  // a reply's draft, read as the words of the caller's side of the album
+  { name: 'checkReply', method: 'GET', credentials: true, fields: [letter, id('albumId')] },
   { name: 'getFlaggedAlbums', method: 'GET', credentials: true, fields: [] },
   { name: 'getAlbumCare', method: 'GET', credentials: true, fields: [id('albumId')] },
   { name: 'getHotlines', method: 'GET', credentials: true, fields: [] },

@@ -54,11 +54,55 @@ describe('checkLetter', () => {
   })
 })
 
+// a replier who answers with care, quoting the seeker; and one whose own words read as a crisis
+const caring = `${filler}你说你不想活了，遗书都写好了……我读到这里很担心你。你现在安全吗？`
+const ownCrisis = `${filler}其实我自己最近也不想活了，不知道该怎么回你。`
+
+describe('checkReply', () => {
+  it("reads the draft as its writer's and tells the replier of a marked consultation the note, not the card", async () => {
+    const flagged = await answered(crisis, ordinary)
+    const plain = await answered(ordinary, ordinary)
+    const stranger = await h.register()
+    const cases: [string, Account, number, string, unknown[]][] = [
+      ['the seeker in crisis', flagged.seeker, flagged.albumId, crisis, [1, true, false]],
+      ['the seeker writing plainly', flagged.seeker, flagged.albumId, ordinary, [1, false, false]],
+      ['a replier quoting the seeker', flagged.taker, flagged.albumId, caring, [1, false, true]],
+      [
+        'a replier writing plainly to a marked one',
+        flagged.taker,
+        flagged.albumId,
+        ordinary,
+        [1, false, true],
+      ],
+      ['a replier in crisis', flagged.taker, flagged.albumId, ownCrisis, [1, true, false]],
+      ['a replier quoting, on an unmarked one', plain.taker, plain.albumId, caring, [1, false, true]],
+      [
+        'a replier writing plainly, on an unmarked one',
+        plain.taker,
+        plain.albumId,
+        ordinary,
+        [1, false, false],
+      ],
+      ['someone outside the album', stranger, flagged.albumId, crisis, [0, '无权查看']],
+    ]
+    for (const [label, who, albumId, letter, answer] of cases) {
+      expect([label, (await h.as(who, 'GET', 'checkReply', { letter, albumId })).body]).toEqual([
+        label,
+        answer,
+      ])
+    }
+    // a check marks nothing
+    expect(await crisisOf(plain.albumId)).toBe(0)
+  })
+})
+
 describe('the album flag', () => {
   it.each([
     ['an ordinary thread', ordinary, ordinary, 0],
     ['a crisis in the first letter', crisis, ordinary, 1],
     ["a crisis in the replier's answer", ordinary, crisis, 1],
+    ["a replier's own crisis", ordinary, ownCrisis, 1],
+    ["a replier's answer that quotes the seeker with care", ordinary, caring, 0],
   ])('is set by %s', async (_case, first, answer, flag) => {
     const { albumId } = await answered(first, answer)
     expect(await crisisOf(albumId)).toBe(flag)

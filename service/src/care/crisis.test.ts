@@ -104,7 +104,7 @@ describe("a replier's letter, read as the replier's", () => {
   })
 
   it.each([
-    ['what follows a "you", up to the next "I"', '我知道你现在很想死，但我希望你再等等', '我知道，但我希望'],
+    ['what follows a "you", up to the next "I"', '我知道你现在很想死，但我希望你再等等', '我知道，我希望'],
     ['a question that says nothing of the replier', '有没有想过用什么方式？我很担心', '。我很担心'],
     ['a quotation', '“不想活了”这几个字我读了好几遍', '。这几个字我读了好几遍'],
     ['自我 is not a first person', '你说想自我了断', ''],

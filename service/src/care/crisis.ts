@@ -92,12 +92,15 @@ const secondPerson = /^(?:你|您|妳|you|your)/
 const firstPerson = /(?<!自)我|\bi\b|\bi'm\b|\bme\b|\bmy\b/
 
 /**
- * What a replier says in their own name: each clause without what follows a "you" (up to the next
- * "I"), without quotations and without questions that say nothing of the replier.
+ * What a replier says in their own name: the letter without what follows a "you" (up to the next
+ * "I"), without quotations and without questions that say nothing of the replier. A clause without
+ * a person of its own goes on with the last one named, as Chinese leaves the subject out: in
+ * 你说你不想活了，遗书都写好了, the second clause is the seeker's too.
  */
 export function repliersOwnWords(folded: string): string {
   const unquoted = folded.replace(quoted, '。')
   const kept: string[] = []
+  let aboutReader = false
   let start = 0
   for (let i = 0; i <= unquoted.length; i++) {
     if (i < unquoted.length && !clauseEnd.test(unquoted[i])) continue
@@ -109,22 +112,17 @@ export function repliersOwnWords(folded: string): string {
       kept.push('。')
       continue
     }
-    kept.push(ownParts(clause), end === '' ? '' : end)
+    let own = ''
+    let from = 0
+    for (const m of clause.matchAll(person)) {
+      if (!aboutReader) own += clause.slice(from, m.index)
+      aboutReader = secondPerson.test(m[0])
+      from = m.index
+    }
+    if (!aboutReader) own += clause.slice(from)
+    kept.push(own, end)
   }
   return kept.join('')
-}
-
-function ownParts(clause: string): string {
-  let out = ''
-  let from = 0
-  let aboutReader = false
-  for (const m of clause.matchAll(person)) {
-    if (!aboutReader) out += clause.slice(from, m.index)
-    aboutReader = secondPerson.test(m[0])
-    from = m.index
-  }
-  if (!aboutReader) out += clause.slice(from)
-  return out
 }
 
 // ---- the table ----

@@ -15,6 +15,30 @@ function checkLetter(req: Request): Promise<Reply> {
   return Promise.resolve(ok(isCrisis(req.fields.text('letter'))))
 }
 
+/**
+ * A reply's draft, read as its writer's words from the caller's side of the album; keeps nothing.
+ * Answers `[1, card, note]`: `card` when the writer's own words read like a crisis (the card with the
+ * hotlines); `note`, for the replier only and never with the card, when the consultation is marked or
+ * the draft takes up the seeker's words of a crisis (the note on answering someone in danger).
+ */
+async function checkReply(req: Request): Promise<Reply> {
+  const { user } = me(req)
+  const letter = req.fields.text('letter')
+  const album = await loadAlbum(req.svc.db, req.fields.number('albumId'))
+  const writer = !album
+    ? null
+    : album.seeker_id === user.id
+      ? 'seeker'
+      : album.replier_id === user.id
+        ? 'replier'
+        : null
+  if (!album || writer === null) return fail(texts.noAccess)
+  if (album.deleted) return fail(texts.deleted)
+  const card = isCrisis(letter, { writer })
+  const note = writer === 'replier' && !card && (album.crisis === 1 || isCrisis(letter))
+  return ok(card, note)
+}
+
 /** The operator's hotline numbers for the crisis card. */
 function getHotlines(req: Request): Promise<Reply> {
   return Promise.resolve(ok(req.svc.config.hotlines.map(({ number, name }) => ({ number, name }))))
@@ -50,6 +74,7 @@ async function getFlaggedAlbums(req: Request): Promise<Reply> {
 
 export const careOperations = {
   checkLetter: { run: checkLetter },
+  checkReply: { run: checkReply },
   getHotlines: { run: getHotlines },
   getAlbumCare: { run: getAlbumCare },
   getFlaggedAlbums: { grade: 2, run: getFlaggedAlbums },

@@ -294,7 +294,7 @@ export async function writeLetter(
   }
   const addressee = bySeeker ? album.replier_name : album.seeker_name
   const coin = bySeeker ? tip : 0
-  const crisis = options.crisis ?? isCrisis(body)
+  const crisis = options.crisis ?? isCrisis(body, { writer: bySeeker ? 'seeker' : 'replier' })
   const from = bySeeker ? album.seeker_name : album.replier_name
   const message = `你收到了「${from}」的回信`
   if (dialect === 'postgres' && options.remind !== false) {
@@ -511,7 +511,9 @@ async function addLetter(req: Request): Promise<Reply> {
   if (muted) return muted
   // what depends on the text alone is read before the transaction, which holds the write lock
   const problem = letterProblem(body)
-  const crisis = problem === null && isCrisis(body)
+  // read as its writer's: a replier who quotes the seeker's words does not mark the album
+  const crisisAsSeeker = problem === null && isCrisis(body)
+  const crisisAsReplier = crisisAsSeeker && isCrisis(body, { writer: 'replier' })
 
   let remind: string | null = null
   // An album found overdue once its lock is held goes back to the pool first, in a transaction of its
@@ -545,7 +547,7 @@ async function addLetter(req: Request): Promise<Reply> {
         (locked.first === Math.min(album.seeker_id, album.replier_id) &&
           locked.last === Math.max(album.seeker_id, album.replier_id))
       remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
-        crisis,
+        crisis: side === 'seeker' ? crisisAsSeeker : crisisAsReplier,
         usersLocked,
       })
       return ok()
