@@ -58,10 +58,11 @@ const documented = `
   getTeacherContact  GET     yes  teacherId paid
 `
 
-// Our own operations, which the documented set does not have: the crisis check of a letter before
-// it is sent, the care pages, and signing out on the service.
+// Our own operations, which the documented set does not have: the crisis checks of a letter or a
+// reply before it is sent, the care pages, and signing out on the service.
 const ourOwn = `
   checkLetter        GET     yes  letter
+  checkReply         GET     yes  letter albumId
   getFlaggedAlbums   GET     yes  -
   getAlbumCare       GET     yes  albumId
   getHotlines        GET     yes  -
