@@ -25,6 +25,28 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
+    // a request path opens its transaction through service/src/db/transaction.ts, which runs a
+    // PostgreSQL deadlock or serialization loser once more and answers refusals; the command-line
+    // tools and the tests' own fixtures open theirs directly
+    files: ['service/src/**/*.ts'],
+    ignores: [
+      'service/src/db/**',
+      'service/src/main.ts',
+      'service/src/demo.ts',
+      'service/src/accounts/set-password.ts',
+      'service/src/**/*.test.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name='transaction']",
+          message: 'Open a transaction with inTransaction or runTransaction (src/db/transaction.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
     rules: {

@@ -1,5 +1,6 @@
 import type { Services } from '../context.js'
 import { lockKey, type Db, type Trx } from '../db/index.js'
+import { runTransaction } from '../db/transaction.js'
 import { MINUTE } from '../time.js'
 
 export const SIGNIN_WINDOW = 15 * MINUTE
@@ -82,7 +83,7 @@ export async function mayCheckPassword(
   if (await recent(svc.db)) return false
   // then the count and the record in one transaction, serialised per address (SQLite runs one
   // writer at a time; PostgreSQL takes the address's lock), so racing checks never all get through
-  return svc.db.transaction().execute(async (trx) => {
+  return runTransaction(svc, async (trx) => {
     await lockKey(trx, svc.dialect, `password-checks:${address}`)
     if (await recent(trx)) return false
     await trx.insertInto('password_checks').values({ address, checked_at: now }).execute()

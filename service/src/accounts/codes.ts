@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto'
 import type { Services } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
-import { refuse } from '../db/transaction.js'
+import { refuse, runTransaction } from '../db/transaction.js'
 import { SmsError } from '../sms/index.js'
 import { DAY, HOUR, MINUTE } from '../time.js'
 
@@ -32,7 +32,7 @@ export async function sendCode(
   log: { warn: (o: object, m: string) => void; info: (o: object, m: string) => void },
 ): Promise<SendResult> {
   const { db, dialect, config } = svc
-  const issued = await db.transaction().execute(async (trx) => {
+  const issued = await runTransaction(svc, async (trx) => {
     await lockKey(trx, dialect, `sms:${phone}`)
     await lockKey(trx, dialect, `sms-address:${address}`)
     const sent = (column: 'phone' | 'address', value: string, since: number) =>

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness, onPostgres } from '../../test/harness.js'
 import { ok } from '../protocol/envelope.js'
 import { lockKey } from './index.js'
-import { inTransaction, refuse } from './transaction.js'
+import { inTransaction, refuse, runTransaction } from './transaction.js'
 import { lockPeopleThenKey, lockUsers } from './users.js'
 
 let h: Harness
@@ -14,13 +14,13 @@ afterAll(() => h?.close())
 
 let counter = 0
 /** Writes a row of its own and tells whether it is there afterwards. */
-async function attempt(work: () => Promise<void>) {
+async function attempt(work: () => Promise<void>, entry: typeof inTransaction = inTransaction) {
   counter += 1
   // the column holds a phone number's 11 characters
   const phone = `199${String(counter).padStart(8, '0')}`
   let outcome: unknown
   try {
-    outcome = await inTransaction(h.store, async (trx) => {
+    outcome = await entry(h.store, async (trx) => {
       await trx.insertInto('signin_failures').values({ phone, failed_at: 1 }).execute()
       await work()
       return ok('done')
@@ -81,6 +81,27 @@ describe('inTransaction', () => {
     })
     expect(answer).toEqual({ outcome, kept: false })
     expect(runs).toBe(expectedRuns)
+  })
+})
+
+describe('runTransaction', () => {
+  it.each([
+    ['hands a refusal on, its writes rolled back', () => refuse('不行'), false],
+    ['hands a refusal on that commits, its writes kept', () => refuse('不行', { commit: true }), true],
+  ])('%s', async (_case, work, kept) => {
+    expect(await attempt(work, runTransaction)).toEqual({ outcome: 'refused: 不行', kept })
+  })
+
+  it('runs once more after PostgreSQL rolled it back', async () => {
+    let runs = 0
+    const answer = await attempt(() => {
+      runs += 1
+      return runs === 1
+        ? Promise.reject(Object.assign(new Error('lost'), { code: '40001' }))
+        : Promise.resolve()
+    }, runTransaction)
+    expect(answer).toEqual({ outcome: [1, 'done'], kept: true })
+    expect(runs).toBe(2)
   })
 })
 

@@ -41,21 +41,34 @@ export async function inTransaction<T = Reply>(
   work: (trx: Trx) => Promise<T>,
 ): Promise<T | Reply> {
   try {
-    return await retryingOnce(() =>
-      svc.db.transaction().execute(async (trx) => {
-        try {
-          return await work(trx)
-        } catch (error) {
-          // returning ends the transaction with a commit
-          if (error instanceof Refusal && error.commit) return error.reply
-          throw error
-        }
-      }),
-    )
+    return await runTransaction(svc, work)
   } catch (error) {
     if (error instanceof Refusal) return error.reply
     throw error
   }
+}
+
+/**
+ * The one way a request path opens a transaction (a lint rule keeps `.transaction()` out of the
+ * rest of the service): `work` runs in it, and once more when PostgreSQL rolled it back as the
+ * loser of a deadlock or a serialization conflict. A Refusal with `commit: true` keeps what was
+ * written before it; every Refusal then goes on up, for `inTransaction` to answer. A path whose
+ * answer is not a reply (a counter, a sweep) calls this directly.
+ */
+export async function runTransaction<T>(svc: { db: Db }, work: (trx: Trx) => Promise<T>): Promise<T> {
+  const outcome = await retryingOnce(() =>
+    svc.db.transaction().execute(async (trx): Promise<{ done: T } | { kept: Refusal }> => {
+      try {
+        return { done: await work(trx) }
+      } catch (error) {
+        // returning ends the transaction with a commit
+        if (error instanceof Refusal && error.commit) return { kept: error }
+        throw error
+      }
+    }),
+  )
+  if ('kept' in outcome) throw outcome.kept
+  return outcome.done
 }
 
 /** PostgreSQL's deadlock and serialization failures: the transaction was rolled back, and may run again. */
@@ -70,7 +83,7 @@ export function isRetryable(error: unknown): boolean {
  * or a serialization conflict: the other side has finished by then, so the second run goes through.
  * Writes take their locks in one order (users by id, then albums), so this is the exception.
  */
-export async function retryingOnce<T>(transaction: () => Promise<T>): Promise<T> {
+async function retryingOnce<T>(transaction: () => Promise<T>): Promise<T> {
   try {
     return await transaction()
   } catch (error) {

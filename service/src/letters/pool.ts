@@ -3,6 +3,7 @@ import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
 import { fixedLimit, lockKey, preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
 import type { Album } from '../db/albums.js'
+import { runTransaction } from '../db/transaction.js'
 import { albumMessage } from '../db/messages.js'
 import type { AlbumsTable, Database, ReleaseReason, User } from '../db/types.js'
 import { yearIn } from '../time.js'
@@ -280,7 +281,7 @@ export async function returnOverdue(
       : await overdueAlbum(db, { takenBy, albumId })
   let returned = 0
   for (const candidate of candidates) {
-    const done = await db.transaction().execute(async (trx) => {
+    const done = await runTransaction(svc, async (trx) => {
       await lockKey(trx, dialect, `album:${candidate.id}`)
       const [row] = await overdueAlbum(trx, { takenBy, albumId: candidate.id })
       if (!row || row.replier_id === null) return false
