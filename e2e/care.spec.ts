@@ -53,6 +53,12 @@ test.describe('crisis-aware writing', () => {
     await page.getByRole('button', { name: '继续发送' }).tap()
     expect((await envelope(await sent))[0]).toBe(1)
     await expect(toast(page, '发送成功，耐心等待回信叭')).toBeVisible()
+    // the confirmation keeps the hotlines one tap away, then gives the home screen back
+    await expect(page.getByRole('heading', { name: '信已经寄出了' })).toBeVisible()
+    await page.getByRole('button', { name: '查看求助热线' }).tap()
+    await expect(page.getByRole('link', { name: '拨打全国心理援助热线 12356' })).toBeVisible()
+    await page.getByRole('button', { name: '关闭' }).last().tap()
+    await page.getByRole('button', { name: '好的' }).tap()
     await expect(page.getByRole('button', { name: '就在这，把烦恼写下来吧' })).toBeVisible()
 
     const albums = await request.get('/tarnel/getAlbums', {

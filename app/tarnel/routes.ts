@@ -44,6 +44,8 @@ export interface RouteArgs {
   myReports: [ids: string, token: string]
   flaggedAlbums: [ids: string, token: string]
   hotlines: [ids: string, token: string]
+  replyNote: [ids: string, token: string]
+  letterSent: [ids: string, token: string]
 }
 
 export type RouteName = keyof RouteArgs
@@ -91,6 +93,8 @@ export const routeTable: RouteTable<RouteArgs> = {
   myReports: care.route((m, ids, token) => new m.myReports(ids, token)),
   flaggedAlbums: care.route((m, ids, token) => new m.flaggedAlbums(ids, token)),
   hotlines: care.route((m, ids, token) => new m.hotlines(ids, token)),
+  replyNote: care.route((m, ids, token) => new m.replyNote(ids, token)),
+  letterSent: care.route((m, ids, token) => new m.letterSent(ids, token)),
 }
 
 /** Loads every chunk at once: for the page tests, whose pages then open in the same turn. */

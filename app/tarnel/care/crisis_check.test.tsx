@@ -19,7 +19,7 @@ const hotlines = [
 /** The reply composer of album 7 with the text typed in, then "回信" pressed. */
 async function replyWith(check: unknown, text = crisisText) {
   const client = new FakeServiceClient()
-    .answer('checkLetter', check)
+    .answer('checkReply', check)
     .answer('getHotlines', hotlines)
     .answer('addLetter', [1])
   const store = new MemoryPreferenceStore({ ids: 'u7', token: 'tok-7', grade: 1 })
@@ -39,7 +39,7 @@ const card = () => screen.queryByRole('heading', { name: '你不是一个人' })
 
 describe('the crisis check before a reply', () => {
   it.each([
-    ['a text the service did not flag', [1, false]],
+    ['a text the service did not flag', [1, false, false]],
     ['a refused check', [0, '服务器开小差了，请稍后再试']],
     ['a check that could not reach the service', transportFailure()],
     ['an answer that is not clear', [1, 'yes']],
@@ -47,13 +47,16 @@ describe('the crisis check before a reply', () => {
     const { client, navigator, toasts } = await replyWith(check)
     await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
     expect(card()).toBeNull()
-    expect(client.operations).toEqual(['getMyMute', 'checkLetter', 'addLetter'])
-    expect(client.sent('checkLetter')[0].fields).toContainEqual(['letter', crisisText])
+    expect(client.operations).toEqual(['getMyMute', 'checkReply', 'addLetter'])
+    expect(client.sent('checkReply')[0].fields.slice(2)).toEqual([
+      ['letter', crisisText],
+      ['albumId', 7],
+    ])
     expect(toasts.requested).toEqual(['发送成功，耐心等待回信叭'])
   })
 
   it('a flagged text shows the card with the hotlines as calling links; 继续发送 sends it as it is', async () => {
-    const { client, navigator, user } = await replyWith([1, true])
+    const { client, navigator, user } = await replyWith([1, true, false])
     expect(card()).toBeTruthy()
     expect(stackNames(navigator)).toEqual(['home', 'reply', 'crisisCard'])
     expect(screen.getByRole('heading', { name: '给自己一分钟' })).toBeTruthy()
@@ -64,7 +67,7 @@ describe('the crisis check before a reply', () => {
       ['拨打24小时心理危机干预热线 400-161-9995', 'tel:4001619995'],
     ])
     await user.click(screen.getByRole('button', { name: '继续发送' }))
-    await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'letterSent']))
     expect(client.sent('addLetter').map((r) => r.fields[2])).toEqual([['letter', crisisText]])
   })
 
@@ -72,7 +75,7 @@ describe('the crisis check before a reply', () => {
     ['先不发', () => screen.getByRole('button', { name: '先不发' })],
     ['the close icon', () => screen.getAllByRole('button', { name: '关闭' }).at(-1)!],
   ])('%s on the card sends nothing and keeps the draft in the composer', async (_case, control) => {
-    const { client, navigator, user, store } = await replyWith([1, true])
+    const { client, navigator, user, store } = await replyWith([1, true, false])
     await user.click(control())
     await act(async () => {})
     expect(stackNames(navigator)).toEqual(['home', 'reply'])
@@ -80,10 +83,55 @@ describe('the crisis check before a reply', () => {
     expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '回信' }).value).toBe(crisisText)
     await waitFor(async () => expect(await store.getString(String(newestLetter.letterId))).toBe(crisisText))
     // Pressing again asks again; this time the writer goes on.
-    client.answer('checkLetter', [1, true]).answer('getHotlines', hotlines)
+    client.answer('checkReply', [1, true, false]).answer('getHotlines', hotlines)
     await user.click(screen.getByRole('button', { name: '回信' }))
     await user.click(await screen.findByRole('button', { name: '继续发送' }))
     await waitFor(() => expect(client.sent('addLetter')).toHaveLength(1))
+  })
+
+  it("a replier on a marked consultation sees the note on answering, never the seeker's card", async () => {
+    const { client, navigator, user } = await replyWith([1, false, true])
+    expect(stackNames(navigator)).toEqual(['home', 'reply', 'replyNote'])
+    expect(card()).toBeNull()
+    expect(screen.queryByText(/我们有些担心你/)).toBeNull()
+    expect(await screen.findByRole('heading', { name: '写信的人可能正处在危险中' })).toBeTruthy()
+    expect(screen.getByText('可以直接而温和地问：“你现在安全吗？有没有想过伤害自己？”')).toBeTruthy()
+    expect(screen.getAllByRole('link').map((a) => a.getAttribute('href'))).toEqual([
+      'tel:12356',
+      'tel:4001619995',
+    ])
+    expect(client.sent('addLetter')).toEqual([])
+    await user.click(screen.getByRole('button', { name: '继续发送' }))
+    // a replier who was not in crisis gets the plain confirmation
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
+    expect(client.sent('addLetter')).toHaveLength(1)
+  })
+
+  it('先不发 on the note keeps the reply in the composer and sends nothing', async () => {
+    const { client, navigator, user } = await replyWith([1, false, true])
+    await user.click(await screen.findByRole('button', { name: '先不发' }))
+    await act(async () => {})
+    expect(stackNames(navigator)).toEqual(['home', 'reply'])
+    expect(client.sent('addLetter')).toEqual([])
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: '回信' }).value).toBe(crisisText)
+  })
+
+  it('after a letter sent past the card, the confirmation keeps the hotlines one tap away', async () => {
+    const { navigator, user, client } = await replyWith([1, true, false])
+    await user.click(screen.getByRole('button', { name: '继续发送' }))
+    expect(await screen.findByRole('heading', { name: '信已经寄出了' })).toBeTruthy()
+    expect(stackNames(navigator)).toEqual(['home', 'letterSent'])
+    // the confirmation is a page with its own way out, not a dialog over the one below
+    expect(screen.queryByRole('dialog')).toBeNull()
+    client.answer('getHotlines', hotlines)
+    await user.click(screen.getByRole('button', { name: '查看求助热线' }))
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'letterSent', 'hotlines']))
+    expect((await screen.findAllByRole('link', { name: /拨打/ })).map((a) => a.getAttribute('href'))).toEqual(
+      ['tel:12356', 'tel:4001619995'],
+    )
+    await user.click(screen.getAllByRole('button', { name: '关闭' }).at(-1)!)
+    await user.click(screen.getByRole('button', { name: '好的' }))
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
   })
 
   it.each([
@@ -126,9 +174,10 @@ describe('the crisis check before a consultation', () => {
     return { ...test, store, client }
   }
 
-  it('继续发送 sends the consultation and removes its draft', async () => {
+  it('继续发送 sends the consultation, removes its draft and confirms with the way to the hotlines', async () => {
     const { client, store, navigator } = await submit('继续发送')
-    await waitFor(() => expect(stackNames(navigator)).toEqual(['home']))
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['home', 'letterSent']))
+    expect(screen.getByRole('button', { name: '查看求助热线' })).toBeTruthy()
     expect(client.sent('addAlbum').map((r) => r.fields[2])).toEqual([['letter', letter]])
     expect(await store.getString('firstAsk')).toBeNull()
   })

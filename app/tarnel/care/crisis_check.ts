@@ -1,18 +1,46 @@
 // The question asked before a letter goes: does it read like someone in danger? Only then the crisis
-// card opens. Whatever goes wrong with the question itself, the letter is sent as before: the check
-// must never lose or hold back a letter.
+// card opens; a replier answering a consultation the service marked, or taking up the seeker's words
+// of a crisis, sees the note on answering instead. Whatever goes wrong with the question itself, the
+// letter is sent as before: the check must never lose or hold back a letter.
 
 import type { SignedInPage } from '../page'
 import { element, replyStatus } from '../reply'
 import { sendAnyway } from './crisis_choice'
 
 /**
- * Asks `checkLetter`; when the letter is flagged, shows the crisis card and waits for the writer's
- * choice. True: send the letter now. False: the writer chose to keep it (先不发 or the close icon).
+ * What the writer chose: `keep` (先不发 or the close icon: nothing is sent), `send`, or
+ * `sendAfterCard` (the card was shown and the writer went on: the confirmation keeps the hotlines
+ * one tap away).
  */
-export async function mayStillSend(page: SignedInPage, letter: string): Promise<boolean> {
-  const answer = await page.request('checkLetter', { letter })
-  if (replyStatus(answer) !== 1 || element(answer, 1) !== true) return true
-  const choice = await page.app.open('crisisCard', page.ids, page.token)
-  return choice === sendAnyway
+export type SendDecision = 'keep' | 'send' | 'sendAfterCard'
+
+/**
+ * Asks the service how the draft reads: `checkLetter` for a new consultation, `checkReply` for a
+ * reply in the album `albumId`, read from the writer's side. Shows the card or the replier's note
+ * when the service says so, and waits for the writer's choice.
+ */
+export async function mayStillSend(
+  page: SignedInPage,
+  letter: string,
+  albumId?: string | number,
+): Promise<SendDecision> {
+  const inAlbum = albumId !== undefined && albumId !== ''
+  const answer = !inAlbum
+    ? await page.request('checkLetter', { letter })
+    : await page.request('checkReply', { letter, albumId: albumId ?? '' })
+  if (replyStatus(answer) !== 1) return 'send'
+  if (element(answer, 1) === true) {
+    const choice = await page.app.open('crisisCard', page.ids, page.token)
+    return choice === sendAnyway ? 'sendAfterCard' : 'keep'
+  }
+  if (inAlbum && element(answer, 2) === true) {
+    const choice = await page.app.open('replyNote', page.ids, page.token)
+    return choice === sendAnyway ? 'send' : 'keep'
+  }
+  return 'send'
+}
+
+/** After a letter sent past the card: the confirmation with the way to the hotlines. */
+export function confirmSentWithCare(page: SignedInPage) {
+  void page.app.open('letterSent', page.ids, page.token)
 }

@@ -1,6 +1,7 @@
 // The note a replier sees above the letters of a consultation the service marked as a crisis: how to
 // answer someone in danger and where to point them. Only the mark is known, never what was written.
 
+import { useId } from 'react'
 import type { SignedInPage } from '../page'
 import { element, replyStatus } from '../reply'
 import { HotlineLinks, loadHotlines, type Hotline } from './hotlines'
@@ -19,9 +20,11 @@ export async function albumCare(
 }
 
 export function CrisisReplyNote({ hotlines }: { hotlines: readonly Hotline[] }) {
+  // the thread and the note before a reply may both be on the stack
+  const title = useId()
   return (
-    <aside className="care-note" aria-labelledby="care-note-title">
-      <h2 id="care-note-title" className="care-note-title">
+    <aside className="care-note" aria-labelledby={title}>
+      <h2 id={title} className="care-note-title">
         写信的人可能正处在危险中
       </h2>
       <ul className="care-note-lines">

@@ -11,7 +11,7 @@ import { FramedTextField } from '../controls/text_field'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { Page, SignedInPage, type PageViewProps } from '../page'
 import { isTransportFailure } from '../service_client'
-import { mayStillSend } from '../care/crisis_check'
+import { confirmSentWithCare, mayStillSend } from '../care/crisis_check'
 import { LetterEditor } from '../letter_editor'
 import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
 import { PageFrame, cancelled } from '../shell/page_frame'
@@ -166,7 +166,8 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
     this.app.unfocus()
     if (!this.state.depositAgreed) return this.toast('请同意并勾选支付押金选项')
     await this.once('send', async () => {
-      if (!(await mayStillSend(this, this.letter))) return
+      const decision = await mayStillSend(this, this.letter)
+      if (decision === 'keep') return
       const { signature, minAge, maxAge, gender, tip, type } = this.state
       // Left while the consultation was on its way, the page still removes the draft of a sent one,
       // so that it is not offered (and sent) again.
@@ -190,6 +191,7 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
       await LetterEditor.forget(this.app, consultationDraftKey)
       this.closeConsultation()
       this.toast('发送成功，耐心等待回信叭')
+      if (decision === 'sendAfterCard') confirmSentWithCare(this)
     })
   }
 

@@ -186,7 +186,7 @@ describe('albumDetails', () => {
         .answer('getAlbumDetails', album(0, 1, true, false), album(0, 1, false, false))
         .answer('addLetter', ...letterReplies)
         .always('getAlbumCare', [1, false])
-        .always('checkLetter', [1, false])
+        .always('checkReply', [1, false, false])
 
     it("a sent reply loads the thread again: 回复 goes while it is the other side's turn", async () => {
       const client = replying([1])
@@ -201,7 +201,7 @@ describe('albumDetails', () => {
         'getAlbumDetails',
         'getAlbumCare',
         'getMyMute',
-        'checkLetter',
+        'checkReply',
         'addLetter',
         'getAlbumDetails',
         'getAlbumCare',
@@ -389,7 +389,7 @@ describe('albumDetails', () => {
           [...album(0, 0, false, true, false, signed), { stage: 'theirTurn', other: '小林' }],
         )
         .answer('addLetter', [1])
-        .always('checkLetter', [1, false])
+        .always('checkReply', [1, false, false])
       const { user } = setup(client)
       await loaded(client)
       expect(screen.getByText('等你回信')).toBeTruthy()

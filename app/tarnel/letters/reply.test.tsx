@@ -16,7 +16,7 @@ import { reply, replierHint, seekerHint } from './reply'
 
 function setup(role: unknown, client = new FakeServiceClient(), store = new MemoryPreferenceStore()) {
   // The crisis check finds nothing in these letters; care/crisis_check.test.tsx covers the card.
-  client.always('checkLetter', [1, false])
+  client.always('checkReply', [1, false, false])
   const user = userEvent.setup()
   const test = renderApp(new home(), { client, store })
   const page = new reply('u7', 'tok-7', role, newest)
@@ -66,13 +66,14 @@ describe('reply', () => {
       },
       {
         method: 'GET',
-        operation: 'checkLetter',
+        operation: 'checkReply',
         fields: [
           ['ids', 'u7'],
           ['token', 'tok-7'],
           ['letter', '你好 朋友'],
+          ['albumId', 7],
         ],
-        query: 'ids=u7&token=tok-7&letter=%E4%BD%A0%E5%A5%BD+%E6%9C%8B%E5%8F%8B',
+        query: 'ids=u7&token=tok-7&letter=%E4%BD%A0%E5%A5%BD+%E6%9C%8B%E5%8F%8B&albumId=7',
       },
       {
         method: 'POST',
@@ -193,7 +194,7 @@ describe('reply', () => {
         [1, 0, 1, false, false, false, [newest]],
       )
       .answer('getAlbumCare', [1, false], [1, false])
-      .answer('checkLetter', [1, false])
+      .answer('checkReply', [1, false, false])
       .answer('addLetter', [1])
     const user = userEvent.setup()
     const { navigator } = renderApp(new home(), { client })
@@ -209,7 +210,7 @@ describe('reply', () => {
         'getAlbumDetails',
         'getAlbumCare',
         'getMyMute',
-        'checkLetter',
+        'checkReply',
         'addLetter',
         'getAlbumDetails',
         'getAlbumCare',

@@ -11,7 +11,7 @@ import { SignedInPage, type PageViewProps } from '../page'
 import { fieldValue, onReply, textOf, wholeNumber } from '../reply'
 import { isTransportFailure } from '../service_client'
 import { cancelled } from '../shell/page_frame'
-import { mayStillSend } from '../care/crisis_check'
+import { confirmSentWithCare, mayStillSend } from '../care/crisis_check'
 import { checkMute, MutedSending, type MuteState } from './mute_check'
 
 export const replierHint =
@@ -107,8 +107,9 @@ export class reply extends SignedInPage<ReplyState> {
     this.log('点击了回信按钮')
     this.app.unfocus()
     await this.once('send', async () => {
-      // Kept back on the crisis card: the letter stays in the field and in the draft.
-      if (!(await mayStillSend(this, this.editor.text))) return this.editor.saveDraft()
+      // Kept back on the crisis card or the replier's note: the letter stays in the field and in the draft.
+      const decision = await mayStillSend(this, this.editor.text, fieldValue(this.letter.albumId))
+      if (decision === 'keep') return this.editor.saveDraft()
       // Left while the letter was on its way, the page still removes the draft of a sent letter.
       const answer = await this.request(
         'addLetter',
@@ -128,6 +129,7 @@ export class reply extends SignedInPage<ReplyState> {
           this.changedOpener()
           this.close(cancelled)
           this.toast('发送成功，耐心等待回信叭')
+          if (decision === 'sendAfterCard') confirmSentWithCare(this)
         },
       })
     })
