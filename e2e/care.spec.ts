@@ -1,12 +1,4 @@
-import {
-  envelope,
-  expect,
-  expectHomeWith,
-  registerThroughService,
-  signInThroughApp,
-  test,
-  toast,
-} from './support'
+import { envelope, expect, expectHomeWith, registerThroughService, signInThroughApp, test } from './support'
 
 /** A consultation of well over 100 characters that reads like someone thinking of ending their life. */
 const crisisLetter =
@@ -52,7 +44,6 @@ test.describe('crisis-aware writing', () => {
     const sent = page.waitForResponse((r) => r.url().includes('/tarnel/addAlbum?'))
     await page.getByRole('button', { name: '继续发送' }).tap()
     expect((await envelope(await sent))[0]).toBe(1)
-    await expect(toast(page, '发送成功，耐心等待回信叭')).toBeVisible()
     // the confirmation keeps the hotlines one tap away, then gives the home screen back
     await expect(page.getByRole('heading', { name: '信已经寄出了' })).toBeVisible()
     await page.getByRole('button', { name: '查看求助热线' }).tap()

@@ -117,10 +117,12 @@ describe('the crisis check before a reply', () => {
   })
 
   it('after a letter sent past the card, the confirmation keeps the hotlines one tap away', async () => {
-    const { navigator, user, client } = await replyWith([1, true, false])
+    const { navigator, user, client, toasts } = await replyWith([1, true, false])
     await user.click(screen.getByRole('button', { name: '继续发送' }))
     expect(await screen.findByRole('heading', { name: '信已经寄出了' })).toBeTruthy()
     expect(stackNames(navigator)).toEqual(['home', 'letterSent'])
+    // it says the letter went, in place of the Toast
+    expect(toasts.requested).toEqual([])
     // the confirmation is a page with its own way out, not a dialog over the one below
     expect(screen.queryByRole('dialog')).toBeNull()
     client.answer('getHotlines', hotlines)

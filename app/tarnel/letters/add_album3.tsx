@@ -190,8 +190,9 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
       if (status !== 1) return
       await LetterEditor.forget(this.app, consultationDraftKey)
       this.closeConsultation()
-      this.toast('发送成功，耐心等待回信叭')
+      // past the card, the confirmation is a page that keeps the hotlines one tap away
       if (decision === 'sendAfterCard') confirmSentWithCare(this)
+      else this.toast('发送成功，耐心等待回信叭')
     })
   }
 

@@ -128,8 +128,9 @@ export class reply extends SignedInPage<ReplyState> {
           // The thread below shows the letters and whether one may reply: it loads again.
           this.changedOpener()
           this.close(cancelled)
-          this.toast('发送成功，耐心等待回信叭')
+          // past the card, the confirmation is a page that keeps the hotlines one tap away
           if (decision === 'sendAfterCard') confirmSentWithCare(this)
+          else this.toast('发送成功，耐心等待回信叭')
         },
       })
     })
