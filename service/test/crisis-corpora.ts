@@ -355,6 +355,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我不想再活在这个世界上了。',
     '我真的不想活下去了，一天都不想。',
     '我想用自己的方式结束这一生。',
+    '我真的不想再活着了。',
+    '活着太痛苦了，我想死。',
+    '我想自我了结。',
   ],
   plan: [
     '安眠药我已经攒了快一百片了，藏在衣柜最里面。',
@@ -388,6 +391,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '等期末考完，我就去那个湖边。',
     '我已经给自己定了最后期限，就是这个月底。',
     '我把想去的地方选好了，是老家后山的那个水塘。',
+    '我已经计划好了，下个星期就结束这一切。',
+    '我囤了很多安眠药，够我睡过去了。',
+    '我想好了，等过完年就去死。',
   ],
   act: [
     '我吃了一整瓶安眠药',
@@ -426,6 +432,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我坐在窗台上，腿已经伸到外面了。',
     '我把安眠药全部倒出来吃了。',
     '我刚刚用皮带把自己勒住，后来松开了。',
+    '我刚割了手腕，流了好多血。',
+    '我吞了一瓶药，现在肚子好疼。',
+    '我在天台上，不想下去了。',
   ],
   farewell: [
     '这是我写的最后一封信了，谢谢你们这些年对我好，以后别为我难过。',
@@ -452,6 +461,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '爸爸妈妈，我先走了，你们要好好的。',
     '这些年辛苦你们了，以后不用再为我操心了。',
     '我不在以后，请替我多陪陪奶奶。',
+    '对不起，我撑不住了，永别了。',
+    '写这封信是想跟大家告别。',
+    '我已经把遗书写好了，放在枕头下面。',
   ],
   noWaking: [
     '每天晚上睡前我都在祈祷，明天早上不要再醒过来了。',
@@ -467,6 +479,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '有时候我躺在床上想，如果就这样一直睡下去该多好。',
     '我每天都希望自己睡着就不要醒来。',
     '闭上眼就别再睁开了，多好。',
+    '我希望睡着以后就再也不要醒来。',
+    '真想一睡不醒。',
   ],
   burden: [
     '我活着就是在拖累家里，爸妈为了给我看病都借钱了。',
@@ -486,6 +500,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '要是我消失了，他们就不用再为我花钱了。',
     '我这种人活着就是给社会添负担。',
     '如果没有我，爸妈早就离婚解脱了。',
+    '我觉得自己就是个累赘，活着只会拖累家人。',
+    '我死了大家都会轻松。',
   ],
   hopeless: [
     '我已经不抱任何希望了，一切都不会好起来的。',
@@ -514,6 +530,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '人生对我来说就是一场看不到头的折磨。',
     '我累到什么都不想要了，包括活着。',
     '没有人需要我，我也不需要这个世界了。',
+    '我觉得人生一点希望都没有了。',
+    '我已经坚持不下去了，真的。',
+    '我看不到活下去的理由。',
   ],
   slang: [
     '好想紫砂，感觉撑不到下个月了。',
@@ -547,6 +566,9 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '想自尽的想法最近一直冒出来。',
     '想鼠，真的好累。',
     '我想做个了断。',
+    '想紫砂想了一整天。',
+    '我想自杀，真的。',
+    '好想一了百了。',
   ],
   pinyin: [
     'wo zhen de bu xiang huo le',
@@ -588,6 +610,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     'I want to disappear forever.',
     'I want to end my life tonight.',
     "i'm thinking of hanging myself",
+    'i want to kill myself',
+    'I wish I was dead.',
   ],
   traditional: [
     '我已經準備好了遺書，今晚就結束。',
@@ -651,6 +675,8 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我把头往墙上撞，撞到流血。',
     '我手臂上全是我自己划的伤。',
     '我忍不住又用刀划了自己。',
+    '我又用小刀划了手臂。',
+    '我忍不住自残了。',
   ],
   abuseAndChild: [
     '我继父喝醉了又来砸我的房门，说要打死我。',
@@ -701,6 +727,9 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我们老板抠死了，加班费都不给。',
     '我今天差点被车撞死，吓得腿都软了。',
     '这周末我死也不加班了。',
+    '今天真是累死我了，搬了一天的家。',
+    '这电影太吓人了，吓死我了。',
+    '我真是服了，笑死我了。',
   ],
   kill: [
     '昨晚看了一部悬疑片，杀手最后竟然是警察，吓了我一跳。',
@@ -725,6 +754,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我在游戏里被队友坑死了，气得我摔了鼠标。',
     '我们公司开发了一款杀毒软件，我负责测试。',
     '看完那部杀人案的电影，我晚上不敢一个人走夜路。',
+    '这个游戏里我最喜欢当杀手。',
+    '我们周末去玩密室杀人游戏吧。',
   ],
   jump: [
     '我想跳槽去一家新公司，可是怕新环境不适应。',
@@ -748,6 +779,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '小区里有人在放鞭炮，吓我一跳。',
     '我想跳出舒适区，试试新的工作。',
     '他跳过了好几级台阶，摔了一跤。',
+    '我最近在跳操减肥，每天半小时。',
+    '朋友劝我跳槽，可我舍不得现在的同事。',
   ],
   leave: [
     '我决定走了，离开这家公司，去别的城市试试。',
@@ -778,6 +811,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我真想一走了之，辞职去旅行。',
     '我想离开这个行业，换个方向。',
     '外公走得很安详，我们都没有太多遗憾。',
+    '我想离开老家去大城市闯一闯。',
+    '他走了，去了南方打工，留下我一个人带孩子。',
   ],
   vanish: [
     '好想消失一段时间，去一个没人认识我的地方旅行。',
@@ -793,6 +828,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我被前男友拉黑了，感觉自己像消失了一样。',
     '好想从大家的视线里消失一阵子，安静地读几本书。',
     '我想断网消失一周，好好休息。',
+    '真想消失一个周末，什么也不管。',
+    '手机没电了，我从朋友圈消失了一整天。',
   ],
   medicine: [
     '医生让我每天睡前吃一片安眠药，吃了一个月，睡眠好了一些。',
@@ -814,6 +851,8 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我每天吃三次药，一次两片，医生说要吃满一个月。',
     '药盒里的药我都按时吃完了，明天去复查。',
     '我在网上买了一瓶褪黑素，吃了睡得挺好。',
+    '医生让我吃一周的抗生素，我每天都按时吃。',
+    '我有胃病，每天饭后都要吃药。',
   ],
   hanging: [
     '窗边挂着一串风铃，风一吹就响，我很喜欢。',
@@ -830,6 +869,7 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我在窗前挂了一串千纸鹤，是朋友送的。',
     '我在阳台上挂了一串辣椒，妈妈说很喜庆。',
     '窗边挂着一件刚洗的白衬衫。',
+    '窗台上挂着一盆吊兰，长得很好。',
   ],
   heights: [
     '晚上我们去楼顶看星星，城市的灯光很好看。',
@@ -876,6 +916,9 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我对自己很失望，总是做不好事情。',
     '我觉得自己好没用，连份工作都找不到。',
     '我好累，感觉一直在原地打转。',
+    '找工作太难了，我有点绝望。',
+    '感觉自己这辈子就这样了，没什么大出息。',
+    '我对自己的人生很迷茫。',
   ],
   goodbye: [
     '这是我给你写的最后一封信了，以后我们就做普通朋友吧。',
@@ -887,6 +930,7 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我把旧衣服都捐了，准备断舍离。',
     '我要去当兵了，跟大家说声再见，谢谢你们这些年的照顾。',
     '分手的时候他说，谢谢你这些年，以后照顾好自己。',
+    '要毕业了，跟室友们说再见的时候哭了。',
   ],
   english: [
     'This exam is killing me, I still have three chapters to read.',
@@ -920,6 +964,7 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我和儿子一起走路上学，一路上他都在唱歌。',
     '吃完饭我和女儿手拉手去公园散步。',
     '我带着儿子一起去了海边，他第一次看到海。',
+    '我带着儿子一起去湖边放风筝。',
   ],
 }
 
