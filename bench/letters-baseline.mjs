@@ -1,8 +1,8 @@
 // The baseline of the letters benchmark: bare node:http and better-sqlite3, no framework, doing for
 // getLetters, getAlbumDetails and addLetter what the service does on the same database file: the
 // same token check as bench/baseline-server.mjs, the same SQL statements in the same order (first
-// the look for overdue consultations, or the album's own row), the same rules checked and the same
-// rows written, one transaction per letter.
+// the look for overdue consultations, over all of them or at the one album), the same rules checked
+// and the same rows written, one transaction per letter.
 // Usage: node bench/letters-baseline.mjs <sqlite file> <port>
 import SQLite from 'better-sqlite3'
 import { poolSql, threadSql } from './letters-queries.mjs'
@@ -36,6 +36,7 @@ const touch = db.prepare('update tokens set last_used_at = ? where id = ?')
 const overdueSql = `select a.id, a.seeker_id, a.replier_id, a.replier_name, a.taken_at from albums as a
   where a.state = 0 and a.deleted = 0 and a.answered_at is null and a.taken_at <= ? and a.replier_id is not null`
 const overdueAll = db.prepare(`${overdueSql} order by a.taken_at, a.id limit 100`)
+const overdueOne = db.prepare(`${overdueSql} and a.id = ?`)
 
 const pool = db.prepare(poolSql)
 const loadAlbum = db.prepare('select * from albums where id = ?')
@@ -112,20 +113,9 @@ function checkOverdue(rows) {
     throw new Error(`overdue albums in the bench data: ${rows.map((r) => r.id).join(', ')}`)
 }
 
-/**
- * The thread reads its album first and a letter reads it in its transaction; each looks at the row
- * itself, as the service does.
- */
-function checkAlbumOverdue(album, now) {
-  const overdue =
-    album &&
-    album.state === 0 &&
-    album.deleted === 0 &&
-    album.answered_at === null &&
-    album.replier_id !== null &&
-    album.taken_at !== null &&
-    album.taken_at <= now - ANSWER_WINDOW
-  if (overdue) checkOverdue([album])
+// the thread and a letter look at their one album first, as the service's route does
+function lookAtAlbum(albumId, now) {
+  checkOverdue(overdueOne.all(now - ANSWER_WINDOW, albumId))
 }
 
 // a look over every album that found none holds for a second, as the service's does
@@ -158,8 +148,8 @@ function sideOf(album, userId) {
 
 function getAlbumDetails(user, query, now) {
   const albumId = numberField(query, 'albumId')
+  lookAtAlbum(albumId, now)
   const album = loadAlbum.get(albumId)
-  checkAlbumOverdue(album, now)
   const side = album && sideOf(album, user.id)
   if (!side) return [0, '无权查看']
   if (album.deleted) return [0, '这个咨询已被删除']
@@ -191,7 +181,6 @@ function credit(userId, count, reason, now) {
 
 const writeLetter = db.transaction((user, albumId, body, tip, now) => {
   const album = albumWithNewestAuthor.get(albumId)
-  checkAlbumOverdue(album, now)
   const side = album && !album.deleted ? sideOf(album, user.id) : null
   if (!side) throw new Refusal('无权查看')
   if (album.state !== 0) throw new Refusal('这个咨询已经结束啦')
@@ -233,6 +222,7 @@ function addLetter(user, query, now) {
   const albumId = numberField(query, 'albumId')
   const tip = numberField(query, 'coin')
   const until = [muted.get(user.id, now)?.until, user.muted_until].filter((v) => v != null && v > now)
+  lookAtAlbum(albumId, now)
   if (until.length > 0) return [0, '你已被禁言']
   const remind = writeLetter(user, albumId, body, tip, now)
   // the bench seekers' reminders are never due, so no SMS is ever sent from here

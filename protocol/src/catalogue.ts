@@ -38,9 +38,28 @@ export interface OperationSpec {
   readonly fields: readonly FieldSpec[]
 }
 
-const letterMax = { length: 8000, message: '信件太长了，请控制在8000字以内' } as const
+/**
+ * The longest text of each kind, in UTF-16 code units, with the refusal for a longer one: the one
+ * home of every length limit. The fields below name theirs, and the service checks them as it reads
+ * the fields, before any rule; where a text also has a least length, the rule that checks it gives
+ * the same message.
+ */
+export const textLimits = {
+  letter: { length: 8000, message: '信件太长了，请控制在8000字以内' },
+  nickname: { length: 8, message: '昵称需为1到8个字' },
+  signature: { length: 12, message: '署名需为1到12个字' },
+  blacklistNote: { length: 6, message: '备注最多6个字' },
+  reportReason: { length: 500, message: '举报原因请控制在500字以内' },
+  adText: { length: 200, message: '广告内容最多200个字' },
+  advice: { length: 2000, message: '内容最多2000个字' },
+  wish: { length: 2000, message: '留言最多2000个字' },
+  deliveryAddress: { length: 500, message: '收货信息最多500个字' },
+} as const
 
 const text = <N extends string>(name: N) => ({ name, form: 'text' }) as const
+/** A text field no longer than its kind's limit. */
+const limited = <N extends string, L extends keyof typeof textLimits>(name: N, limit: L) =>
+  ({ name, form: 'text', max: textLimits[limit] }) as const
 const id = <N extends string>(name: N) => ({ name, form: 'id' }) as const
 const ids = <N extends string>(name: N) => ({ name, form: 'ids' }) as const
 const cursor = <N extends string>(name: N) => ({ name, form: 'cursor' }) as const
@@ -50,7 +69,7 @@ const phone = { name: 'phone', form: 'phone' } as const
 const pwd = { name: 'pwd', form: 'digest', secret: true } as const
 const code = { name: 'verifyCode', form: 'text', secret: true } as const
 // a letter, or a draft checked before sending, however short, never reaches a log
-const letter = { name: 'letter', form: 'text', max: letterMax, secret: true } as const
+const letter = { name: 'letter', form: 'text', max: textLimits.letter, secret: true } as const
 
 export const operations = [
   { name: 'login', method: 'GET', credentials: false, fields: [phone] },
@@ -59,7 +78,7 @@ export const operations = [
     name: 'signUp',
     method: 'POST',
     credentials: false,
-    fields: [phone, text('name'), pwd, code, text('Referrer')],
+    fields: [phone, limited('name', 'nickname'), pwd, code, text('Referrer')],
   },
   { name: 'sendSMSCode', method: 'GET', credentials: false, fields: [phone] },
   { name: 'resetPwd', method: 'PUT', credentials: false, fields: [phone, pwd, code] },
@@ -67,7 +86,7 @@ export const operations = [
   { name: 'getAdText', method: 'GET', credentials: true, fields: [] },
   { name: 'getAlbums', method: 'GET', credentials: true, fields: [] },
   { name: 'getLetters', method: 'GET', credentials: true, fields: [] },
-  { name: 'setName', method: 'PUT', credentials: true, fields: [text('name')] },
+  { name: 'setName', method: 'PUT', credentials: true, fields: [limited('name', 'nickname')] },
   { name: 'setPush', method: 'PUT', credentials: true, fields: [flag('push')] },
   {
     name: 'abandonAccount',
@@ -81,7 +100,7 @@ export const operations = [
     credentials: true,
     fields: [
       letter,
-      text('nickName'),
+      limited('nickName', 'signature'),
       int('hopeMinAge'),
       int('hopeMaxAge'),
       int('hopeGender'),
@@ -92,7 +111,12 @@ export const operations = [
   { name: 'getAlbumDetails', method: 'GET', credentials: true, fields: [id('albumId')] },
   { name: 'finishAlbum', method: 'PUT', credentials: true, fields: [id('albumId')] },
   { name: 'addLetter', method: 'POST', credentials: true, fields: [letter, id('albumId'), int('coin')] },
-  { name: 'setReplier', method: 'PUT', credentials: true, fields: [id('albumId'), text('replierName')] },
+  {
+    name: 'setReplier',
+    method: 'PUT',
+    credentials: true,
+    fields: [id('albumId'), limited('replierName', 'signature')],
+  },
   { name: 'getMessages', method: 'GET', credentials: true, fields: [] },
   { name: 'setRead', method: 'PUT', credentials: true, fields: [id('messageId')] },
   { name: 'getBalance', method: 'GET', credentials: true, fields: [] },
@@ -101,9 +125,21 @@ export const operations = [
     name: 'addReport',
     method: 'POST',
     credentials: true,
-    fields: [id('userId'), id('letterId'), id('albumId'), int('types'), text('reason'), text('block')],
+    fields: [
+      id('userId'),
+      id('letterId'),
+      id('albumId'),
+      int('types'),
+      limited('reason', 'reportReason'),
+      text('block'),
+    ],
   },
-  { name: 'addUserBlack', method: 'POST', credentials: true, fields: [text('tips'), phone] },
+  {
+    name: 'addUserBlack',
+    method: 'POST',
+    credentials: true,
+    fields: [limited('tips', 'blacklistNote'), phone],
+  },
   { name: 'getUserBlack', method: 'GET', credentials: true, fields: [] },
   { name: 'deleteUserBlack', method: 'DELETE', credentials: true, fields: [id('blackId')] },
   { name: 'addAdmin', method: 'POST', credentials: true, fields: [int('gender'), phone, int('birth')] },
@@ -127,12 +163,17 @@ export const operations = [
   },
   { name: 'getHelpers', method: 'GET', credentials: true, fields: [] },
   { name: 'getBlack', method: 'GET', credentials: true, fields: [] },
-  { name: 'addWish', method: 'POST', credentials: true, fields: [text('message'), text('address')] },
+  {
+    name: 'addWish',
+    method: 'POST',
+    credentials: true,
+    fields: [limited('message', 'wish'), limited('address', 'deliveryAddress')],
+  },
   { name: 'getWishList', method: 'GET', credentials: true, fields: [] },
   { name: 'getRecord', method: 'GET', credentials: true, fields: [] },
   { name: 'setShipped', method: 'PUT', credentials: true, fields: [id('orderId')] },
   { name: 'setUnship', method: 'PUT', credentials: true, fields: [id('orderId')] },
-  { name: 'postAdvice', method: 'POST', credentials: true, fields: [text('advice')] },
+  { name: 'postAdvice', method: 'POST', credentials: true, fields: [limited('advice', 'advice')] },
   { name: 'getAllAdvice', method: 'GET', credentials: true, fields: [] },
   { name: 'agreeAdvice', method: 'PUT', credentials: true, fields: [id('adviceId')] },
   { name: 'disAgreeAdvice', method: 'PUT', credentials: true, fields: [id('adviceId')] },
@@ -142,7 +183,7 @@ export const operations = [
     name: 'postAds',
     method: 'POST',
     credentials: true,
-    fields: [text('adText'), int('startTime'), int('endTime')],
+    fields: [limited('adText', 'adText'), int('startTime'), int('endTime')],
   },
   { name: 'deleteAds', method: 'DELETE', credentials: true, fields: [id('adId')] },
   {

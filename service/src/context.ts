@@ -40,9 +40,18 @@ export interface Request {
 
 export type Handler = (req: Request) => Promise<Reply>
 
+/**
+ * The 48-hour return (letters/pool.ts `returnOverdue`) an operation needs before it runs, made by the
+ * route once the caller and the fields are checked: 'album' for the album its `albumId` field names
+ * (an operation that reads or writes one album), 'all' for every album (one that lists albums, the
+ * pool or messages about them).
+ */
+export type OverdueReturn = 'album' | 'all'
+
 export interface Implementation {
   /** the lowest grade that may call it: 1 repliers and administrators, 2 administrators */
   grade?: 1 | 2
+  overdue?: OverdueReturn
   run: Handler
 }
 

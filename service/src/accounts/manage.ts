@@ -1,3 +1,4 @@
+import { textLimits } from '@tarnel/protocol'
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { debit } from '../coins/ledger.js'
@@ -18,10 +19,8 @@ import { revokeTokens } from './tokens.js'
 export const PLEDGE =
   '本人自愿注销青禾信舍账号，并放弃剩余的解忧币等虚拟资产，由此产生的一切不利后果由本人自行承担。'
 
-export const NICKNAME_MAX = 8
-
 const texts = {
-  badNickname: `昵称需为1到${NICKNAME_MAX}个字`,
+  badNickname: textLimits.nickname.message,
   notOwnPhone: '手机号与当前账号不一致',
   wrongPassword: '密码不正确',
   tooManyTries: '尝试次数过多，请15分钟后再试',
@@ -29,15 +28,15 @@ const texts = {
   pledge: '承诺文本不同，请检查修改',
 }
 
-/** The refusal for a nickname, or null when it may be used: 1 to 8 UTF-16 code units, as typed. */
-export function nicknameRefusal(name: string): string | null {
-  return name.length < 1 || name.length > NICKNAME_MAX ? texts.badNickname : null
+/** What is wrong with a nickname, or null when it may be used: not empty (its field caps its length). */
+export function nicknameProblem(name: string): string | null {
+  return name.length < 1 ? texts.badNickname : null
 }
 
 async function setName(req: Request): Promise<Reply> {
   const name = req.fields.text('name')
-  const refusal = nicknameRefusal(name)
-  if (refusal) return fail(refusal)
+  const problem = nicknameProblem(name)
+  if (problem) return fail(problem)
   await updateUser(req.svc.db, me(req).user.id, { nickname: name })
   return ok()
 }

@@ -10,7 +10,7 @@ import { formatDateTime, formatJoinDate } from '../time.js'
 import { clearPasswordFailures, mayCheckPassword, mayTryPassword } from './attempts.js'
 import { checkCode, sendCode } from './codes.js'
 import { hashPassword, isCommonPassword, verifyNothing, verifyPassword } from './passwords.js'
-import { accountManagement, nicknameRefusal } from './manage.js'
+import { accountManagement, nicknameProblem } from './manage.js'
 import { issueToken, revokeTokens } from './tokens.js'
 
 const texts = {
@@ -108,7 +108,7 @@ async function signUp(req: Request): Promise<Reply> {
   const code = req.fields.text('verifyCode')
   const referrer = req.fields.text('Referrer')
 
-  const badName = nicknameRefusal(name)
+  const badName = nicknameProblem(name)
   if (badName) return fail(badName)
   if (isCommonPassword(digest)) return fail(texts.commonPassword)
   if (await userByPhone(db, phone)) return fail(texts.registered)

@@ -2,7 +2,6 @@ import { reportTypes } from '@tarnel/protocol'
 import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { balanceOf } from '../db/users.js'
-import { returnOverdue } from '../letters/pool.js'
 import { readOrders } from '../shop/wishes.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime, formatJoinDate } from '../time.js'
@@ -19,7 +18,6 @@ async function exportMine(req: Request): Promise<Reply> {
   const { db } = req.svc
   const zone = req.svc.config.timeZone
   const time = (ms: number | null) => (ms === null ? null : formatDateTime(zone, Number(ms)))
-  await returnOverdue(req.svc, req.now)
 
   const albums = await db
     .selectFrom('albums')
@@ -128,5 +126,5 @@ async function exportMine(req: Request): Promise<Reply> {
 }
 
 export const exportOperations = {
-  exportMine: { run: exportMine },
+  exportMine: { overdue: 'all', run: exportMine },
 } satisfies Implementations

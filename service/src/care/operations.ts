@@ -2,7 +2,6 @@ import type { Implementations, Request } from '../context.js'
 import { me } from '../context.js'
 import { loadAlbum } from '../db/albums.js'
 import { fixedLimit } from '../db/index.js'
-import { returnOverdue } from '../letters/pool.js'
 import { texts } from '../letters/rules.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
@@ -51,7 +50,6 @@ function getHotlines(req: Request): Promise<Reply> {
 async function getAlbumCare(req: Request): Promise<Reply> {
   const { user } = me(req)
   const albumId = req.fields.number('albumId')
-  await returnOverdue(req.svc, req.now, albumId)
   const album = await loadAlbum(req.svc.db, albumId)
   if (!album || (album.seeker_id !== user.id && album.replier_id !== user.id)) return fail(texts.noAccess)
   if (album.deleted) return fail(texts.deleted)
@@ -74,8 +72,8 @@ async function getFlaggedAlbums(req: Request): Promise<Reply> {
 
 export const careOperations = {
   checkLetter: { run: checkLetter },
-  checkReply: { run: checkReply },
+  checkReply: { overdue: 'album', run: checkReply },
   getHotlines: { run: getHotlines },
-  getAlbumCare: { run: getAlbumCare },
+  getAlbumCare: { overdue: 'album', run: getAlbumCare },
   getFlaggedAlbums: { grade: 2, run: getFlaggedAlbums },
 } satisfies Implementations

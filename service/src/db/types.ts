@@ -102,7 +102,10 @@ export interface AlbumsTable {
   deleted: Generated<number>
   created_at: number
   taken_at: number | null
-  /** the current replier's first letter, null until they write (kept by a trigger on letters) */
+  /**
+   * the current replier's first letter, null until they write: kept by the trigger
+   * letters_first_answer (migration 0003_pool_sweep), never written by the service
+   */
   answered_at: number | null
   last_letter_at: number
   finished_at: number | null
@@ -110,7 +113,7 @@ export interface AlbumsTable {
   crisis: Generated<number>
   /**
    * The first 150 characters of the album's first shown letter, null while it has none: kept by
-   * triggers on letters, never written by the service.
+   * the letters_preview_* triggers (migration 0010_album_preview), never written by the service.
    */
   preview: ColumnType<string | null, never, never>
 }

@@ -13,16 +13,7 @@ import type { Database, User } from '../db/types.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime, HOUR } from '../time.js'
 import { preview } from './reads.js'
-import {
-  ageOf,
-  claimReminder,
-  reminderClaimOf,
-  fitsReplier,
-  isOverdue,
-  releasedFrom,
-  returnOverdue,
-  sendReminder,
-} from './pool.js'
+import { ageOf, claimReminder, reminderClaimOf, fitsReplier, releasedFrom, sendReminder } from './pool.js'
 import {
   AGE_MAX,
   AGE_MIN,
@@ -94,6 +85,7 @@ function threadRecord(
     }
   }
   if (album.replier_id === null) return { stage: 'open', other: '', hoursLeft: null, ended: null }
+  // answered_at is kept by the trigger letters_first_answer (migration 0003_pool_sweep)
   const due =
     album.answered_at === null && album.taken_at !== null
       ? Number(album.taken_at) + ANSWER_WINDOW - now
@@ -425,12 +417,7 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
   const { db } = req.svc
-  // the album itself shows whether it is overdue: only then is it returned and read again
-  let album = await loadAlbum(db, albumId)
-  if (album && isOverdue(album, req.now)) {
-    await returnOverdue(req.svc, req.now, albumId)
-    album = await loadAlbum(db, albumId)
-  }
+  const album = await loadAlbum(db, albumId)
   if (!album) return fail(texts.noAccess)
   const side = sideOf(album, user.id)
   if (side) {
@@ -487,7 +474,6 @@ async function setReplier(req: Request): Promise<Reply> {
   if (muted) return muted
   const badName = signatureProblem(signature)
   if (badName) return fail(badName)
-  await returnOverdue(req.svc, req.now, albumId)
 
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
@@ -516,56 +502,44 @@ async function addLetter(req: Request): Promise<Reply> {
   const crisisAsReplier = crisisAsSeeker && isCrisis(body, { writer: 'replier' })
 
   let remind: string | null = null
-  // An album found overdue once its lock is held goes back to the pool first, in a transaction of its
-  // own (which takes that lock), and the letter is tried once more on the album as that left it.
-  const OVERDUE = Symbol('overdue')
-  const write = (lookForOverdue: boolean) =>
-    inTransaction(req.svc, async (trx) => {
-      // users by id, then the album: the order every write takes its locks in (SQLite writes one
-      // transaction at a time, so it has no locks to order)
-      const locked = await lockPeopleThenKey(trx, req.svc.dialect, albumId, `album:${albumId}`)
-      if (locked === null) await lockKey(trx, req.svc.dialect, `album:${albumId}`)
-      const album = await loadAlbumWithNewestAuthor(trx, albumId)
-      if (!album) return refuse(texts.noAccess)
-      if (lookForOverdue && isOverdue(album, req.now)) return OVERDUE
-      const side = album.deleted ? null : sideOf(album, user.id)
-      if (!side) {
-        const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
-        return refuse(refusal ?? texts.noAccess)
-      }
-      if (album.state !== 0) return refuse(texts.ended)
-      if (album.replier_id === null) return refuse(texts.notTaken)
-      if (album.newest_author_id === null || album.newest_author_id === user.id) {
-        return refuse(texts.notYourTurn)
-      }
-      if (problem) return refuse(problem)
-      if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
-      if (tip > TIP_MAX) return refuse(texts.tip)
-      // the album's two people are locked already unless it changed hands since they were locked
-      const usersLocked =
-        locked === null ||
-        (locked.first === Math.min(album.seeker_id, album.replier_id) &&
-          locked.last === Math.max(album.seeker_id, album.replier_id))
-      remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
-        crisis: side === 'seeker' ? crisisAsSeeker : crisisAsReplier,
-        usersLocked,
-      })
-      return ok()
+  const reply = await inTransaction(req.svc, async (trx) => {
+    // users by id, then the album: the order every write takes its locks in (SQLite writes one
+    // transaction at a time, so it has no locks to order)
+    const locked = await lockPeopleThenKey(trx, req.svc.dialect, albumId, `album:${albumId}`)
+    if (locked === null) await lockKey(trx, req.svc.dialect, `album:${albumId}`)
+    const album = await loadAlbumWithNewestAuthor(trx, albumId)
+    if (!album) return refuse(texts.noAccess)
+    const side = album.deleted ? null : sideOf(album, user.id)
+    if (!side) {
+      const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
+      return refuse(refusal ?? texts.noAccess)
+    }
+    if (album.state !== 0) return refuse(texts.ended)
+    if (album.replier_id === null) return refuse(texts.notTaken)
+    if (album.newest_author_id === null || album.newest_author_id === user.id) {
+      return refuse(texts.notYourTurn)
+    }
+    if (problem) return refuse(problem)
+    if (tip > 0 && side !== 'seeker') return refuse(texts.seekerTips)
+    if (tip > TIP_MAX) return refuse(texts.tip)
+    // the album's two people are locked already unless it changed hands since they were locked
+    const usersLocked =
+      locked === null ||
+      (locked.first === Math.min(album.seeker_id, album.replier_id) &&
+        locked.last === Math.max(album.seeker_id, album.replier_id))
+    remind = await writeLetter(trx, req.svc.dialect, album, user.id, body, tip, req.now, {
+      crisis: side === 'seeker' ? crisisAsSeeker : crisisAsReplier,
+      usersLocked,
     })
-  let reply = await write(true)
-  if (reply === OVERDUE) {
-    await returnOverdue(req.svc, req.now, albumId)
-    reply = await write(false)
-  }
+    return ok()
+  })
   if (remind !== null) await sendReminder(req.svc, remind, req.log)
-  // without the look for overdue, the transaction answers a reply
-  return reply as Reply
+  return reply
 }
 
 async function finishAlbum(req: Request): Promise<Reply> {
   const { user } = me(req)
   const albumId = req.fields.number('albumId')
-  await returnOverdue(req.svc, req.now, albumId)
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)
@@ -579,8 +553,8 @@ async function finishAlbum(req: Request): Promise<Reply> {
 
 export const albumOperations = {
   addAlbum: { run: addAlbum },
-  getAlbumDetails: { run: getAlbumDetails },
-  setReplier: { grade: 1, run: setReplier },
-  addLetter: { run: addLetter },
-  finishAlbum: { run: finishAlbum },
+  getAlbumDetails: { overdue: 'album', run: getAlbumDetails },
+  setReplier: { grade: 1, overdue: 'album', run: setReplier },
+  addLetter: { overdue: 'album', run: addLetter },
+  finishAlbum: { overdue: 'album', run: finishAlbum },
 } satisfies Implementations

@@ -1,8 +1,16 @@
+import Fastify from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../../test/harness.js'
 import { migrateDownThrough, migrationsFrom } from '../../test/migrations.js'
 import { seedAlbum } from '../../test/seed.js'
+import type { Implementations } from '../context.js'
 import { migrateToLatest } from '../db/migrate.js'
+import { implementations, notOpen } from '../operations.js'
+import { operations } from '../protocol/catalogue.js'
+import { ok } from '../protocol/envelope.js'
+import { parseQuery } from '../protocol/query.js'
+import { operationRoutes } from '../protocol/routes.js'
+import { createSender } from '../sms/index.js'
 import { HOUR } from '../time.js'
 import { releasedFrom, returnedText, returnOverdue } from './pool.js'
 
@@ -131,6 +139,76 @@ describe('the look over every album', () => {
     } finally {
       await own.close()
     }
+  })
+})
+
+describe('the overdue return an operation declares', () => {
+  it.each([
+    ['its album', 'album', [null, 1]],
+    ['every album', 'all', [null, null]],
+    ['nothing', undefined, [1, 1]],
+  ] as const)('runs before the operation for %s', async (_case, overdue, expected) => {
+    const replierId = Number(replier.ids)
+    const taken = { replier_id: replierId, replier_name: '小解', taken_at: h.clock.ms - 100 * HOUR }
+    const named = await h.insertAlbum(Number(seeker.ids), taken)
+    const other = await h.insertAlbum(Number(seeker.ids), taken)
+    // a look over every album holds for a second after the last one
+    h.clock.advance(2000)
+    const replierIds = () =>
+      h.store.db
+        .selectFrom('albums')
+        .select('replier_id')
+        .where('id', 'in', [named, other])
+        .orderBy('id')
+        .execute()
+    let seen: unknown
+    const probe: Implementations = {
+      getAlbumCare: {
+        overdue,
+        run: async () => {
+          seen = (await replierIds()).map((a) => (a.replier_id === null ? null : 1))
+          return ok()
+        },
+      },
+    }
+    const app = Fastify({ routerOptions: { querystringParser: parseQuery } })
+    const svc = { config: h.config, db: h.store.db, dialect: h.store.dialect, sms: createSender(h.config) }
+    await app.register(operationRoutes, { svc, implementations: probe, fallback: notOpen })
+    try {
+      const url = h.url('getAlbumCare', { ids: seeker.ids, token: seeker.token, albumId: named })
+      expect((await app.inject({ method: 'GET', url })).json()).toEqual([1])
+      expect(seen).toEqual(expected)
+    } finally {
+      await app.close()
+      // what this case left taken goes back, so the next starts from none overdue
+      h.clock.advance(2000)
+      await returnOverdue(h.store, h.clock.ms)
+    }
+  })
+
+  // Reporting reads the album as it stands: it neither shows a thread nor changes whose turn it is.
+  const readsTheAlbumAsItStands = new Set(['addReport'])
+
+  it('is declared by every operation that names an album, but for those that read it as it stands', () => {
+    const naming = operations.filter((o) => o.fields.some((f) => f.name === 'albumId'))
+    expect(naming.length).toBeGreaterThan(readsTheAlbumAsItStands.size)
+    for (const { name } of naming) {
+      const declared = (implementations as Implementations)[name]?.overdue
+      expect({ name, declared }).toEqual({
+        name,
+        declared: readsTheAlbumAsItStands.has(name) ? undefined : 'album',
+      })
+    }
+  })
+
+  it('for one album needs an albumId field, or the routes do not start', async () => {
+    const app = Fastify()
+    const svc = { config: h.config, db: h.store.db, dialect: h.store.dialect, sms: createSender(h.config) }
+    const wrong: Implementations = { getAlbums: { overdue: 'album', run: () => Promise.resolve(ok()) } }
+    await expect(
+      app.register(operationRoutes, { svc, implementations: wrong, fallback: notOpen }),
+    ).rejects.toThrow('getAlbums returns its album when overdue but has no albumId field')
+    await app.close()
   })
 })
 

@@ -2,7 +2,6 @@ import { sql, type Expression, type ExpressionBuilder, type QueryCreator, type S
 import type { FastifyBaseLogger } from 'fastify'
 import type { Services } from '../context.js'
 import { fixedLimit, lockKey, preparedQuery, type Db, type Placeholders, type Trx } from '../db/index.js'
-import type { Album } from '../db/albums.js'
 import { runTransaction } from '../db/transaction.js'
 import { albumMessage } from '../db/messages.js'
 import type { AlbumsTable, Database, ReleaseReason, User } from '../db/types.js'
@@ -211,7 +210,11 @@ export const returnedText = '你接下的咨询48小时内没有回信，已回�
 const waitingAgainText = (replier: string) =>
   `解忧使者「${replier}」没能在48小时内回信，你的咨询已重新等待其他解忧使者接下`
 
-/** Taken albums without an answer from their replier, taken at `takenBy` or before. */
+/**
+ * Taken albums without an answer from their replier, taken at `takenBy` or before. `answered_at` is
+ * kept by the trigger letters_first_answer (migration 0003_pool_sweep), which sets it as the
+ * replier's first letter is inserted, whoever inserts it: no query of the service writes it.
+ */
 const overdue = (db: Db | Trx, takenBy: number) =>
   db
     .selectFrom('albums as a')
@@ -233,21 +236,6 @@ const overdueAlbum = preparedQuery((db, value: Placeholders<{ takenBy: number; a
   overdue(db, value('takenBy')).where('a.id', '=', value('albumId')),
 )
 
-/** Whether the album's row meets the overdue look's condition (below), read off a row already loaded. */
-export function isOverdue(
-  album: Pick<Album, 'state' | 'deleted' | 'answered_at' | 'taken_at' | 'replier_id'>,
-  now: number,
-): boolean {
-  return (
-    album.state === 0 &&
-    album.deleted === 0 &&
-    album.answered_at === null &&
-    album.replier_id !== null &&
-    album.taken_at !== null &&
-    album.taken_at <= now - ANSWER_WINDOW
-  )
-}
-
 /**
  * A look over every album that returned all it found holds for a second in this process: a look
  * again within it could only find albums that became overdue since, after 48 hours, and those go
@@ -259,10 +247,11 @@ const sweptAt = new WeakMap<Db, number>()
 
 /**
  * Puts back into the pool every taken consultation (or just the one given) whose replier has not
- * written a single letter within 48 hours of taking it; the replier and the seeker get a message. Runs on the
- * reads and writes that would see such an album, so no process needs a timer of its own. The look
- * is a range over albums_unanswered (answered_at is kept by a trigger on letters), so it reads only
- * the albums that are overdue; releaseAlbum still checks the letters themselves before returning one.
+ * written a single letter within 48 hours of taking it; the replier and the seeker get a message. The
+ * route runs it before every operation that declares `overdue` (context.ts), the reads and writes
+ * that would see such an album, so no process needs a timer of its own. The look is a range over
+ * albums_unanswered (answered_at is kept by a trigger on letters), so it reads only the albums that
+ * are overdue; releaseAlbum still checks the letters themselves before returning one.
  */
 export async function returnOverdue(
   svc: Pick<Services, 'db' | 'dialect'>,

@@ -5,7 +5,7 @@ import { fixedLimit, preparedQuery, type Db, type Placeholders } from '../db/ind
 import type { User } from '../db/types.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
-import { ageOf, openTo, returnOverdue } from './pool.js'
+import { ageOf, openTo } from './pool.js'
 
 export const MESSAGES_SHOWN = 200
 export const POOL_SHOWN = 200
@@ -31,7 +31,8 @@ export function openingWords(text: string, length = OPENING_LENGTH): string {
 }
 
 // Beside each message about an album, the beginning of that album's first shown letter (the album's
-// own preview column), unless the album has been taken down.
+// own preview column, kept by the letters_preview_* triggers of migration 0010_album_preview), unless
+// the album has been taken down.
 const newestMessages = preparedQuery((db, value: Placeholders<{ userId: number }>) =>
   db
     .selectFrom('messages as m')
@@ -49,7 +50,6 @@ const newestMessages = preparedQuery((db, value: Placeholders<{ userId: number }
  * the operator's time zone) and, for one about a consultation still shown, its opening words.
  */
 async function getMessages(req: Request): Promise<Reply> {
-  await returnOverdue(req.svc, req.now)
   const rows = await newestMessages(req.svc.db, { userId: me(req).user.id })
   const zone = req.svc.config.timeZone
   return ok(
@@ -70,7 +70,8 @@ async function getMessages(req: Request): Promise<Reply> {
  * oldest, each with the beginning of its first letter. It walks the partial index albums_pool_open
  * in its order, with the replier's filters applied to each entry, and stops after its 200, so its
  * cost follows the page, not the number of consultations. The beginning of the first letter is the
- * album's own preview column (kept by triggers on letters), so no letter is read.
+ * album's own preview column (kept by the letters_preview_* triggers of migration 0010_album_preview,
+ * whoever writes the letters), so no letter is read.
  */
 export function poolPage(db: Db, user: User, age: number | null) {
   return (
@@ -115,10 +116,9 @@ function poolQuery(user: User, age: number | null) {
   return query
 }
 
-/** The pool, after returning what is overdue. */
+/** The pool, once the route has returned what is overdue to it. */
 async function getLetters(req: Request): Promise<Reply> {
   const { user } = me(req)
-  await returnOverdue(req.svc, req.now)
   const age = ageOf(user, req.svc.config.timeZone, req.now)
   const rows = await poolQuery(user, age)(req.svc.db, {
     id: user.id,
@@ -144,7 +144,6 @@ const albumsOf = preparedQuery(
 /** The caller's albums, newest first: types 1 where the caller seeks, 0 where the caller replies. */
 async function getAlbums(req: Request): Promise<Reply> {
   const { user } = me(req)
-  await returnOverdue(req.svc, req.now)
   const rows = await albumsOf(req.svc.db, { userId: user.id })
   return ok(
     rows.map((a) => {
@@ -160,7 +159,7 @@ async function getAlbums(req: Request): Promise<Reply> {
 }
 
 export const letterReads = {
-  getMessages: { run: getMessages },
-  getLetters: { grade: 1, run: getLetters },
-  getAlbums: { run: getAlbums },
+  getMessages: { overdue: 'all', run: getMessages },
+  getLetters: { grade: 1, overdue: 'all', run: getLetters },
+  getAlbums: { overdue: 'all', run: getAlbums },
 } satisfies Implementations

@@ -1,10 +1,9 @@
-import { consultationTypes } from '@tarnel/protocol'
+import { consultationTypes, textLimits } from '@tarnel/protocol'
 import { smsText } from '../sms/messages.js'
 import { formatDateTime, HOUR } from '../time.js'
 import { contactIn, type Contact } from './contact.js'
 
 export const LETTER_MIN = 100
-export const SIGNATURE_MAX = 12
 export const TIP_MAX = 300
 /** a tip of this size makes the consultation professional */
 export const PROFESSIONAL_TIP = 300
@@ -22,8 +21,7 @@ export const texts = {
   noAccess: '无权查看',
   deleted: '这个咨询已被删除',
   letterShort: `信件不能少于${LETTER_MIN}个字`,
-  letterLong: '信件太长了，请控制在8000字以内',
-  signature: `署名需为1到${SIGNATURE_MAX}个字`,
+  signature: textLimits.signature.message,
   ages: `期望年龄需在${AGE_MIN}到${AGE_MAX}岁之间，且最小年龄不大于最大年龄`,
   gender: '请选择期望的解忧使者性别',
   tip: `打赏需在0到${TIP_MAX}个解忧币之间`,
@@ -50,17 +48,16 @@ export function contactRefusal(kind: Contact, where: '信' | '署名'): string {
     : `为了保护你们双方的匿名，${where}里不能留微信、QQ等联系方式哦`
 }
 
-/** The refusal for a signature, or null when it may be used. */
+/** What is wrong with a signature, or null when it may be used (its field caps its length). */
 export function signatureProblem(name: string): string | null {
-  if (name.length < 1 || name.length > SIGNATURE_MAX || name.trim() === '') return texts.signature
+  if (name.trim() === '') return texts.signature
   const contact = contactIn(name)
   return contact ? contactRefusal(contact, '署名') : null
 }
 
-/** The refusal for a letter's text, or null when it may be sent. */
+/** What is wrong with a letter's text, or null when it may be sent (its field caps its length). */
 export function letterProblem(letter: string): string | null {
   if (letter.length < LETTER_MIN) return texts.letterShort
-  if (letter.length > 8000) return texts.letterLong
   const contact = contactIn(letter)
   return contact ? contactRefusal(contact, '信') : null
 }

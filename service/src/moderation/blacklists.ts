@@ -8,13 +8,11 @@ import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime } from '../time.js'
 import { banAccount, lastFour } from './effects.js'
 
-export const TIPS_MAX = 6
 /** Additions to one's own blacklist in any 24 hours; a deletion gives none back. */
 export const ADDITIONS_PER_DAY = 20
 
 const texts = {
   added: '添加成功',
-  tips: `备注最多${TIPS_MAX}个字`,
   own: '不能把自己的手机号加入黑名单',
   twice: '这个手机号已经在你的黑名单里啦',
   tooMany: `24小时内最多添加${ADDITIONS_PER_DAY}个，请明天再试`,
@@ -42,7 +40,6 @@ async function addUserBlack(req: Request): Promise<Reply> {
   const { user } = me(req)
   const tips = req.fields.text('tips')
   const phone = req.fields.text('phone')
-  if (tips.length > TIPS_MAX) return fail(texts.tips)
   if (phone === user.phone) return fail(texts.own)
   return inTransaction(req.svc, async (trx) => {
     // one addition of the account at a time, whichever process serves it

@@ -12,7 +12,6 @@ import { blockAuthor } from './blacklists.js'
 import { banAccount, userMessage } from './effects.js'
 
 export const REPORT_TYPES = reportTypes.length
-export const REASON_MAX = 500
 
 const MUTE_DAYS: Record<number, number> = { 3: 3, 4: 7, 5: 30 }
 const BAN = 6
@@ -25,7 +24,6 @@ const texts = {
   noLetter: '这封信不在这个信箱里',
   ownLetter: '不能举报自己写的信哦',
   type: '请选择举报类型',
-  reason: `举报原因请控制在${REASON_MAX}字以内`,
   twice: '你已经举报过这封信啦，我们会尽快处理',
   noReport: '这条举报不存在',
   decided: '这条举报已经处理过了',
@@ -66,7 +64,6 @@ async function addReport(req: Request): Promise<Reply> {
   const block = f.text('block')
   if (block !== 'yes' && block !== 'no') return fail(messages.badRequest)
   if (types >= REPORT_TYPES) return fail(texts.type)
-  if (reason.length > REASON_MAX) return fail(texts.reason)
 
   const { db } = req.svc
   const album = await loadAlbum(db, albumId)

@@ -1,6 +1,7 @@
 import { isIP } from 'node:net'
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate } from '../accounts/credentials.js'
+import { returnOverdue } from '../letters/pool.js'
 import type { Implementation, Implementations, Services, SignedIn } from '../context.js'
 import { operations, operationsByName } from './catalogue.js'
 import { fail, messages, type Reply } from './envelope.js'
@@ -33,6 +34,12 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
   const { svc, implementations, fallback } = options
   for (const operation of operations) {
     const implementation = implementations[operation.name] ?? fallback
+    if (
+      implementation.overdue === 'album' &&
+      !operation.fields.some((f) => f.name === 'albumId' && f.form === 'id')
+    ) {
+      throw new Error(`${operation.name} returns its album when overdue but has no albumId field`)
+    }
     app.route({
       method: operation.method,
       url: API_PREFIX + operation.name,
@@ -52,6 +59,10 @@ export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async
         if (!parsed.ok) return send(reply, 400, fail(parsed.message))
         if (implementation.grade !== undefined && (signedIn?.grade ?? 0) < implementation.grade) {
           return send(reply, 403, fail(messages.forbidden))
+        }
+        if (implementation.overdue) {
+          const albumId = implementation.overdue === 'album' ? parsed.fields.number('albumId') : undefined
+          await returnOverdue(svc, now, albumId)
         }
         const answer = await implementation.run({
           svc,

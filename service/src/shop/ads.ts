@@ -6,13 +6,11 @@ import { formatDateTime } from '../time.js'
 // The banner's ads, entered by administrators with their period; getAdText (reads.ts) shows the
 // ones running now.
 
-export const AD_TEXT_MAX = 200
 /** 2100-01-01 00:00 UTC, in seconds: later periods are typing mistakes */
 const LATEST = 4_102_444_800
 
 const texts = {
   empty: '广告内容不能为空',
-  long: `广告内容最多${AD_TEXT_MAX}个字`,
   order: '开始时间必须早于结束时间',
   range: '投放时间超出范围',
   over: '结束时间已经过去了',
@@ -24,7 +22,6 @@ async function postAds(req: Request): Promise<Reply> {
   const start = req.fields.number('startTime')
   const end = req.fields.number('endTime')
   if (text.length === 0) return fail(texts.empty)
-  if (text.length > AD_TEXT_MAX) return fail(texts.long)
   if (start >= end) return fail(texts.order)
   if (end > LATEST) return fail(texts.range)
   if (end * 1000 <= req.now) return fail(texts.over)

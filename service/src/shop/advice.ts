@@ -12,7 +12,6 @@ import { DAY } from '../time.js'
 // Feedback: anyone signed in may write; administrators adopt it (paying the reward once ever per
 // item), reject it, or reject it and ban its sender.
 
-export const ADVICE_MAX = 2000
 /** items one user may send in any 24 hours */
 export const ADVICE_PER_DAY = 10
 
@@ -21,7 +20,6 @@ const REJECTED = 2
 
 const texts = {
   empty: '内容不能为空',
-  long: `内容最多${ADVICE_MAX}个字`,
   tooMany: '今天的建议已经够多啦，明天再来吧',
   noItem: '这条建议不存在',
   notSender: '这条建议不是该用户发的',
@@ -35,7 +33,6 @@ const texts = {
 async function postAdvice(req: Request): Promise<Reply> {
   const advice = req.fields.text('advice')
   if (advice.length === 0) return fail(texts.empty)
-  if (advice.length > ADVICE_MAX) return fail(texts.long)
   const userId = me(req).user.id
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `advice:${userId}`)

@@ -13,15 +13,11 @@ import { DAY, formatDateTime } from '../time.js'
 
 export const WISH_PRICE = 588
 export const TEXT_MIN = 10
-export const MESSAGE_MAX = 2000
-export const ADDRESS_MAX = 500
 export const ERASED = '已清除'
 
 const texts = {
   messageShort: `留言不少于${TEXT_MIN}个字`,
-  messageLong: `留言最多${MESSAGE_MAX}个字`,
   addressShort: `收货信息不少于${TEXT_MIN}个字`,
-  addressLong: `收货信息最多${ADDRESS_MAX}个字`,
   poor: '解忧币余额不足',
   noOrder: '这个订单不存在',
   shipped: (id: number) => `你的愿望福袋（兑换号：${id}）已发货，请留意查收，愿它能带给你好心情`,
@@ -57,9 +53,7 @@ async function addWish(req: Request): Promise<Reply> {
   const message = req.fields.text('message')
   const address = req.fields.text('address')
   if (message.length < TEXT_MIN) return fail(texts.messageShort)
-  if (message.length > MESSAGE_MAX) return fail(texts.messageLong)
   if (address.length < TEXT_MIN) return fail(texts.addressShort)
-  if (address.length > ADDRESS_MAX) return fail(texts.addressLong)
   const userId = me(req).user.id
   return inTransaction(req.svc, async (trx) => {
     if ((await debit(trx, userId, WISH_PRICE, '兑换', req.now)) === null) return refuse(texts.poor)

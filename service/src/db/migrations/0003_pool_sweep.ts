@@ -7,7 +7,7 @@ import { type Kysely, PostgresAdapter, sql } from 'kysely'
 // a script, an import) can leave it behind. An album goes back to the pool only while it is
 // unanswered, so the column never has to be cleared. With it, the sweep is a range over
 // albums_unanswered, read in the index's order (longest taken first), that touches only the albums
-// actually overdue.
+// actually overdue. Read by the overdue look and threadRecord (letters/pool.ts, letters/albums.ts).
 //
 // albums_pool_order lists the pool in its own order (highest tip first, then oldest), so a page of
 // the pool reads its 200 albums in order and stops, instead of sorting every one waiting.

@@ -5,7 +5,8 @@ import { type Kysely, PostgresAdapter, sql } from 'kysely'
 // to 150 characters: half of the page's cost on both databases, the letters' pages read for a
 // preview. Triggers on letters keep the column, in the letter's own statement, whoever writes:
 // a new letter becomes the preview when the album shows none; deleting, restoring, editing or
-// removing a letter works it out again from the letters still shown.
+// removing a letter works it out again from the letters still shown. Read by the pool's page and
+// the messages list (letters/reads.ts).
 export async function up(db: Kysely<unknown>): Promise<void> {
   const postgres = db.getExecutor().adapter instanceof PostgresAdapter
   await db.schema.alterTable('albums').addColumn('preview', 'text').execute()
