@@ -34,8 +34,8 @@ function expectEnvelopeFailure(answer: {
 }
 
 describe('the catalogue on the wire', () => {
-  it('holds the 59 operations once each', () => {
-    expect(new Set(operations.map((o) => o.name)).size).toBe(59)
+  it('holds the 60 operations once each', () => {
+    expect(new Set(operations.map((o) => o.name)).size).toBe(60)
   })
 
   it.each(operations.map((o) => [o.name, o.method, o.credentials] as const))(
