@@ -109,8 +109,10 @@ test.describe('moderation', () => {
     await replier.getByRole('button', { name: '黑名单', exact: true }).tap()
     const entry = replier.getByRole('region', { name: '黑名单记录' })
     await expect(entry).toHaveCount(1)
-    await expect(entry).toContainText(`手机号：${seekerAccount.phone.slice(0, 3)}`)
-    await expect(entry).not.toContainText(seekerAccount.phone)
+    await expect(entry).toContainText(`手机号：****${seekerAccount.phone.slice(-4)}`)
+    await expect(entry).not.toContainText(seekerAccount.phone.slice(0, 3))
+    // nothing of it to copy: the one copy icon is the note's
+    await expect(entry.getByRole('button', { name: '复制' })).toHaveCount(1)
     await replier.getByRole('button', { name: '关闭' }).tap()
     await replier.getByRole('button', { name: '关闭' }).tap()
 
@@ -141,6 +143,14 @@ test.describe('moderation', () => {
     await expect(
       admin.getByRole('button', { name: /^收到一条新的举报，点击查看详情\s*（已处理）$/ }),
     ).toHaveCount(1)
+    // opened again, the decided report shows the decision made, read-only
+    await admin.getByRole('button', { name: /^收到一条新的举报，点击查看详情\s*（已处理）$/ }).tap()
+    const decided = admin.getByRole('region', { name: '处理结果' })
+    await expect(decided).toContainText('对用户：禁言3天')
+    await expect(decided).toContainText('对信箱：保留')
+    await expect(admin.getByRole('button', { name: '提交', exact: true })).toHaveCount(0)
+    await expect(admin.getByRole('checkbox', { name: '加入删除列表' })).toHaveCount(0)
+    await admin.getByRole('button', { name: '关闭' }).tap()
     // Closing the console runs the home's loads again: nothing waits now.
     await admin.getByRole('button', { name: '关闭' }).tap()
     await admin.getByRole('button', { name: '关闭' }).tap()
@@ -163,6 +173,8 @@ test.describe('moderation', () => {
     await seeker.getByRole('button', { name: '关闭' }).tap()
     await seeker.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
     await seeker.getByRole('button', { name: '我已知晓' }).tap()
+    // told before writing a word
+    await expect(seeker.getByRole('note')).toContainText(/^你已被禁言至 /)
     await seeker.getByRole('textbox', { name: '咨询烦恼' }).fill(letterText('又一封信：'))
     await seeker.getByRole('button', { name: '下一步' }).tap()
     await expect(seeker.getByRole('heading', { name: '提交咨询' })).toBeVisible()
