@@ -59,9 +59,7 @@ export type MadeDecision = ReportDecision | 'made'
 
 /** The decision in the details: an object once decided; anything else is no decision. */
 export function decisionOf(value: unknown): ReportDecision | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value)
-    : null
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null
 }
 
 export const albumDecisionText = (value: unknown) =>
