@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, Harness } from '../test/harness.js'
 import { SPENDING } from './coins/ledger.js'
-import { DEMO_PHONES, passwordDigest } from './demo.js'
+import { passwordDigest } from './accounts/passwords.js'
+import { DEMO_PHONES } from './demo.js'
 import { letterProblem } from './letters/rules.js'
 
 let h: Harness

@@ -1,10 +1,9 @@
-import { createHash, randomInt } from 'node:crypto'
 import type { Config } from './config.js'
-import { hashPassword } from './accounts/passwords.js'
+import { hashPassword, passwordDigest, randomPassword } from './accounts/passwords.js'
 import { credit } from './coins/ledger.js'
 import { loadAlbum } from './db/albums.js'
 import type { Db, Dialect, Store, Trx } from './db/index.js'
-import { addMessage } from './db/messages.js'
+import { userMessage } from './db/messages.js'
 import type { Role } from './db/types.js'
 import { insertUser } from './db/users.js'
 import { closeAlbum, openAlbum, takeAlbum, writeLetter } from './letters/albums.js'
@@ -55,20 +54,6 @@ export interface DemoWorld {
 
 export class DemoExists extends Error {}
 
-const passwordAlphabet = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789'
-
-/** 14 characters from 56: about 81 bits, never one of the common passwords. */
-export function randomPassword(): string {
-  let out = ''
-  for (let i = 0; i < 14; i++) out += passwordAlphabet[randomInt(passwordAlphabet.length)]
-  return out
-}
-
-/** What the app sends for a typed password: its SHA-1 as lowercase hex. */
-export function passwordDigest(password: string): string {
-  return createHash('sha1').update(password, 'utf8').digest('hex')
-}
-
 const letters = {
   poolFirst:
     '你好，信舍。最近总是睡不好，躺下以后脑子里就开始回放白天说过的每一句话，担心自己哪里说错了，让同事不高兴。' +
@@ -115,7 +100,7 @@ const letters = {
 }
 
 function message(trx: Trx, userId: number, text: string, at: number) {
-  return addMessage(trx, { userId, message: text, types: 1, linkId: null, now: at })
+  return userMessage(trx, userId, text, at)
 }
 
 /** The demo holds only letters the operations would accept. */

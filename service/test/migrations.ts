@@ -1,20 +1,12 @@
+import fs from 'node:fs'
 import type { Db } from '../src/db/index.js'
-import { migrateDown } from '../src/db/migrate.js'
+import { migrateDown, MIGRATIONS_DIR } from '../src/db/migrate.js'
 
-/** Every migration of src/db/migrations, oldest first: a new migration is added here too. */
-export const MIGRATIONS = [
-  '0001_initial',
-  '0002_overdue_indexes',
-  '0003_pool_sweep',
-  '0004_blocked_authors',
-  '0005_album_released',
-  '0006_shop',
-  '0007_album_crisis_flag',
-  '0008_counter_sweep',
-  '0009_pool_open_index',
-  '0010_album_preview',
-  '0011_blacklist_additions',
-]
+/** Every migration of src/db/migrations, oldest first, read from the folder as the runner reads it. */
+export const MIGRATIONS = fs
+  .readdirSync(MIGRATIONS_DIR)
+  .map((file) => file.replace(/\.(?:ts|js)$/, ''))
+  .sort()
 
 /** The migrations from `name` on, in the order migrateToLatest applies them. */
 export function migrationsFrom(name: string): string[] {

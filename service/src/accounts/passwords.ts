@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scrypt as scryptCallback, timingSafeEqual } from 'node:crypto'
+import { createHash, randomBytes, randomInt, scrypt as scryptCallback, timingSafeEqual } from 'node:crypto'
 import { dictionary } from '@zxcvbn-ts/language-common'
 
 // The service never sees a password, only its SHA-1 digest; that digest is what we hash slowly.
@@ -53,4 +53,19 @@ export function commonPasswordDigests(): Set<string> {
 
 export function isCommonPassword(digest: string): boolean {
   return commonPasswordDigests().has(digest)
+}
+
+// a password the operator's tools make (the demo accounts', set-password's), printed once
+const passwordAlphabet = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789'
+
+/** 14 characters from 56: about 81 bits, never one of the common passwords. */
+export function randomPassword(): string {
+  let out = ''
+  for (let i = 0; i < 14; i++) out += passwordAlphabet[randomInt(passwordAlphabet.length)]
+  return out
+}
+
+/** What the app sends for a typed password: its SHA-1 as lowercase hex. */
+export function passwordDigest(password: string): string {
+  return createHash('sha1').update(password, 'utf8').digest('hex')
 }

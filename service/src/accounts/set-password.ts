@@ -1,8 +1,7 @@
 import { lockKey, type Store } from '../db/index.js'
 import { updateUser, userByPhone } from '../db/users.js'
-import { passwordDigest, randomPassword } from '../demo.js'
 import { clearPasswordFailures } from './attempts.js'
-import { hashPassword } from './passwords.js'
+import { hashPassword, passwordDigest, randomPassword } from './passwords.js'
 import { revokeTokens } from './tokens.js'
 
 /**

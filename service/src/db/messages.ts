@@ -2,7 +2,7 @@ import type { QueryCreator } from 'kysely'
 import { preparedQuery, type Db, type Placeholders, type Trx } from './index.js'
 import type { Database } from './types.js'
 
-// The queries on messages that several operations share.
+// The queries on messages that several operations share: every message row is written here.
 
 // a type, not an interface: prepared values are a record
 type NewMessage = {
@@ -35,11 +35,16 @@ const messageRow = preparedQuery((db, value: Placeholders<NewMessage>) =>
 )
 
 /** `types` 0 is about an album (`linkId` is the album), 1 anything else. */
-export async function addMessage(trx: Db | Trx, m: NewMessage): Promise<void> {
+async function addMessage(trx: Db | Trx, m: NewMessage): Promise<void> {
   await messageRow(trx, m)
 }
 
 /** A message about an album. */
 export function albumMessage(trx: Db | Trx, userId: number, albumId: number, message: string, now: number) {
   return addMessage(trx, { userId, message, types: 0, linkId: albumId, now })
+}
+
+/** A message that is not about an album. */
+export function userMessage(trx: Db | Trx, userId: number, message: string, now: number) {
+  return addMessage(trx, { userId, message, types: 1, linkId: null, now })
 }

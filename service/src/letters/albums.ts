@@ -36,9 +36,10 @@ function sideOf(album: Album, userId: number): 'seeker' | 'replier' | null {
   return null
 }
 
-function refuseMuted(req: Request) {
+/** Why the caller may not write now (a mute, with its end), or null. */
+function mutedProblem(req: Request): string | null {
   const until = me(req).mutedUntil
-  return until === null ? null : fail(mutedText(req.svc.config.timeZone, until))
+  return until === null ? null : mutedText(req.svc.config.timeZone, until)
 }
 
 type ShownLetter = { id: number; addressee: string; body: string; author_id: number; created_at: number }
@@ -352,8 +353,8 @@ async function addAlbum(req: Request): Promise<Reply> {
   const coin = f.number('coin')
   const types = f.text('types')
 
-  const muted = refuseMuted(req)
-  if (muted) return muted
+  const muted = mutedProblem(req)
+  if (muted) return fail(muted)
   if (letter.length < LETTER_MIN) return fail(texts.letterShort)
   const badName = signatureProblem(signature)
   if (badName) return fail(badName)
@@ -470,8 +471,8 @@ async function setReplier(req: Request): Promise<Reply> {
   const { user, grade } = me(req)
   const albumId = req.fields.number('albumId')
   const signature = req.fields.text('replierName')
-  const muted = refuseMuted(req)
-  if (muted) return muted
+  const muted = mutedProblem(req)
+  if (muted) return fail(muted)
   const badName = signatureProblem(signature)
   if (badName) return fail(badName)
 
@@ -493,8 +494,8 @@ async function addLetter(req: Request): Promise<Reply> {
   const body = req.fields.text('letter')
   const albumId = req.fields.number('albumId')
   const tip = req.fields.number('coin')
-  const muted = refuseMuted(req)
-  if (muted) return muted
+  const muted = mutedProblem(req)
+  if (muted) return fail(muted)
   // what depends on the text alone is read before the transaction, which holds the write lock
   const problem = letterProblem(body)
   // read as its writer's: a replier who quotes the seeker's words does not mark the album

@@ -41,8 +41,8 @@ export const texts = {
 
 export const reminderText = smsText({ kind: 'reminder' })
 
-/** The kind refusal for a letter or signature that holds contact details. */
-export function contactRefusal(kind: Contact, where: '信' | '署名'): string {
+/** The kind words for a letter or signature that holds contact details. */
+export function contactText(kind: Contact, where: '信' | '署名'): string {
   return kind === 'phone'
     ? `为了保护你们双方的匿名，${where}里不能出现手机号哦`
     : `为了保护你们双方的匿名，${where}里不能留微信、QQ等联系方式哦`
@@ -52,14 +52,14 @@ export function contactRefusal(kind: Contact, where: '信' | '署名'): string {
 export function signatureProblem(name: string): string | null {
   if (name.trim() === '') return texts.signature
   const contact = contactIn(name)
-  return contact ? contactRefusal(contact, '署名') : null
+  return contact ? contactText(contact, '署名') : null
 }
 
 /** What is wrong with a letter's text, or null when it may be sent (its field caps its length). */
 export function letterProblem(letter: string): string | null {
   if (letter.length < LETTER_MIN) return texts.letterShort
   const contact = contactIn(letter)
-  return contact ? contactRefusal(contact, '信') : null
+  return contact ? contactText(contact, '信') : null
 }
 
 export function mutedText(timeZone: string, until: number): string {

@@ -5,14 +5,6 @@ import { releaseAlbum } from '../letters/pool.js'
 
 // What moderation does to an account, shared by the administrators' operations and report decisions.
 
-/** A message that is not about an album (types 1). */
-export async function userMessage(trx: Trx, userId: number, message: string, now: number) {
-  await trx
-    .insertInto('messages')
-    .values({ user_id: userId, message, types: 1, link_id: null, created_at: now })
-    .execute()
-}
-
 /**
  * A number as a user may see it when it is not theirs to know: its last four digits, ****0000
  * (a number erased with its account: ****).

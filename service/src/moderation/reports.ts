@@ -9,7 +9,8 @@ import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, messages, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime } from '../time.js'
 import { blockAuthor } from './blacklists.js'
-import { banAccount, userMessage } from './effects.js'
+import { userMessage } from '../db/messages.js'
+import { banAccount } from './effects.js'
 
 export const REPORT_TYPES = reportTypes.length
 

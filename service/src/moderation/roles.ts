@@ -5,7 +5,8 @@ import type { User } from '../db/types.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime, yearIn } from '../time.js'
-import { releaseUnanswered, userMessage } from './effects.js'
+import { userMessage } from '../db/messages.js'
+import { releaseUnanswered } from './effects.js'
 
 /** A replier is appointed for this long; adding again starts a new year from now. */
 export const REPLIER_TERM = 365 * DAY
@@ -36,13 +37,13 @@ const texts = {
   seekerAgain: (replier: string) => `解忧使者「${replier}」已卸任，你的咨询已重新等待其他解忧使者接下`,
 }
 
-/** The refusal for the form's gender and birth year, or null when they hold. */
-function personRefusal(req: Request): Reply | null {
+/** What is wrong with the form's gender and birth year, or null when they hold. */
+function personProblem(req: Request): string | null {
   const gender = req.fields.number('gender')
   const birth = req.fields.number('birth')
-  if (gender !== 0 && gender !== 1) return fail(texts.gender)
+  if (gender !== 0 && gender !== 1) return texts.gender
   if (birth < BIRTH_MIN || yearIn(req.svc.config.timeZone, req.now) - birth < ROLE_MIN_AGE) {
-    return fail(texts.birth)
+    return texts.birth
   }
   return null
 }
@@ -57,8 +58,8 @@ async function appointee(trx: Trx, phone: string, now: number): Promise<User> {
 
 /** Makes a number a replier for a year, or renews and updates one who is. */
 async function addHelper(req: Request): Promise<Reply> {
-  const refusal = personRefusal(req)
-  if (refusal) return refusal
+  const problem = personProblem(req)
+  if (problem) return fail(problem)
   const gender = req.fields.number('gender')
   const birth = req.fields.number('birth')
   const phone = req.fields.text('phone')
@@ -113,8 +114,8 @@ async function deleteHelper(req: Request): Promise<Reply> {
 
 /** Makes a number an administrator, with no end, or updates one who is. */
 async function addAdmin(req: Request): Promise<Reply> {
-  const refusal = personRefusal(req)
-  if (refusal) return refusal
+  const problem = personProblem(req)
+  if (problem) return fail(problem)
   const gender = req.fields.number('gender')
   const birth = req.fields.number('birth')
   const phone = req.fields.text('phone')

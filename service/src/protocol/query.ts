@@ -94,7 +94,7 @@ const proseFields = new Set(['letter', 'advice', 'reason', 'message'])
 const controls = /[\u0000-\u001f\u007f-\u009f]/
 // eslint-disable-next-line no-control-regex -- finding them is the point
 const proseControls = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/
-export const controlRefusal = '内容不能包含控制字符，请删除后再试'
+export const controlText = '内容不能包含控制字符，请删除后再试'
 
 /**
  * Whether the text is an id that an id column can hold. Every id a request brings passes here,
@@ -134,7 +134,7 @@ export function readFields(operation: Operation, query: Record<string, string>):
     if (spec.form === 'text') {
       if (spec.max && raw.length > spec.max.length) return { ok: false, message: spec.max.message }
       if ((proseFields.has(spec.name) ? proseControls : controls).test(raw)) {
-        return { ok: false, message: controlRefusal }
+        return { ok: false, message: controlText }
       }
       values[spec.name] = raw
       continue

@@ -2,7 +2,7 @@ import { credit } from '../coins/ledger.js'
 import type { Implementation, Request } from '../context.js'
 import { me } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
-import { addMessage } from '../db/messages.js'
+import { userMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { gradeOf } from '../db/users.js'
 import { banAccount } from '../moderation/effects.js'
@@ -87,13 +87,7 @@ async function agreeAdvice(req: Request): Promise<Reply> {
       .executeTakeFirst()
     if (Number(claimed.numUpdatedRows) === 1) {
       await credit(trx, found.user_id, found.coin, '建议采纳奖励', req.now)
-      await addMessage(trx, {
-        userId: found.user_id,
-        message: texts.adopted(found.coin),
-        types: 1,
-        linkId: null,
-        now: req.now,
-      })
+      await userMessage(trx, found.user_id, texts.adopted(found.coin), req.now)
     }
     return ok()
   })

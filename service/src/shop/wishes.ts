@@ -2,7 +2,7 @@ import { debit } from '../coins/ledger.js'
 import type { Implementation, Request, Services } from '../context.js'
 import { me } from '../context.js'
 import { fixedLimit, type Db, type Trx } from '../db/index.js'
-import { addMessage } from '../db/messages.js'
+import { userMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { DAY, formatDateTime } from '../time.js'
@@ -129,13 +129,7 @@ async function setShipped(req: Request): Promise<Reply> {
       .where('shipped', '=', 0)
       .executeTakeFirst()
     if (Number(shipped.numUpdatedRows) === 1) {
-      await addMessage(trx, {
-        userId: order.user_id,
-        message: texts.shipped(orderId),
-        types: 1,
-        linkId: null,
-        now: req.now,
-      })
+      await userMessage(trx, order.user_id, texts.shipped(orderId), req.now)
     }
     return ok()
   })

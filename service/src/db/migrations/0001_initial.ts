@@ -1,11 +1,7 @@
-import { type Kysely, type CreateTableBuilder, PostgresAdapter, sql } from 'kysely'
+import { type Kysely, sql } from 'kysely'
+import { withId } from '../schema.js'
 
 // Written once for both dialects: the only difference is how an id column counts.
-function withId<T extends string>(db: Kysely<unknown>, table: CreateTableBuilder<T, never>) {
-  return db.getExecutor().adapter instanceof PostgresAdapter
-    ? table.addColumn('id', 'serial', (c) => c.primaryKey())
-    : table.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
-}
 
 const tables = [
   'advice',

@@ -1,4 +1,5 @@
-import { type Kysely, PostgresAdapter, sql } from 'kysely'
+import { type Kysely, sql } from 'kysely'
+import { onPostgres } from '../schema.js'
 
 // The sweep for taken consultations whose replier has not written within 48 hours, and the pool.
 //
@@ -12,7 +13,7 @@ import { type Kysely, PostgresAdapter, sql } from 'kysely'
 // albums_pool_order lists the pool in its own order (highest tip first, then oldest), so a page of
 // the pool reads its 200 albums in order and stops, instead of sorting every one waiting.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
+  const postgres = onPostgres(db)
   await db.schema.alterTable('albums').addColumn('answered_at', 'bigint').execute()
   await sql`update albums set answered_at = (
       select min(l.created_at) from letters as l
@@ -51,7 +52,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
+  const postgres = onPostgres(db)
   await db.schema.createIndex('albums_pool').on('albums').columns(['state', 'replier_id', 'coin']).execute()
   await db.schema
     .createIndex('albums_overdue')

@@ -1,4 +1,5 @@
-import { type Kysely, PostgresAdapter, sql } from 'kysely'
+import { type Kysely, sql } from 'kysely'
+import { onPostgres } from '../schema.js'
 
 // A user who reports a letter may block its author at once, without ever learning the author's
 // number. Such an entry of the personal blacklist names the author by account (blocked_id) and keeps
@@ -9,7 +10,7 @@ import { type Kysely, PostgresAdapter, sql } from 'kysely'
 //
 // SQLite cannot drop a constraint written into CREATE TABLE, so there the table is built anew.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (onPostgres(db)) {
     await sql`alter table personal_blacklist drop constraint personal_blacklist_once`.execute(db)
     await db.schema
       .alterTable('personal_blacklist')
@@ -56,7 +57,7 @@ export async function down(db: Kysely<unknown>): Promise<void> {
   await db.schema.dropIndex('personal_blacklist_typed').execute()
   // entries without a number the user typed have no place in the old table
   await sql`delete from personal_blacklist where masked = 1`.execute(db)
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (onPostgres(db)) {
     await db.schema.alterTable('personal_blacklist').dropColumn('masked').execute()
     await db.schema.alterTable('personal_blacklist').dropColumn('blocked_id').execute()
     await sql`alter table personal_blacklist

@@ -1,4 +1,5 @@
-import { type Kysely, PostgresAdapter, sql } from 'kysely'
+import { type Kysely, sql } from 'kysely'
+import { onPostgres, withId } from '../schema.js'
 
 // The shop: counsellors with their portraits and who has unlocked whose contact, and the erasure of
 // delivery addresses a while after their order ships.
@@ -9,7 +10,7 @@ import { type Kysely, PostgresAdapter, sql } from 'kysely'
 // teachers_page lists counsellors in their paging order (newest first, ties by id), and
 // teachers_province the same within one province, so a page reads ten rows and stops.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
+  const postgres = onPostgres(db)
 
   await db.schema
     .createTable('teacher_photos')
@@ -19,12 +20,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('created_at', 'bigint', (c) => c.notNull())
     .execute()
 
-  const teachers = db.schema.createTable('teachers')
-  await (
-    postgres
-      ? teachers.addColumn('id', 'serial', (c) => c.primaryKey())
-      : teachers.addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
-  )
+  await withId(db, db.schema.createTable('teachers'))
     .addColumn('key', 'varchar(64)', (c) => c.notNull().unique())
     .addColumn('name', 'varchar(64)', (c) => c.notNull())
     .addColumn('photo', 'varchar(80)', (c) => c.notNull().references('teacher_photos.name'))

@@ -1,15 +1,11 @@
-import { type Kysely, PostgresAdapter } from 'kysely'
+import type { Kysely } from 'kysely'
+import { withId } from '../schema.js'
 
 // Every password check (a sign-in, a cancellation) costs a slow hash: counted per client address,
 // so one address flooding sign-ins cannot take the hashing threads from everybody else. The rows of
 // every abuse counter that no window counts any more are swept by time: an index on the time of each.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
-  await db.schema
-    .createTable('password_checks')
-    .addColumn('id', postgres ? 'serial' : 'integer', (c) =>
-      postgres ? c.primaryKey() : c.primaryKey().autoIncrement(),
-    )
+  await withId(db, db.schema.createTable('password_checks'))
     .addColumn('address', 'varchar(64)', (c) => c.notNull())
     .addColumn('checked_at', 'bigint', (c) => c.notNull())
     .execute()

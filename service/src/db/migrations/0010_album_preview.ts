@@ -1,4 +1,5 @@
-import { type Kysely, PostgresAdapter, sql } from 'kysely'
+import { type Kysely, sql } from 'kysely'
+import { onPostgres } from '../schema.js'
 
 // The beginning of each album's first shown letter, kept on the album itself. A page of the pool
 // showed it by looking up the first letter of each of its 200 albums and cutting a long text down
@@ -8,7 +9,7 @@ import { type Kysely, PostgresAdapter, sql } from 'kysely'
 // removing a letter works it out again from the letters still shown. Read by the pool's page and
 // the messages list (letters/reads.ts).
 export async function up(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
+  const postgres = onPostgres(db)
   await db.schema.alterTable('albums').addColumn('preview', 'text').execute()
   await sql`update albums set preview = (
       select substr(l.body, 1, 150) from letters as l
@@ -47,7 +48,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 }
 
 export async function down(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
+  const postgres = onPostgres(db)
   for (const name of ['letters_preview_insert', 'letters_preview_update', 'letters_preview_delete']) {
     if (postgres) {
       await sql`drop trigger ${sql.raw(name)} on letters`.execute(db)

@@ -1,16 +1,12 @@
-import { type Kysely, PostgresAdapter, sql } from 'kysely'
+import { type Kysely, sql } from 'kysely'
+import { withId } from '../schema.js'
 
 // Additions to a personal blacklist are limited per account and day, and a deletion gives none
 // back: each addition is a row of its own, counted over the last 24 hours and swept after. An
 // author blocked from a report keeps no more of the number than its last four digits, which no
 // typed entry can be made of.
 export async function up(db: Kysely<unknown>): Promise<void> {
-  const postgres = db.getExecutor().adapter instanceof PostgresAdapter
-  await db.schema
-    .createTable('blacklist_additions')
-    .addColumn('id', postgres ? 'serial' : 'integer', (c) =>
-      postgres ? c.primaryKey() : c.primaryKey().autoIncrement(),
-    )
+  await withId(db, db.schema.createTable('blacklist_additions'))
     .addColumn('owner_id', 'integer', (c) => c.notNull().references('users.id'))
     .addColumn('added_at', 'bigint', (c) => c.notNull())
     .execute()
