@@ -397,7 +397,7 @@ async function fits(db: Trx | Services['db'], user: User, age: number | null, al
  * another took it or that it ended. Everyone else gets what an unknown id gets, so an id tells
  * nothing about a consultation the caller never had business with.
  */
-async function notOpenTo(
+async function outsiderProblem(
   db: Trx | Services['db'],
   album: Album,
   user: User,
@@ -455,8 +455,8 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
       null,
     )
   }
-  const refusal = await notOpenTo(db, album, user, grade, req.now, zone)
-  if (refusal !== null) return fail(refusal)
+  const problem = await outsiderProblem(db, album, user, grade, req.now, zone)
+  if (problem !== null) return fail(problem)
   const [first] = await firstLetter(db, { albumId })
   const letters = first ? [letterRecord({ ...first, body: preview(first.body) }, albumId, album, zone)] : []
   return ok(album.state, 1, false, false, true, letters, {
@@ -482,8 +482,8 @@ async function setReplier(req: Request): Promise<Reply> {
     if (!album || album.deleted) return refuse(texts.noAccess)
     if (album.seeker_id === user.id) return refuse(texts.ownAlbum)
     if (album.replier_id === user.id) return refuse(texts.takenByYou)
-    const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
-    if (refusal !== null) return refuse(refusal)
+    const problem = await outsiderProblem(trx, album, user, grade, req.now, req.svc.config.timeZone)
+    if (problem !== null) return refuse(problem)
     if (!(await takeAlbum(trx, albumId, user.id, signature, req.now))) return refuse(texts.taken)
     return ok()
   })
@@ -512,8 +512,8 @@ async function addLetter(req: Request): Promise<Reply> {
     if (!album) return refuse(texts.noAccess)
     const side = album.deleted ? null : sideOf(album, user.id)
     if (!side) {
-      const refusal = await notOpenTo(trx, album, user, grade, req.now, req.svc.config.timeZone)
-      return refuse(refusal ?? texts.noAccess)
+      const outsider = await outsiderProblem(trx, album, user, grade, req.now, req.svc.config.timeZone)
+      return refuse(outsider ?? texts.noAccess)
     }
     if (album.state !== 0) return refuse(texts.ended)
     if (album.replier_id === null) return refuse(texts.notTaken)
