@@ -10,7 +10,7 @@ import type { Store } from './db/index.js'
 import { commonPasswordDigests } from './accounts/passwords.js'
 import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
-import { accessLog, maskLogFields } from './plugins/access-log.js'
+import { accessLog, maskLogFields, requestLoggers, standardOutputLog } from './plugins/access-log.js'
 import { apiHeaders } from './plugins/api-headers.js'
 import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
 import { securityHeaders, securityHeaderSet, securityOptions } from './plugins/security-headers.js'
@@ -85,15 +85,18 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   const security = securityHeaderSet(
     securityOptions({ allowedOrigins: config.allowedOrigins, tls: config.tls !== null }),
   )
+  const logDestination = parts.logStream ?? standardOutputLog()
   const options: FastifyServerOptions & { http?: ServerOptions; https?: object } = {
     logger: {
       level: config.logLevel,
-      ...(parts.logStream ? { stream: parts.logStream } : {}),
+      stream: logDestination,
       // nothing of the request but its id: its URL carries the secrets
       serializers: { req: (req) => ({ method: req.method }), res: (res) => ({ statusCode: res.statusCode }) },
       formatters: { log: (fields) => maskLogFields(fields) as Record<string, unknown> },
     },
     logController: new LogController({ disableRequestLogging: true }),
+    // a request's own logger is made when it first logs beyond its access line
+    childLoggerFactory: requestLoggers,
     // n hops: the n nearest entries are proxies, the one before them the client
     trustProxy:
       typeof config.trustProxy === 'number'
@@ -125,7 +128,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
 
   await app.register(securityHeaders, { headers: security })
   await app.register(apiHeaders, { allowedOrigins: config.allowedOrigins })
-  await app.register(accessLog)
+  await app.register(accessLog, { destination: logDestination })
   await app.register(staticApp, { root: config.staticDir })
   await app.register(envelopes)
   await app.register(teacherMedia, { db: svc.db, cacheDir: path.join(config.dataDir, 'media-cache') })

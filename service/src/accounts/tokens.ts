@@ -1,12 +1,13 @@
-import { createHash, randomBytes } from 'node:crypto'
+import { hash, randomBytes } from 'node:crypto'
 import type { Db, Trx } from '../db/index.js'
 
 export const TOKEN_IDLE_LIMIT = 30 * 24 * 60 * 60 * 1000
 /** last use is written at most this often, so reads stay reads */
 export const TOKEN_TOUCH_INTERVAL = 60 * 1000
 
+/** The SHA-256 of the token's UTF-8, in hex: one call, without a Hash object per request. */
 export function hashToken(token: string): string {
-  return createHash('sha256').update(token, 'utf8').digest('hex')
+  return hash('sha256', token, 'hex')
 }
 
 /** 32 random bytes, base64url; only the SHA-256 is kept. */

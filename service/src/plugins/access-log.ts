@@ -1,6 +1,12 @@
-import type { FastifyRequest } from 'fastify'
+import { hostname } from 'node:os'
+import type { FastifyBaseLogger, FastifyRequest, FastifyServerOptions } from 'fastify'
 import { API_PREFIX } from '../protocol/routes.js'
 import { unencapsulated } from './unencapsulated.js'
+
+/** Where log lines go: pino's destination, which the access log writes its lines to as well. */
+export interface LogDestination {
+  write(line: string): unknown
+}
 
 /**
  * What a request is called in the log: the operation's name, `app` for the app's pages and files,
@@ -15,16 +21,142 @@ export function operationOf(request: FastifyRequest): string {
   return 'app'
 }
 
-/** One line per request: the operation, the status and the time (the request id comes with every line). */
+/** pino's level number for info, the access line's level. */
+const INFO = 30
+
+/**
+ * One line per request: the operation, the status and the time, with the request id. It is the one
+ * line every request writes, so it is written here as the JSON line pino would write for
+ * `request.log.info({ operation, status, ms }, 'request')`, from values that can hold no secret (a
+ * route's name, numbers, the id the server gave): pino's child logger, its formatter and its
+ * serialisation took more of a small read than its query did.
+ */
 // eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
-export const accessLog = unencapsulated(async (app) => {
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      { operation: operationOf(request), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
-      'request',
-    )
+export const accessLog = unencapsulated<{ destination: LogDestination }>(async (app, options) => {
+  const { destination } = options
+  const root = app.log as FastifyBaseLogger & {
+    bindings?: () => Record<string, unknown>
+    isLevelEnabled?: (level: string) => boolean
+  }
+  // the root logger's own fields, as pino writes them after the time: its default base (pid and
+  // hostname, which bindings() leaves out) and whatever else it was bound to
+  const base = `,${JSON.stringify({ pid: process.pid, hostname: hostname(), ...root.bindings?.() }).slice(1, -1)}`
+  app.addHook('onResponse', (request, reply, done) => {
+    if (root.isLevelEnabled?.('info') ?? true) {
+      destination.write(
+        `{"level":${INFO},"time":${Date.now()}${base},"reqId":${JSON.stringify(request.id)},` +
+          `"operation":${JSON.stringify(operationOf(request))},"status":${reply.statusCode},` +
+          `"ms":${Math.round(reply.elapsedTime)},"msg":"request"}\n`,
+      )
+    }
+    done()
   })
 })
+
+/**
+ * Fastify makes a child logger for every request, bound to its id; most requests log nothing but
+ * their access line, which needs none. This one is made when the request first logs.
+ */
+class RequestLogger implements FastifyBaseLogger {
+  #made: FastifyBaseLogger | undefined
+
+  constructor(
+    private readonly parent: FastifyBaseLogger,
+    private readonly bindings: Parameters<FastifyBaseLogger['child']>[0],
+    private readonly options: Parameters<FastifyBaseLogger['child']>[1],
+  ) {}
+
+  private get made(): FastifyBaseLogger {
+    return (this.#made ??= this.parent.child(this.bindings, this.options))
+  }
+
+  get level(): string {
+    return this.#made?.level ?? this.parent.level
+  }
+
+  set level(level: string) {
+    this.made.level = level
+  }
+
+  fatal(...args: unknown[]): void {
+    log(this.made, 'fatal', args)
+  }
+  error(...args: unknown[]): void {
+    log(this.made, 'error', args)
+  }
+  warn(...args: unknown[]): void {
+    log(this.made, 'warn', args)
+  }
+  info(...args: unknown[]): void {
+    log(this.made, 'info', args)
+  }
+  debug(...args: unknown[]): void {
+    log(this.made, 'debug', args)
+  }
+  trace(...args: unknown[]): void {
+    log(this.made, 'trace', args)
+  }
+  silent(...args: unknown[]): void {
+    log(this.made, 'silent', args)
+  }
+
+  child(...args: Parameters<FastifyBaseLogger['child']>): FastifyBaseLogger {
+    return this.made.child(...args)
+  }
+}
+
+type Level = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent'
+
+function log(logger: FastifyBaseLogger, level: Level, args: unknown[]): void {
+  Reflect.apply(logger[level], logger, args)
+}
+
+/** The server option giving each request a RequestLogger. */
+export const requestLoggers: NonNullable<FastifyServerOptions['childLoggerFactory']> = (
+  logger,
+  bindings,
+  options,
+) => new RequestLogger(logger, bindings, options)
+
+/**
+ * Log lines bound for a stream (standard output), the lines of one turn of the event loop written
+ * together: a busy process answers many requests in a turn, and writes their lines in one system
+ * call instead of one each. Lines still waiting when the process exits are written then.
+ */
+export function batchedLines(out: { write(text: string): unknown }): LogDestination & {
+  flush(callback?: () => void): void
+} {
+  let pending = ''
+  let scheduled = false
+  const flush = (callback?: () => void) => {
+    scheduled = false
+    if (pending !== '') {
+      const text = pending
+      pending = ''
+      out.write(text)
+    }
+    callback?.()
+  }
+  process.once('exit', () => flush())
+  return {
+    write(line: string) {
+      pending += line
+      if (!scheduled) {
+        scheduled = true
+        setImmediate(flush)
+      }
+      return true
+    },
+    flush,
+  }
+}
+
+let standardOutput: LogDestination | undefined
+
+/** The service's log on standard output, batched by turns (one for the process). */
+export function standardOutputLog(): LogDestination {
+  return (standardOutput ??= batchedLines(process.stdout))
+}
 
 /** A number as the log may show it: 138****0000. */
 export function maskPhone(phone: string): string {
@@ -37,6 +169,8 @@ const tokenLike = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{43}(?![A-Za-z0-9_-])/g
 
 /** Masks numbers and takes out what looks like a digest or a token, in any text bound for the log. */
 export function maskText(text: string): string {
+  // a number has 11 digits, a digest 40 and a token 43 characters: a shorter text holds none
+  if (text.length < 11) return text
   return text.replace(phoneLike, maskPhone).replace(digestLike, '[digest]').replace(tokenLike, '[token]')
 }
 

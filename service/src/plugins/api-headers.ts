@@ -10,15 +10,17 @@ export const apiHeaders = unencapsulated<{ allowedOrigins: readonly string[] }>(
   const allowed = (origin: string | undefined): origin is string =>
     origin !== undefined && options.allowedOrigins.includes(origin)
 
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin
+  // a hook that calls done() instead of answering a promise: one microtask less on every request
+  app.addHook('onRequest', (request, reply, done) => {
     // the route the router matched, not the URL as sent: an absolute-form request line or an
     // escaped path reaches the same route; envelopes outside a route get them in send()
     if (request.routeOptions.url?.startsWith(API_PREFIX) === true) {
+      const origin = request.headers.origin
       setApiHeaders(reply)
       if (origin !== undefined) reply.header('Vary', 'Origin')
       if (allowed(origin)) reply.header('Access-Control-Allow-Origin', origin)
     }
+    done()
   })
 
   app.options(`${API_PREFIX}*`, async (request, reply) => {
