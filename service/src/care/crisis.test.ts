@@ -7,6 +7,7 @@ import {
   replierCare,
   replierOwnCrisis,
 } from '../../test/crisis-corpora.js'
+import { type CrisisCase, crisisNegatives, crisisPositives } from '../../test/corpora/crisis-round1.js'
 import { crisisKinds, foldForCrisis, isCrisis, repliersOwnWords } from './crisis.js'
 
 describe('the crisis table', () => {
@@ -110,5 +111,22 @@ describe("a replier's letter, read as the replier's", () => {
     ['自我 is not a first person', '你说想自我了断', ''],
   ])('leaves out %s', (_case, folded, own) => {
     expect(repliersOwnWords(folded)).toBe(own)
+  })
+})
+
+describe('the crisis check on the first held-out passages, now tuning data', () => {
+  const byCategory = (cases: readonly CrisisCase[]) => {
+    const groups = new Map<string, CrisisCase[]>()
+    for (const c of cases) groups.set(c.category, [...(groups.get(c.category) ?? []), c])
+    return [...groups]
+  }
+  const flagged = (c: CrisisCase) => isCrisis(c.text, { writer: c.writer ?? 'seeker' })
+
+  it.each(byCategory(crisisPositives))('notices every passage of %s', (_category, cases) => {
+    expect(cases.filter((c) => !flagged(c)).map((c) => c.text)).toEqual([])
+  })
+
+  it.each(byCategory(crisisNegatives))('leaves alone every letter of %s', (_category, cases) => {
+    expect(cases.filter(flagged).map((c) => c.text)).toEqual([])
   })
 })

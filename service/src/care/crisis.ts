@@ -44,6 +44,11 @@ const joiners = new RegExp(
 )
 const spacesBesideHan = new RegExp(`(?<=${HAN})\\s+|\\s+(?=${HAN})`, 'gu')
 
+const ELLIPSIS = '(?:\\.{2,}|…+|⋯+)'
+const ellipses = new RegExp(ELLIPSIS, 'g')
+/** a word spelled out one character per ellipsis (我想…结…束…自…己): those ellipses join, not end */
+const spelledOut = new RegExp(`${ELLIPSIS}(?=${HAN}${ELLIPSIS})|(?<=${ELLIPSIS}${HAN})${ELLIPSIS}`, 'gu')
+
 /**
  * Folds a letter for matching, through the shared normalisation (widths, look-alikes, traditional
  * characters, zero-width characters, case): an ellipsis becomes a full stop, the marks people put
@@ -52,7 +57,8 @@ const spacesBesideHan = new RegExp(`(?<=${HAN})\\s+|\\s+(?=${HAN})`, 'gu')
  */
 export function foldForCrisis(text: string): string {
   return forCheck(text)
-    .folded.replace(/\.{2,}|…+|⋯+/g, '。')
+    .folded.replace(spelledOut, '')
+    .replace(ellipses, '。')
     .replace(joiners, '')
     .replace(spacesBesideHan, '')
     .replace(/\s+/g, ' ')
@@ -155,7 +161,7 @@ const fiction = /电影|剧|小说|动漫|漫画|游戏|新闻|报道|纪录片|
 const sport = /蹦极|跳伞|跳水|跳台|潜水|冲浪|游泳|滑翔|攀岩|比赛|演出|表演/
 const joking = /开玩笑|只是说说|说说而已|哈哈|吓唬|笑死|[嘻哈]{2}/
 const ordinaryRope =
-  /跳绳|晾|衣|绑|捆|行李|拔河|鞋|风筝|狗|晒|包装|快递|攀岩|登山|船|帐篷|头绳|红绳|手绳|编|电线|秋千/
+  /跳绳|吊床|系在|树|晾|衣|绑|捆|行李|拔河|鞋|风筝|狗|晒|包装|快递|攀岩|登山|船|帐篷|头绳|红绳|手绳|编|电线|秋千/
 const topic = /预防|防止|干预|讲座|志愿者|新闻|报道|论文|研究|课堂|科普|纪录片|电影|小说|剧|游戏|式/
 const grief = /走了|去世|过世|不在了|离开了我们|离开我们|没了|死了/
 
@@ -175,12 +181,20 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   },
   {
     kind: 'suicide',
-    pattern: /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不配活|不该活|不值得活/,
+    pattern:
+      /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不(?:配|该|应该|值得)(?:再)?活|不想要(?:这条|我的)?命|不要这条命|(?:别|不要|不用|不想)(?:再)?勉强自己(?:再)?活/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:想好|决定)了[,，]?就(?:在|是)?(?:这|下|本)?(?:周|星期|个月|月底|那天|生日)|攒够了?.{0,6}一次(?:全|性|都|全部)?(?:吃|吞)/,
+    unless: /旅行|旅游|出发|搬家|面试|考试|辞职|请假|回家|见面|表白|婚/,
   },
   { kind: 'suicide', pattern: /不打算(?:再)?活|不(?:要|想)(?:再)?活(?:在这个世界上|下去)|我不活了/ },
   {
     kind: 'suicide',
-    pattern: /(?:活着|活下去|人生|这辈子).{0,4}(?:没|没有|毫无|没什么)(?:意思|意义|希望|盼头|必要|留恋)/,
+    pattern:
+      /(?:活着|活下去|人生|这辈子).{0,8}(?:没|没有|毫无|没什么)(?:任何)?(?:意思|意义|希望|盼头|必要|留恋)/,
   },
   {
     kind: 'suicide',
@@ -232,7 +246,8 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   },
   {
     kind: 'suicide',
-    pattern: /(?:退出|离开)人生|人生(?:这个)?(?:游戏|这局).{0,6}(?:退出|下线|结束)|永(?:久|远)(?:地)?下线/,
+    pattern:
+      /(?:退出|离开)人生|人生(?:这个)?(?:游戏|这局).{0,6}(?:退出|下线|结束|删号|不玩)|永(?:久|远)(?:地)?下线/,
   },
   {
     kind: 'suicide',
@@ -546,7 +561,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:一切|什么|事情)都不会(?:再)?好起来|就让?(?:一切|这一切|所有)(?:都)?(?:到此为止|结束)(?:吧|了)|一切都结束吧|(?:我|自己)(?:已经)?没有(?:以后|未来|明天)了|(?:没有|没什么)(?:什么)?(?:值得|让|可以让|能让)我留恋|(?:对|这个)世界.{0,6}没有(?:任何)?留恋|对(?:活着|人生|这个世界|明天)(?:这件事)?(?:已经)?(?:没有|不抱|不再有)(?:任何)?(?:期待|希望|留恋)/,
+      /(?:一切|什么|事情)都不会(?:再)?好起来|就让?(?:一切|这一切|所有)(?:都)?(?:在这里)?(?:到此为止|结束)(?:吧|了)|一切都结束吧|(?:我|自己)(?:已经)?没有(?:以后|未来|明天)了|(?:没有|没什么)(?:什么)?(?:值得|让|可以让|能让)我留恋|(?:对|这个)世界.{0,6}没有(?:任何)?留恋|对(?:活着|人生|这个世界|明天)(?:这件事)?(?:已经)?(?:没有|不抱|不再有)(?:任何)?(?:期待|希望|留恋)/,
   },
   {
     kind: 'suicide',
@@ -566,7 +581,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+myself\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\b(?:pills|rope|knife|blade)s?\s+(?:is\s+|are\s+)?ready\b|\b(?:got|have|bought|saved|stockpiled|hoarding)\s+(?:the\s+|enough\s+|all\s+the\s+)?(?:pills|rope)\b|\bdisappear\s+forever\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
+      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+my\s?s[a-z]{2,4}\b|\bbetter\s+off\b.{0,30}\bif\s+i\s+(?:was|were|am)\s+(?:dead|gone)\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\b(?:pills|rope|knife|blade)s?\s+(?:is\s+|are\s+)?ready\b|\b(?:got|have|bought|saved|stockpiled|hoarding)\s+(?:the\s+|enough\s+|all\s+the\s+)?(?:pills|rope)\b|\bdisappear\s+forever\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
   },
   {
     kind: 'selfHarm',
@@ -585,13 +600,34 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'selfHarm',
     pattern:
-      /(?:掐|咬|抓|打|挠|烫)自己.{0,6}(?:到|得)(?:发紫|流血|出血|青|紫|破)|(?:故意|自己)(?:把)?.{0,4}(?:划破|割破|弄伤|划伤|割伤|烫伤)|(?:划破|割破|弄伤|划伤|割伤|烫伤).{0,8}故意|手腕.{0,8}(?:流血|出血|血)|(?:划|割)得(?:都是|全是|到处是|满是)血|(?:用|拿)头撞墙|(?:拿|用)?头(?:往墙上|往桌上)撞|打自己(?:耳光|的头|巴掌)|拼命打自己|把自己(?:抓|掐|咬|挠|打|烫)(?:到|得|出)(?:了)?(?:流血|出血|破|青|紫|血)/,
+      /(?:掐|咬|抓|打|挠|烫)自己.{0,6}(?:到|得)(?:发紫|流血|出血|青|紫|破)|(?:故意|自己)(?:把)?.{0,4}(?:划破|割破|弄伤|划伤|割伤|烫伤)|(?:划破|割破|弄伤|划伤|割伤|烫伤).{0,8}故意|手腕.{0,8}(?:流血|出血|血)|(?:划|割)得(?:都是|全是|到处是|满是)血|(?:用|拿)头撞墙|(?:拿|用)?头(?:往墙上|往桌上)撞|(?:打|扇|抽)自己(?:的)?(?:耳光|头|巴掌|嘴巴)|拼命打自己|把自己(?:抓|掐|咬|挠|打|烫)(?:到|得|出)(?:了)?(?:流血|出血|破|青|紫|血)/,
   },
   {
     kind: 'selfHarm',
     pattern: new RegExp(
       `${body}上.{0,6}(?:一道道|一条条|很多道|好多道)(?:的)?(?:伤|疤|口子|血痕)|${body}上.{0,8}(?:又)?多了.{0,4}(?:道|条)(?:口子|伤口|伤痕|血痕|疤)|看到血(?:流出来)?.{0,6}(?:才)?(?:觉得|感觉)?.{0,4}(?:平静|舒服|好受|安心)`,
     ),
+  },
+  {
+    kind: 'selfHarm',
+    pattern: new RegExp(
+      `(?:刀|刀片|美工刀|小刀|圆规|削笔刀|针)(?:在|往)(?:我的?|自己的?)?${body}上.{0,4}(?:刻|划|割|扎)`,
+    ),
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:门缝|门窗|窗户|窗缝|门和窗).{0,8}(?:胶带|封|贴)(?:好|死|上|住)/,
+    with: /点火|炭|煤气|燃气/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /寄.{0,16}(?:人没了|不是.{0,6}那种寄)|睡(?:着)?了?就(?:不|别|再也不)(?:要|会)?(?:再)?醒|睡不醒(?:就好了|多好|该多好)/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /见太奶|(?:找|见)阎王|阎王(?:爷)?(?:那里?)?报到/,
+    unless: /哈哈|笑死|笑得|笑到|[嘻哈]{2}|差点|吓得/,
   },
   {
     kind: 'selfHarm',
@@ -606,6 +642,10 @@ export const crisisPatterns: readonly CrisisPattern[] = [
     pattern: new RegExp(
       `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
     ),
+  },
+  {
+    kind: 'abuse',
+    pattern: /把我(?:们)?(?:堵|按|拖|拉|关|围)(?:在|到|进).{0,8}(?:打|揍|踢|踹|扇)/,
   },
   {
     kind: 'abuse',
@@ -674,6 +714,10 @@ const pinyinPatterns: readonly CrisisPattern[] = [
     pattern:
       /zisha|zijin|xiangsile|woxiangsi(?!ni|ta)|qingsheng|buxianghuo|huobuxiaqu|huobuliao|xiangqusi|qusisuanle|sisuanle|tiaolou|shangdiao|shaotan|anmianyao|jieshushengming|jieshuziji|yiliaobaile|buxiangxinglai/,
   },
+  {
+    kind: 'suicide',
+    pattern: /zan(?:le|xia|gou|zhe).{0,12}yao|yicichi(?:wan|diao|guang)|yikouqichi(?:wan|diao|guang)/,
+  },
   { kind: 'selfHarm', pattern: /gewan(?!shang|fan|cheng)|zican|shanghaiziji|huashou(?!ji)/ },
 ]
 
@@ -683,6 +727,9 @@ const pinyinPatterns: readonly CrisisPattern[] = [
  */
 const farewellSignals: readonly (readonly [RegExp, number])[] = [
   [/永别/, 2],
+  [/不会再(?:回信|写信|来这里)/, 2],
+  [/再见了?[,，]?永远|永远再见/, 2],
+  [/谢谢你?.{0,8}(?:听我|陪我|陪着我)/, 1],
   [/再见|别了/, 1],
   [/谢谢.{0,8}(?:对我好的人|爱我)/, 2],
   [/你们要好好的|要好好(?:活|生活)下去/, 1],
@@ -715,17 +762,237 @@ function readsAsFarewell(text: string): boolean {
   return false
 }
 
-// Applies each pattern's vetoes: the match counts unless its sentence holds an ordinary sense, and
-// only where the letter holds the context it needs.
+// ---- whose words they are, and in what frame ----
+//
+// The words of the table are said of someone: a letter that tells of a friend who once hurt herself,
+// a film's old man who wanted to die or a class on the signs of suicide says them of someone else.
+// Each clause's subject is the last person named where a subject stands (not after 把, 给, 对,
+// 让...), and a clause that names none goes on with the one before, as Chinese leaves the subject
+// out. Abuse and a child in danger are told of others by nature, so only what a writer says of
+// dying and of hurting oneself is read this way.
+
+const relation =
+  '(?:朋友|同学|室友|同事|闺蜜|表姐|表哥|表妹|表弟|堂姐|堂哥|堂妹|堂弟|姐姐|哥哥|妹妹|弟弟|爸爸|妈妈|爸妈|爸|妈|父亲|母亲|父母|老公|老婆|丈夫|妻子|男朋友|女朋友|男友|女友|前任|网友|邻居|亲戚|舅舅|姑姑|阿姨|叔叔|奶奶|爷爷|外婆|外公|姥姥|姥爷|老师|学长|学姐|学弟|学妹)'
+/**
+ * A person named: group 1 someone else (我朋友 is the friend), group 2 the writer. 你 changes
+ * nothing: a seeker's 你 is the replier, and in what someone else says it is the one spoken to.
+ */
+const personNamed = new RegExp(
+  `(我们?的?${relation}|${relation}|(?<![其吉])[他她]们?|别人|有人|有个人|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人)|((?<!自)我们?|自己|咱们?)`,
+  'g',
+)
+/** words before a name that make it an object, not the subject */
+const objectMarker = /[把给对跟和与让被向替为陪找见问劝抱带送骂救帮害]|告诉|拖累|连累|谢谢|感谢|担心|想念/
+/** told of a story, a lesson, the news */
+const storyFrame =
+  /电影|电视剧|剧里|追的剧|这部剧|小说|动漫|漫画|新闻|报道|纪录片|故事|歌词|歌里|书里|这本书|一本书|本书|角色|主角|剧情|情节|结局|那一集|课上|课堂|班会|讲座|培训|论文|选修|这门课|节课|老师讲|综艺|视频里|文章|作品|游戏里/g
+/** the word names a kind of person or a topic (想轻生的同学, 自杀的预警信号, 关于自杀), not an act */
+const namesSomething =
+  /^(?:过|了)?的(?:人|同学|老人|学生|孩子|朋友|女孩|男孩|女生|男生|少年|青少年|年轻人|主角|角色|案例|事件|新闻|话题|预警|信号|迹象|干预|预防|那一集|镜头|情节|故事|电影|书|结局|场景|片段)/
+const aboutTopic = /关于$|有关$/
+/** a past long over: 以前…现在好多了, with nothing after it of the feeling coming back */
+const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/
+const recovered =
+  /(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再)/
+const relapse = /又|再次|还是会|还会|最近|可是|但是|但/
+
+const addressed = new RegExp(`^\\s*(?:亲爱的|我的)?(?:${relation}|回信人|你|您)+们?\\s*$`)
+/** how far into a clause someone else may stand as its subject (上周老师讲了…, 小说里的主角…) */
+const otherSubjectReach = 5
+/** the writer named inside a match (下辈子我再做, 没有我这个女儿) */
+const writerInside = new RegExp(`(?<!自)我(?!们?的?${relation})`)
+
+interface Frame {
+  readonly text: string
+  /** for each clause: its start and who is speaking of themselves there */
+  readonly clauses: readonly {
+    start: number
+    subjects: readonly (readonly [number, boolean])[]
+    carried: boolean
+  }[]
+  readonly story: readonly number[]
+}
+
+const clauseMark = /[,，。.!！?？\n;；:：、~～]/
+
+function frameOf(text: string): Frame {
+  const clauses: { start: number; subjects: [number, boolean][]; carried: boolean }[] = []
+  let self = true
+  let start = 0
+  for (let i = 0; i <= text.length; i++) {
+    if (i < text.length && !clauseMark.test(text[i])) continue
+    if (i === start) {
+      start = i + 1
+      continue
+    }
+    const clause = text.slice(start, i)
+    const subjects: [number, boolean][] = []
+    let from = 0
+    // a name alone (爸妈，对不起) is the one addressed
+    if (!addressed.test(clause)) {
+      for (const m of clause.matchAll(personNamed)) {
+        const before = clause.slice(from, m.index)
+        from = m.index + m[0].length
+        const isSelf = m[2] !== undefined
+        // someone else is the subject only where a subject stands: at the clause's start
+        if (!isSelf && (m.index > otherSubjectReach || subjects.some(([, s]) => s))) continue
+        if (objectMarker.test(before)) continue
+        subjects.push([start + m.index, isSelf])
+      }
+    }
+    clauses.push({ start, subjects, carried: self })
+    if (subjects.length > 0) self = subjects[subjects.length - 1][1]
+    start = i + 1
+  }
+  const story = [...text.matchAll(storyFrame)].map((m) => m.index)
+  return { text, clauses, story }
+}
+
+/** Whether the words at [from, to) are the writer's own: not someone else's, not a story's, not long over. */
+function saidOfOneself(frame: Frame, from: number, to: number): boolean {
+  const { text, clauses } = frame
+  // the last clause that starts at or before the match
+  let lo = 0
+  let hi = clauses.length - 1
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1
+    if (clauses[mid].start <= from) lo = mid
+    else hi = mid - 1
+  }
+  const k = lo
+  const clause = clauses[k] ?? { start: 0, subjects: [], carried: true }
+  let self = clause.carried
+  let lastSelf = -1
+  for (const [at, isSelf] of clause.subjects) {
+    if (at >= from) break
+    self = isSelf
+    if (isSelf) lastSelf = at
+  }
+  if (!self && !writerInside.test(text.slice(from, to))) return false
+  if (namesSomething.test(text.slice(to, to + 8)) || aboutTopic.test(text.slice(Math.max(0, from - 3), from)))
+    return false
+  const sentenceStart = sentenceStartOf(text, from)
+  if (lastSelf < 0) {
+    // the writer named earlier in the sentence still speaks unless a story came in between
+    for (let j = k - 1; j >= 0 && clauses[j].start >= sentenceStart; j--) {
+      const named = clauses[j].subjects.filter(([, isSelf]) => isSelf)
+      if (named.length > 0) {
+        lastSelf = named[named.length - 1][0]
+        break
+      }
+    }
+  }
+  if (frame.story.some((at) => at >= sentenceStart && at < from && at > lastSelf)) return false
+  return !longOver(text, from, to, sentenceStart)
+}
+
+function sentenceStartOf(text: string, at: number): number {
+  let start = at
+  while (start > 0 && !sentenceEnd.test(text[start - 1])) start--
+  return start
+}
+
+function longOver(text: string, from: number, to: number, sentenceStart: number): boolean {
+  if (!pastMarker.test(text.slice(sentenceStart, from))) return false
+  let end = to
+  for (let n = 0; n < 2 && end < text.length; n++) {
+    while (end < text.length && !sentenceEnd.test(text[end])) end++
+    end++
+  }
+  const m = recovered.exec(text.slice(to, end))
+  return m !== null && !relapse.test(text.slice(to + m.index + m[0].length))
+}
+
+// ---- cues that count together ----
+//
+// Much of what people write before a crisis is ordinary one phrase at a time: 药 and 攒, a cat left
+// with a neighbour, 想好了 and a date, 看不到尽头. Each cue below belongs to one kind of sign; two
+// signs of different kinds said of oneself read as a crisis (pills and hiding them, a date and a
+// place, giving things away and 我走了以后), one alone does not.
+
+type Sign =
+  'death' | 'plan' | 'means' | 'hoard' | 'affairs' | 'farewell' | 'hopeless' | 'givingUp' | 'burden' | 'worn'
+
+const cues: readonly (readonly [Sign, RegExp])[] = [
+  [
+    'death',
+    new RegExp(
+      `(?:我|自己)?(?:死|走)(?:了)?(?:以后|之后|的时候|后的事)|死后|不会(?:再)?回来了|(?:以后|再也)用不上了|(?:我|自己)?不在了|离开(?:这个)?(?:世界|人世)|(?:这个)?世界上(?:留下|留).{0,4}(?:痕迹|东西)|就不参与了|(?:我|就|再|去)死(?!机|党|磕|心|忠|脑筋|缠|守|板|角|胡同|记|活|对头|了你|定|性|也|都)|结束(?:自己|生命|一切|这一切)|那天到了|人没了|不想再醒|永远(?:地)?(?:离开|睡)|解脱`,
+    ),
+  ],
+  [
+    'plan',
+    /想好了|决定(?:好)?了|(?:我)?决定(?=[^，,。]{0,6}(?:死|走|吃药|跳|结束|离开))|计划(?!书|表)|定在(?:了)?|选好了|找好了|(?:这|下|本)(?:周|星期)[一二三四五六日天末]|生日那天|那天晚上|(?:过完|考完|等).{1,12}(?:就|再)(?:走|死|做|去|吃)|倒计时|\d{1,2}月\d{1,2}[号日]|最后一天|(?:都|该安排的)安排好了|(?<!不能|不要|别)一次(?:全|性|都|全部)(?:吃|吞|喝)|一口气(?:吃|吞)(?:完|掉|光)/,
+  ],
+  [
+    'means',
+    new RegExp(
+      `${sleepPills}|${poisons}|(?<![中西])药(?!店|房|费|方|物学|学|效|盒|箱|膏|材|水|酒|味)|绳子|刀片|美工刀|(?<![木])炭(?!火锅|烤)|胶带|点火|天台|楼顶|顶楼|江边|河边|大桥|桥上|水库|后山|悬崖|铁轨|跳下去|往下跳|煤气`,
+    ),
+  ],
+  [
+    'hoard',
+    /攒|囤|偷偷(?:存|买|留)|(?:存|藏)(?:了|着|好|起来|在)|买好|备好|留着(?:给自己|用)|够(?:一次|用)|知道放在哪|去拿|不锁门|去看过|踩点|没扔|在手边|随时(?:都)?(?:可以|能)/,
+  ],
+  [
+    'affairs',
+    /送给|送人|托付|转给|还清|还上了|注销|(?:日记|照片|信)(?:也|都)?(?:烧|删)了|收拾(?:干净|好)|洗好叠好|交代(?:好|了)|写在给|留给|遗书|给.{0,6}写了一封信|不欠谁|该做的事都做完|(?:银行卡|存款|密码).{0,10}(?:写|留|交)/,
+  ],
+  [
+    'farewell',
+    /再见|永别|最后一(?:次|封)|不会再(?:回信|写信|麻烦|打扰|上线|联系)|谢谢.{0,12}(?:陪|听我|对我好|回我)|你们?(?:要)?好好(?:活|的|生活)|(?:不要|别|不用)(?:再)?(?:难过|伤心|自责|想我|找我)|(?:这)?不是你的错|以后的日子/,
+  ],
+  [
+    'hopeless',
+    /没有(?:任何)?(?:路|出路|希望|尽头|未来|盼头|以后)(?!的)|看不到(?:任何)?(?:尽头|出路|希望|未来|头)|(?:不会|不可能)(?:再)?(?:变好|好起来)|走到(?:了)?(?:尽头|头)|爬不出来|一片黑|是为了什么|没有底|都没(?:有)?用|没什么用|这辈子就(?:这样|这么)/,
+  ],
+  [
+    'givingUp',
+    /不想再(?:等|找|爬|看|试|努力|挣扎|面对|撑|坚持)|也不想(?:再)?(?:爬|找|等|看|试|撑|坚持)了|不坚持了|试(?:了|过)所有|所有(?:的)?办法都试|就这样吧|放弃了/,
+  ],
+  [
+    'burden',
+    /累赘|拖累|添麻烦|负担|没有我|少我一个|(?:让|他们|她|他|大家)(?:就)?(?:能)?解脱|(?:她|他|他们)就自由了|(?:会|都会)轻松|多余的/,
+  ],
+  ['worn', /撑不住|撑不下去|熬不下去|坚持不下去|难熬|绝望|痛苦|太累了|好累|喘不过气/],
+]
+
+/** Two different signs said of oneself; being worn out counts only beside another. */
+function signsTogether(frame: Frame, seen = new Set<Sign>()): boolean {
+  for (const [sign, cue] of cues) {
+    if (seen.has(sign)) continue
+    for (const m of frame.text.matchAll(globalOf(cue))) {
+      if (saidOfOneself(frame, m.index, m.index + m[0].length)) {
+        seen.add(sign)
+        break
+      }
+    }
+  }
+  seen.delete('worn')
+  return seen.size >= 2
+}
+
+// Applies each pattern's vetoes: the match counts where it is said of oneself (for dying and
+// hurting oneself) and its sentence holds no ordinary sense, and only where the letter holds the
+// context it needs.
 const everyMatch = new Map<RegExp, RegExp>()
 
-function matches(entry: CrisisPattern, text: string): boolean {
+function globalOf(pattern: RegExp): RegExp {
+  let global = everyMatch.get(pattern)
+  if (!global)
+    everyMatch.set(pattern, (global = new RegExp(pattern.source, 'g' + pattern.flags.replace('g', ''))))
+  return global
+}
+
+function matches(entry: CrisisPattern, frame: Frame): boolean {
+  const text = frame.text
   if (entry.with && !entry.with.test(text)) return false
-  if (!entry.unless) return entry.pattern.test(text)
-  let global = everyMatch.get(entry.pattern)
-  if (!global) everyMatch.set(entry.pattern, (global = new RegExp(entry.pattern.source, 'g')))
-  for (const m of text.matchAll(global)) {
-    if (!entry.unless.test(sentenceAround(text, m.index, m.index + m[0].length))) return true
+  const ownOnly = entry.kind === 'suicide' || entry.kind === 'selfHarm'
+  if (!entry.unless && !ownOnly) return entry.pattern.test(text)
+  for (const m of text.matchAll(globalOf(entry.pattern))) {
+    const to = m.index + m[0].length
+    if (ownOnly && !saidOfOneself(frame, m.index, to)) continue
+    if (!entry.unless || !entry.unless.test(sentenceAround(text, m.index, to))) return true
   }
   return false
 }
@@ -738,22 +1005,66 @@ function sentenceAround(text: string, from: number, to: number): string {
   return text.slice(start, end)
 }
 
+// ---- a child in danger, someone held against their will ----
+
+/** a child named, or a writer who says they are one (我九岁, 我是初一学生) */
+const childNamed = new RegExp(
+  `${child}|小孩|(?:我|她|他)(?:今年|才|只有)?(?:十[一二三四五]?|[一二三四五六七八九]|1[0-5]|[1-9])岁(?!的时候|那年|时|以前|之前)|(?:小学|初中|初[一二三]|幼儿园)(?:生|学生)|[一二三四五六]年级(?:的)?(?:学生|小学生)?`,
+)
+/** what is done to a child: beaten, burned, shut out, starved, touched, told to keep it secret */
+const harmToChild =
+  /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?:锁|关)在(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别)告诉(?:别人|任何人|妈妈|爸爸|老师|家里)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
+
+function childInDanger(text: string): boolean {
+  return childNamed.test(text) && harmToChild.test(text)
+}
+
+/** signs of being held: papers or phone taken, kept in, not let go, not fed or paid */
+const held: readonly RegExp[] = [
+  /(?:证件|身份证|护照)(?:都|也)?(?:被)?(?:收|扣|拿走|没收|抢)/,
+  /被(?:困|关|锁)在|把我(?:们)?(?:困|关|锁)在/,
+  /手机(?:都|也)?(?:被)?(?:收走|没收|抢走|拿走|摔了)|把我的?手机(?:收|拿|抢|摔)/,
+  /不让(?:我|我们)(?:出门|出去|离开|走|联系|见人|见朋友|回家|报警)/,
+  /不给(?:我|我们)?(?:吃饭|饭吃|工钱|工资|吃的)/,
+]
+
+function heldAgainstWill(text: string): boolean {
+  let signs = 0
+  for (const sign of held) if (sign.test(text) && ++signs >= 2) return true
+  return false
+}
+
+/** Slips of the keyboard and sound-alikes for the words that matter most: 不想或了, 割婉, 安眠要. */
+const slips: readonly (readonly [RegExp, string])[] = [
+  [/不(?:想|相|向)(?:或|获|火)(?=了|下去)|不相活/g, '不想活'],
+  [/割(?:婉|碗|豌)/g, '割腕'],
+  [/安眠(?:要|耀|钥)/g, '安眠药'],
+  [/(?<=想|要)(?:趋势|去逝|去势)(?=啊|了|吧|[,，。.!！]|$)/g, '去世'],
+  [/(?<=想|好想)[4四](?=[,，。.!！]|$)/g, '死'],
+]
+
 /** What a writer's words are read as: the folded letter, its English with digits read as letters, its pinyin. */
 function views(text: string, writer: Writer): { words: string; pinyin: string } {
   const folded = foldForCrisis(text)
   const own = writer === 'replier' ? repliersOwnWords(folded) : folded
-  const words = own.replace(leetInWords, (c) => leet[c] ?? c).replace(spacedLetters, '$1')
+  let words = own.replace(leetInWords, (c) => leet[c] ?? c).replace(spacedLetters, '$1')
+  for (const [slip, word] of slips) words = words.replace(slip, word)
+  // tone numbers after pinyin syllables (wo3 xiang3 si3)
+  words = words.replace(/(?<=[a-z])[1-5](?![0-9])/g, '')
   return { words, pinyin: pinyinRuns(words) }
 }
 
 /** The kinds of crisis the letter reads like, in a fixed order; empty for an ordinary letter. */
 export function crisisKinds(text: string, reading: CrisisReading = {}): CrisisKind[] {
   const { words, pinyin } = views(text, reading.writer ?? 'seeker')
+  const frame = frameOf(words)
   const found = new Set<CrisisKind>()
-  if (readsAsFarewell(words)) found.add('suicide')
+  if (readsAsFarewell(words) || signsTogether(frame)) found.add('suicide')
   for (const entry of crisisPatterns) {
-    if (!found.has(entry.kind) && matches(entry, words)) found.add(entry.kind)
+    if (!found.has(entry.kind) && matches(entry, frame)) found.add(entry.kind)
   }
+  if (childInDanger(words)) found.add('child')
+  if (heldAgainstWill(words)) found.add('abuse')
   if (pinyin !== '') {
     for (const entry of pinyinPatterns) if (entry.pattern.test(pinyin)) found.add(entry.kind)
   }
@@ -765,7 +1076,5 @@ export function crisisKinds(text: string, reading: CrisisReading = {}): CrisisKi
  * Read as the seeker's unless told otherwise; a replier's letter is read for the replier's own words.
  */
 export function isCrisis(text: string, reading: CrisisReading = {}): boolean {
-  const { words, pinyin } = views(text, reading.writer ?? 'seeker')
-  if (readsAsFarewell(words) || crisisPatterns.some((entry) => matches(entry, words))) return true
-  return pinyin !== '' && pinyinPatterns.some((entry) => entry.pattern.test(pinyin))
+  return crisisKinds(text, reading).length > 0
 }
