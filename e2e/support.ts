@@ -425,7 +425,7 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
  * The controls on screen whose hit area is less than 44 by 44 CSS pixels. The hit area is found by
  * hit testing: the points of a 44 by 44 square centred on the control must land on it (or on its label;
  * a slider whose handles alone take the finger, on the box around it). Controls covered now (by a
- * sheet, say) are not tapped and are left out; each control is scrolled into view first.
+ * sheet, say) are not tapped and are left out; each control is scrolled to the middle of its frame first.
  */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -446,10 +446,10 @@ function smallTargets(page: Page): Promise<string[]> {
       }
       const frame = control.closest<HTMLElement>('.page-frame')
       const scrolled = frame?.scrollTop ?? 0
+      // centred where the frame can scroll it there: near the foot of the screen a control may lie
+      // under the tab bar or a floating button that a finger would scroll it clear of
       const before = control.getBoundingClientRect()
-      if (frame && (before.top < half || before.bottom > innerHeight - half)) {
-        frame.scrollTop += before.top + before.height / 2 - innerHeight / 2
-      }
+      if (frame) frame.scrollTop += before.top + before.height / 2 - innerHeight / 2
       const box = control.getBoundingClientRect()
       const x = box.left + box.width / 2
       const y = box.top + box.height / 2
