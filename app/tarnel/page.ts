@@ -7,7 +7,7 @@ import type { Navigator } from './navigation'
 import type { RouteArgs, RouteName, StartRoute } from './routes'
 import type { PreferenceStore } from './preference_store'
 import type { CredentialFields, FieldsOf, OwnFieldsOf, SignedInOperation } from '@tarnel/protocol'
-import { onReply, recordsOf } from './reply'
+import { readList, type RecordOf, type Reply } from './reply'
 import { isTransportFailure, type SendOptions, type ServiceClient } from './service_client'
 
 export interface Toaster {
@@ -231,23 +231,38 @@ export interface RequestOptions extends SendOptions {
  * changes a page nobody sees.
  */
 export abstract class SignedInPage<S extends object = object> extends Page<S> {
-  constructor(
-    readonly ids: string,
-    readonly token: string,
-    initial: S,
-  ) {
+  private signedIn: CredentialFields
+
+  constructor(ids: string, token: string, initial: S) {
     super(initial)
+    this.signedIn = { ids, token }
+  }
+
+  get ids(): string {
+    return this.signedIn.ids
+  }
+
+  get token(): string {
+    return this.signedIn.token
   }
 
   get credentials(): CredentialFields {
-    return { ids: this.ids, token: this.token }
+    return { ...this.signedIn }
+  }
+
+  /**
+   * For the home screen, which is opened before it knows the Credentials: it reads them from the
+   * device each time it loads.
+   */
+  protected useCredentials(credentials: CredentialFields) {
+    this.signedIn = { ...credentials }
   }
 
   async request<N extends SignedInOperation>(
     operation: N,
     fields: OwnFieldsOf<N>,
     { evenWhenGone = false, ...options }: RequestOptions = {},
-  ): Promise<unknown> {
+  ): Promise<Reply<N>> {
     const all = { ...this.credentials, ...fields } as FieldsOf<N>
     const reply = await this.app.client.send(operation, all, options)
     return evenWhenGone || this.onStack ? reply : never
@@ -271,26 +286,18 @@ export abstract class SignedInPage<S extends object = object> extends Page<S> {
   }
 
   /**
-   * Loads a list: its records on success; on a refusal (its message shown) and on any other answer
-   * what the page shows when the answer comes, `kept()` (an empty list before the first answer), so
-   * the loading ends; undefined when the request never reached the service, which leaves the page
-   * as it was.
+   * Sends a list's operation and reads its reply as a list (`readList`): its records on success; on
+   * a refusal (its message shown) and on any other answer what the page shows when the answer comes,
+   * `kept()` (an empty list before the first answer), so the loading ends; undefined when the request
+   * never reached the service, which leaves the page as it was.
    */
-  async loadList<N extends SignedInOperation, T extends object>(
+  async loadList<N extends SignedInOperation>(
     operation: N,
     fields: OwnFieldsOf<N>,
-    kept: () => readonly T[] | null,
-  ): Promise<readonly T[] | undefined> {
+    kept: () => readonly RecordOf<N>[] | null,
+  ): Promise<readonly RecordOf<N>[] | undefined> {
     const answer = await this.request(operation, fields)
     this.noteLoad(answer)
-    if (isTransportFailure(answer)) return undefined
-    let records: readonly T[] | undefined
-    await onReply(answer, {
-      failure: (text) => this.toast(text),
-      success: (payload) => {
-        records = recordsOf<T>(payload[1])
-      },
-    })
-    return records ?? kept() ?? []
+    return readList(this, answer, kept)
   }
 }

@@ -10,6 +10,7 @@ import {
   type OperationName,
   type OperationSpec,
 } from '@tarnel/protocol'
+import type { Reply } from './reply'
 import { serviceBaseUrl } from './settings'
 
 export type { Method } from '@tarnel/protocol'
@@ -41,7 +42,7 @@ export interface ServiceClient {
    * resolves with the decoded reply body: the parsed JSON value, the text of a non-JSON body,
    * `undefined` for an empty body, or a `TransportFailure`. It never rejects.
    */
-  send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options?: SendOptions): Promise<unknown>
+  send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options?: SendOptions): Promise<Reply<N>>
 }
 
 /** Told after every request whether it reached the service (any reply) or not (a transport failure). */
@@ -58,7 +59,7 @@ export class ReportingServiceClient implements ServiceClient {
   ) {}
 
   async send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options?: SendOptions) {
-    const reply = await this.inner.send(operation, fields, options)
+    const reply = await this.inner.send<N>(operation, fields, options)
     if (isTransportFailure(reply)) this.reachability.unreachable()
     else this.reachability.reached()
     return reply
@@ -184,7 +185,11 @@ export class HttpServiceClient implements ServiceClient {
     private readonly log: (line: string) => void = () => {},
   ) {}
 
-  async send<N extends OperationName>(operation: N, fields: FieldsOf<N>, options: SendOptions = {}) {
+  async send<N extends OperationName>(
+    operation: N,
+    fields: FieldsOf<N>,
+    options: SendOptions = {},
+  ): Promise<Reply<N>> {
     const { method } = operationSpec(operation)
     const url = operationUrl(this.baseUrl(), operation, orderedFields(operation, fields))
     // The URL carries every field, secrets included, so only the operation is logged.
@@ -195,11 +200,11 @@ export class HttpServiceClient implements ServiceClient {
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error)
       this.log(`${operation} 请求失败：${reason}`)
-      return new TransportFailure(reason)
+      return new TransportFailure(reason) as Reply<N>
     }
     const reply = decodeReply(raw)
     this.log(`${operation} 回复 ${raw.status}：${describeReply(operation, reply)}`)
-    return reply
+    return reply as Reply<N>
   }
 }
 

@@ -1,10 +1,9 @@
 // The login keys on the device: written together after sign-in or registration, removed together
 // when the login has expired or the user signs out.
 
-import type { CredentialFields } from '@tarnel/protocol'
+import type { CredentialFields, OperationName } from '@tarnel/protocol'
 import type { AppContext } from './page'
-import { isTransportFailure } from './service_client'
-import { wholeNumber, type Envelope } from './reply'
+import { decision, quietly, readValue, wholeNumber, type Reply, type Success } from './reply'
 
 export const loginKeys = ['ids', 'token', 'grade'] as const
 
@@ -12,7 +11,7 @@ export const loginKeys = ['ids', 'token', 'grade'] as const
  * Writes "ids", "token" and "grade" from a sign-in or registration success, in this order. A reply
  * without a usable grade writes nothing, so the keys never get out of step; returns whether it wrote.
  */
-export async function storeLogin(app: AppContext, reply: Envelope): Promise<boolean> {
+export async function storeLogin(app: AppContext, reply: Success<'signIn' | 'signUp'>): Promise<boolean> {
   const ids = reply[1]
   const token = reply[2]
   const grade = wholeNumber(reply[3])
@@ -34,6 +33,25 @@ export async function expireLogin(app: AppContext): Promise<void> {
 }
 
 /**
+ * One load of a sequence that reads a refusal as an expired login (the home screen's, the
+ * administration console's): `apply` gets the success. Resolves with whether the sequence goes on,
+ * which it does after any answer but a refusal and no reply at all.
+ */
+export async function loadOrExpire<N extends OperationName>(
+  app: AppContext,
+  reply: Reply<N>,
+  apply: (success: Success<N>) => void,
+): Promise<boolean> {
+  const { outcome, value } = await readValue(
+    () => expireLogin(app),
+    reply,
+    (success) => success,
+  )
+  if (value !== null) apply(value)
+  return outcome === 'accepted' || outcome === 'unclear'
+}
+
+/**
  * Signing out (退出登录, the way to 重置密码, the end of a cancelled account): the service is asked to
  * end this device's session, and the device forgets its keys at once, whatever the service answers
  * and whether or not it answers at all; then `next` runs (by default the phone entry becomes the
@@ -44,8 +62,9 @@ export async function signOut(
   credentials: CredentialFields,
   next: () => void | Promise<void> = () => app.restart('login'),
 ): Promise<void> {
-  const ending = app.client.send('signOut', credentials).then((reply) => {
-    app.log(isTransportFailure(reply) ? '退出登录未能告知服务' : '服务已结束本机登录')
+  const ending = app.client.send('signOut', credentials).then(async (reply) => {
+    const outcome = await decision(quietly, reply)
+    app.log(outcome === 'unreached' ? '退出登录未能告知服务' : '服务已结束本机登录')
   })
   for (const key of loginKeys) await app.store.remove(key)
   await next()

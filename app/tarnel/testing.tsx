@@ -22,6 +22,7 @@ import {
   type SendOptions,
   type ServiceClient,
 } from './service_client'
+import type { Reply } from './reply'
 import { AppShell, type Shell } from './shell/app_shell'
 import { NetworkStatus } from './shell/network_notice'
 import { SheetController } from './shell/sheets'
@@ -88,7 +89,7 @@ export class FakeServiceClient implements ServiceClient {
         ? await (script as (r: SentRequest, o: SendOptions) => unknown)(request, options ?? {})
         : script
     if (!(reply instanceof TransportFailure)) options?.onProgress?.(1)
-    return reply
+    return reply as Reply<N>
   }
 }
 

@@ -1,2 +1,3 @@
 export * from './catalogue.js'
 export * from './lists.js'
+export * from './replies.js'

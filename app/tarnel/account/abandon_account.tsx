@@ -6,7 +6,7 @@ import { FramedTextField, PhoneField } from '../controls/text_field'
 import { digitsOnly, limitLength, passwordFilters } from '../controls/text_filters'
 import { SignedInPage, type PageViewProps } from '../page'
 import { digest } from '../service_client'
-import { onReply } from '../reply'
+import { accepted } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { signOut } from '../session'
 import { byebye } from './byebye'
@@ -66,12 +66,8 @@ export class abandonAccount extends SignedInPage<AbandonAccountState> {
         { phone, pwd: digest(password), verifyCode: code, sentence: pledge },
         { evenWhenGone: true },
       )
-      await onReply(reply, {
-        failure: (message) => this.toast(message),
-        success: async () => {
-          await signOut(this.app, this.credentials, () => this.app.navigator.replaceAll(new byebye()))
-        },
-      })
+      if (!(await accepted(this, reply))) return
+      await signOut(this.app, this.credentials, () => this.app.navigator.replaceAll(new byebye()))
     })
   }
 }

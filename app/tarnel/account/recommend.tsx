@@ -4,7 +4,7 @@
 import { CopyRow } from '../controls/copy'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, replyStatus, textOf } from '../reply'
+import { quietly, readValue, textOf } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 
 interface RecommendState {
@@ -23,8 +23,10 @@ export class recommend extends SignedInPage<RecommendState> {
   }
 
   async loadCode() {
+    // any other answer, a refusal included, leaves the code empty and shows nothing
     const reply = await this.request('getMyInfo', {})
-    if (replyStatus(reply) === 1) this.set({ referralCode: textOf(element(reply, 2)) })
+    const { value: referralCode } = await readValue(quietly, reply, (success) => textOf(success[2]))
+    if (referralCode !== null) this.set({ referralCode })
   }
 
   done() {

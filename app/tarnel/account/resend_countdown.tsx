@@ -4,8 +4,7 @@
 import { FramedTextField } from '../controls/text_field'
 import { codeFilters } from '../controls/text_filters'
 import type { Page } from '../page'
-import { replyMessage, replyStatus } from '../reply'
-import { isTransportFailure } from '../service_client'
+import { decision } from '../reply'
 
 export interface CountdownState {
   secondsLeft: number
@@ -50,12 +49,9 @@ export class ResendCountdown {
     if (this.page.state.counting) return
     this.page.log('点击了重新发送验证码')
     const reply = await this.page.app.client.send('sendSMSCode', { phone: this.phone() })
-    if (isTransportFailure(reply)) return
-    if (replyStatus(reply) === 0) {
-      this.page.toast(replyMessage(reply))
-      return
-    }
-    if (this.stopped) return
+    // a refusal (shown) or no reply keeps the link; any other answer starts the countdown again
+    const outcome = await decision(this.page, reply)
+    if (outcome === 'refused' || outcome === 'unreached' || this.stopped) return
     this.page.set({ counting: true, secondsLeft: this.startSeconds })
     this.run()
   }

@@ -6,7 +6,7 @@ import { FramedTextField } from '../controls/text_field'
 import { passwordFilters, shortestPassword, tooShortForPassword } from '../controls/text_filters'
 import { Page, type PageViewProps } from '../page'
 import { digest } from '../service_client'
-import { onReply } from '../reply'
+import { accepted } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
 
@@ -48,13 +48,9 @@ export class resetPwd extends Page<ResetPwdState> {
           pwd: digest(password),
           verifyCode: code,
         })
-        await onReply(reply, {
-          failure: (message) => this.toast(message),
-          success: () => {
-            this.close(cancelled)
-            this.toast('密码重置成功')
-          },
-        })
+        if (!(await accepted(this, reply))) return
+        this.close(cancelled)
+        this.toast('密码重置成功')
       },
       () => this.toast('发送中，请稍后'),
     )

@@ -4,7 +4,7 @@ import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
 import { limitLength } from '../controls/text_filters'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply } from '../reply'
+import { accepted } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 
 interface SetNameState {
@@ -23,13 +23,9 @@ export class setName extends SignedInPage<SetNameState> {
   async submit() {
     this.log('点击了提交按钮')
     const reply = await this.request('setName', { name: this.state.name })
-    await onReply(reply, {
-      failure: (message) => this.toast(message),
-      success: () => {
-        this.close()
-        this.toast('修改成功')
-      },
-    })
+    if (!(await accepted(this, reply))) return
+    this.close()
+    this.toast('修改成功')
   }
 }
 

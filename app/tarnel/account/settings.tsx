@@ -6,7 +6,7 @@ import { CopyRow } from '../controls/copy'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, replyMessage, replyStatus, textOf } from '../reply'
+import { decision, readValue, textOf } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { expireLogin, signOut } from '../session'
 import { contactEmail } from '../settings'
@@ -38,16 +38,15 @@ export class settings extends SignedInPage<SettingsState> {
   /** A refusal means the login is no longer valid. */
   async loadProfile() {
     const reply = await this.request('getMyInfo', {})
-    const status = replyStatus(reply)
-    if (status === 0) return expireLogin(this.app)
-    if (status !== 1) return
-    const remindersOn = element(reply, 4) !== 0
+    const { value: info } = await readValue(
+      () => expireLogin(this.app),
+      reply,
+      (success) => success,
+    )
+    if (info === null) return
+    const remindersOn = info[4] !== 0
     this.acceptedReminders = remindersOn
-    this.set({
-      nickname: textOf(element(reply, 1)),
-      referralCode: textOf(element(reply, 2)),
-      remindersOn,
-    })
+    this.set({ nickname: textOf(info[1]), referralCode: textOf(info[2]), remindersOn })
   }
 
   tapNickname() {
@@ -102,13 +101,10 @@ export class settings extends SignedInPage<SettingsState> {
     const change = ++this.reminderChanges
     this.set({ remindersOn: on })
     const reply = await this.request('setPush', { push: on ? 1 : 0 })
-    const status = replyStatus(reply)
-    if (status === 1) {
-      this.acceptedReminders = on
-    } else if (status === 0) {
-      this.toast(replyMessage(reply))
-      if (change === this.reminderChanges) this.set({ remindersOn: this.acceptedReminders })
-    }
+    const outcome = await decision(this, reply)
+    if (outcome === 'accepted') this.acceptedReminders = on
+    else if (outcome === 'refused' && change === this.reminderChanges)
+      this.set({ remindersOn: this.acceptedReminders })
   }
 }
 

@@ -7,7 +7,7 @@ import { passwordFilters } from '../controls/text_filters'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { S } from '../generated/l10n'
 import { Page, type PageViewProps } from '../page'
-import { onReply } from '../reply'
+import { readValue } from '../reply'
 import { digest } from '../service_client'
 import { storeLogin } from '../session'
 import { resetPwd } from './reset_pwd'
@@ -44,12 +44,8 @@ export class signIn extends Page<SignInState> {
           phone: this.phone,
           pwd: digest(this.state.password),
         })
-        await onReply(reply, {
-          failure: (message) => this.toast(message),
-          success: async (envelope) => {
-            if (await storeLogin(this.app, envelope)) await this.app.restart('home')
-          },
-        })
+        const { value: login } = await readValue(this, reply, (success) => success)
+        if (login !== null && (await storeLogin(this.app, login))) await this.app.restart('home')
       },
       () => this.toast('发送中，请稍后'),
     )

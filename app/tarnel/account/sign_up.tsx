@@ -6,7 +6,7 @@ import { FramedTextField } from '../controls/text_field'
 import { limitLength, passwordFilters, shortestPassword, tooShortForPassword } from '../controls/text_filters'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { Page, type PageViewProps } from '../page'
-import { onReply } from '../reply'
+import { readValue } from '../reply'
 import { digest } from '../service_client'
 import { storeLogin } from '../session'
 import { CodeEntry, ResendCountdown, type CountdownState } from './resend_countdown'
@@ -63,12 +63,8 @@ export class signUp extends Page<SignUpState> {
           { onProgress: (progress) => this.set({ progress }) },
         )
         this.set({ progress: 0 })
-        await onReply(reply, {
-          failure: (message) => this.toast(message),
-          success: async (envelope) => {
-            if (await storeLogin(this.app, envelope)) await this.app.restart('home')
-          },
-        })
+        const { value: login } = await readValue(this, reply, (success) => success)
+        if (login !== null && (await storeLogin(this.app, login))) await this.app.restart('home')
       },
       () => this.toast('发送中，请稍后'),
     )

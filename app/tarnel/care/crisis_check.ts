@@ -4,7 +4,7 @@
 // letter is sent as before: the check must never lose or hold back a letter.
 
 import type { SignedInPage } from '../page'
-import { element, replyStatus } from '../reply'
+import { quietly, readValue } from '../reply'
 import { sendAnyway } from './crisis_choice'
 
 /**
@@ -25,15 +25,23 @@ export async function mayStillSend(
   albumId?: string | number,
 ): Promise<SendDecision> {
   const inAlbum = albumId !== undefined && albumId !== ''
-  const answer = !inAlbum
-    ? await page.request('checkLetter', { letter })
-    : await page.request('checkReply', { letter, albumId: albumId ?? '' })
-  if (replyStatus(answer) !== 1) return 'send'
-  if (element(answer, 1) === true) {
+  // whatever goes wrong with the question, nothing is shown of it: the letter goes
+  const { value: reading } = !inAlbum
+    ? await readValue(quietly, await page.request('checkLetter', { letter }), ([, card]) => ({
+        card: card === true,
+        note: false,
+      }))
+    : await readValue(
+        quietly,
+        await page.request('checkReply', { letter, albumId: albumId ?? '' }),
+        ([, card, note]) => ({ card: card === true, note: note === true }),
+      )
+  if (reading === null) return 'send'
+  if (reading.card) {
     const choice = await page.app.open('crisisCard', page.ids, page.token)
     return choice === sendAnyway ? 'sendAfterCard' : 'keep'
   }
-  if (inAlbum && element(answer, 2) === true) {
+  if (reading.note) {
     const choice = await page.app.open('replyNote', page.ids, page.token)
     return choice === sendAnyway ? 'send' : 'keep'
   }

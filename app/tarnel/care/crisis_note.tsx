@@ -3,7 +3,7 @@
 
 import { useId } from 'react'
 import type { SignedInPage } from '../page'
-import { element, replyStatus } from '../reply'
+import { quietly, readValue } from '../reply'
 import { HotlineLinks, loadHotlines, type Hotline } from './hotlines'
 
 /**
@@ -15,8 +15,8 @@ export async function albumCare(
   albumId: string | number,
 ): Promise<readonly Hotline[] | null> {
   const answer = await page.request('getAlbumCare', { albumId })
-  if (replyStatus(answer) !== 1 || element(answer, 1) !== true) return null
-  return loadHotlines(page)
+  const { value: marked } = await readValue(quietly, answer, (success) => success[1] === true)
+  return marked === true ? loadHotlines(page) : null
 }
 
 export function CrisisReplyNote({ hotlines }: { hotlines: readonly Hotline[] }) {

@@ -3,7 +3,7 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply } from '../reply'
+import { readValue } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import './care.css'
 import { exportHtml } from './export_html'
@@ -36,15 +36,8 @@ export class exportLetters extends SignedInPage<ExportState> {
     await this.once('load', async () => {
       this.set({ phase: 'loading' })
       const answer = await this.request('exportMine', {})
-      let loaded = false
-      await onReply(answer, {
-        failure: (message) => this.toast(message),
-        success: (payload) => {
-          loaded = true
-          this.set({ phase: 'ready', data: payload[1] ?? {} })
-        },
-      })
-      if (!loaded) this.set({ phase: 'failed' })
+      const { value: data } = await readValue(this, answer, (success) => success[1] ?? {})
+      this.set(data === null ? { phase: 'failed' } : { phase: 'ready', data })
     })
   }
 

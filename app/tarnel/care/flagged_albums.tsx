@@ -4,7 +4,7 @@
 
 import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply, recordsOf, textOf } from '../reply'
+import { readValue, recordsOf, textOf } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import './care.css'
 
@@ -35,10 +35,8 @@ export class flaggedAlbums extends SignedInPage<FlaggedState> {
 
   async load() {
     const answer = await this.request('getFlaggedAlbums', {})
-    await onReply(answer, {
-      failure: (message) => this.toast(message),
-      success: (payload) => this.set({ albums: flaggedAlbumsOf(payload[1]) }),
-    })
+    const { value: albums } = await readValue(this, answer, (success) => flaggedAlbumsOf(success[1]))
+    if (albums) this.set({ albums })
   }
 
   /** A row: the consultation's letters, as the service shows them to an administrator. */

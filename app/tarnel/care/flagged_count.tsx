@@ -2,20 +2,13 @@
 // console opens. A refusal is shown as a Toast and leaves the count unknown.
 
 import type { SignedInPage } from '../page'
-import { listOf, onReply } from '../reply'
+import { listOf, readValue } from '../reply'
 
 export const flaggedEntry = '需要关注的咨询'
 
 export async function flaggedCount(page: SignedInPage): Promise<number | null> {
   const answer = await page.request('getFlaggedAlbums', {})
-  let count: number | null = null
-  await onReply(answer, {
-    failure: (message) => page.toast(message),
-    success: (payload) => {
-      count = listOf(payload[1]).length
-    },
-  })
-  return count
+  return (await readValue(page, answer, (success) => listOf(success[1]).length)).value
 }
 
 export function FlaggedEntryLabel({ count }: { count: number | null }) {

@@ -1,7 +1,7 @@
 // The hotlines the operator lists (`getHotlines`), for the crisis card and the replier's note.
 
 import type { SignedInPage } from '../page'
-import { onReply, recordsOf, textOf } from '../reply'
+import { readValue, recordsOf, textOf } from '../reply'
 import './notice.css'
 
 export interface Hotline {
@@ -30,14 +30,8 @@ export const emergencyLines: readonly Hotline[] = [
 /** The operator's hotlines; a refusal is shown as a Toast, and then (as on a lost connection) the emergency numbers serve. */
 export async function loadHotlines(page: SignedInPage): Promise<readonly Hotline[]> {
   const answer = await page.request('getHotlines', {})
-  let lines: Hotline[] = []
-  await onReply(answer, {
-    failure: (message) => page.toast(message),
-    success: (payload) => {
-      lines = hotlinesOf(payload[1])
-    },
-  })
-  return lines.length > 0 ? lines : emergencyLines
+  const { value: lines } = await readValue(page, answer, (success) => hotlinesOf(success[1]))
+  return lines && lines.length > 0 ? lines : emergencyLines
 }
 
 /** The hotlines as links that call them, each named by what it calls. */

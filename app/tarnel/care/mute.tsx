@@ -2,7 +2,7 @@
 // `getMyMute`; a refusal or anything unclear shows no line (and never signs the user out).
 
 import { reportTypes } from '@tarnel/protocol'
-import { element, replyStatus, textOf, wholeNumber } from '../reply'
+import { element, quietly, readValue, replyStatus, textOf, wholeNumber, type Reply } from '../reply'
 import './notice.css'
 
 /** A report type's name by its index; an index out of range is "其他". */
@@ -21,6 +21,15 @@ export function muteLine(reply: unknown): string | null {
   if (end === '') return null
   const reason = types === null || types === undefined ? '' : `（原因：${reportTypeName(types)}）`
   return `你已被禁言至 ${end}${reason}`
+}
+
+/**
+ * Reads whether a mute holds now: its line, or null for none (a refusal or anything unclear shows no
+ * line, and no Toast); undefined when the request got no reply, so that the line stays as it was.
+ */
+export async function readMuteLine(reply: Reply<'getMyMute'>): Promise<string | null | undefined> {
+  const { outcome, value } = await readValue(quietly, reply, muteLine)
+  return outcome === 'unreached' ? undefined : value
 }
 
 export function MuteNotice({ line }: { line: string }) {

@@ -2,7 +2,7 @@
 
 import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
-import { onReply, recordsOf, textOf } from '../reply'
+import { readValue, recordsOf, textOf } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import './care.css'
 import { reportTypeName } from './mute'
@@ -42,11 +42,10 @@ export class myReports extends SignedInPage<MyReportsState> {
   }
 
   async load() {
+    // a refusal (shown) leaves the loading line: the list is not known
     const answer = await this.request('getMyReports', {})
-    await onReply(answer, {
-      failure: (message) => this.toast(message),
-      success: (payload) => this.set({ reports: myReportsOf(payload[1]) }),
-    })
+    const { value: reports } = await readValue(this, answer, (success) => myReportsOf(success[1]))
+    if (reports) this.set({ reports })
   }
 }
 

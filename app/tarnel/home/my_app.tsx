@@ -1,13 +1,13 @@
 // The home screen MyApp: three tabs over one home state, which its load sequence loggedIn fills. The
 // pages of the other subsystems open through the route table, so this unit imports none of them.
 
-import type { CredentialFields } from '@tarnel/protocol'
+import type { AlbumSummary, PoolLetter as PoolEntry } from '@tarnel/protocol'
 import { PageFrame } from '../shell/page_frame'
-import { Page, type PageViewProps } from '../page'
-import { element, isEnvelope, recordsOf, replyStatus, textOf, type Envelope } from '../reply'
+import { SignedInPage, type PageViewProps } from '../page'
+import { quietly, readValue, recordsOf, textOf, type Reply, type Success, type Unread } from '../reply'
 import { isTransportFailure } from '../service_client'
-import { expireLogin } from '../session'
-import { muteLine } from '../care/mute'
+import { loadOrExpire } from '../session'
+import { readMuteLine } from '../care/mute'
 import { FerryTab } from './ferry'
 import { BottomBar, RefreshSymbol } from './frame'
 import { MailboxTab } from './mailbox'
@@ -16,20 +16,10 @@ import { ShopTab } from './shop'
 export { getTitles, titlePhrases } from './mailbox'
 
 /** A letter-pool record of `getLetters`. */
-export interface PoolLetter {
-  types?: unknown
-  coin?: unknown
-  letter?: unknown
-  album?: unknown
-}
+export type PoolLetter = Unread<PoolEntry>
 
 /** An album record of `getAlbums`. */
-export interface AlbumRecord {
-  albumId?: unknown
-  nickName?: unknown
-  state?: unknown
-  types?: unknown
-}
+export type AlbumRecord = Unread<AlbumSummary>
 
 export interface HomeState {
   /** 0 渡口, 1 信箱, 2 杂货店. */
@@ -101,20 +91,15 @@ type HomeLoad =
   | 'getAllAdvice'
   | 'getMyMute'
 
-export class MyApp extends Page<HomeState> {
+/**
+ * The home screen: a signed-in page that is opened before it knows the Credentials. It reads them
+ * from the device each time it loads (`loggedIn`) and hands them to the pages it opens.
+ */
+export class MyApp extends SignedInPage<HomeState> {
   readonly view = HomeView
 
   constructor() {
-    super({ ...homeStart })
-  }
-
-  /**
-   * The Credentials for the pages this screen opens and for its own requests. The home screen reads
-   * them from the device when it loads, so it is not a signed-in page; each of its loads asks whether
-   * it is still on the stack when the reply comes.
-   */
-  get credentials(): CredentialFields {
-    return { ids: this.state.ids ?? '', token: this.state.token ?? '' }
+    super('', '', { ...homeStart })
   }
 
   private hiddenAt: number | null = null
@@ -157,22 +142,15 @@ export class MyApp extends Page<HomeState> {
     void this.loggedIn()
   }
 
-  private async get(operation: HomeLoad) {
-    const reply = await this.app.client.send(operation, this.credentials)
-    if (isTransportFailure(reply) && this.onStack) this.set({ loadFailed: true })
-    return reply
+  /** A load with the Credentials only; one that got no reply says so where a value is not known yet. */
+  private async get<N extends HomeLoad>(operation: N): Promise<Reply<N>> {
+    const reply = await this.request<HomeLoad>(operation, {})
+    if (isTransportFailure(reply)) this.set({ loadFailed: true })
+    return reply as Reply<N>
   }
 
   private learned(value: keyof HomeState['known']) {
     if (!this.state.known[value]) this.set({ known: { ...this.state.known, [value]: true } })
-  }
-
-  private get ids(): string {
-    return this.state.ids ?? ''
-  }
-
-  private get token(): string {
-    return this.state.token ?? ''
   }
 
   /**
@@ -285,9 +263,8 @@ export class MyApp extends Page<HomeState> {
   // ---- reloads when a page above closes; a refusal here never signs the user out ----
 
   async reloadMessages(): Promise<void> {
-    const reply = await this.get('getMessages')
-    if (!this.onStack || replyStatus(reply) !== 1) return
-    this.set({ unread: anyUnread(element(reply, 1)) })
+    const { value: unread } = await readValue(quietly, await this.get('getMessages'), (r) => anyUnread(r[1]))
+    if (unread !== null) this.set({ unread })
   }
 
   /**
@@ -296,17 +273,15 @@ export class MyApp extends Page<HomeState> {
    */
   async reloadLists(): Promise<void> {
     if ((this.state.grade ?? 0) !== 0) {
-      const pool = await this.get('getLetters')
-      if (!this.onStack) return
-      if (replyStatus(pool) === 1) this.setLetters(element(pool, 1))
+      const { value: pool } = await readValue(quietly, await this.get('getLetters'), (r) => r)
+      if (pool !== null) this.setLetters(pool)
     }
-    const albums = await this.get('getAlbums')
-    if (!this.onStack || replyStatus(albums) !== 1) return
-    this.setAlbums(element(albums, 1))
+    const { value: albums } = await readValue(quietly, await this.get('getAlbums'), (r) => r)
+    if (albums !== null) this.setAlbums(albums)
   }
 
-  private setAlbums(list: unknown) {
-    const all = recordsOf<AlbumRecord>(list)
+  private setAlbums(reply: Success<'getAlbums'>) {
+    const all = recordsOf<AlbumRecord>(reply[1])
     this.set({
       replyAlbums: all.filter((album) => album.types === 0),
       askAlbums: all.filter((album) => album.types === 1),
@@ -314,15 +289,14 @@ export class MyApp extends Page<HomeState> {
     this.learned('albums')
   }
 
-  private setLetters(list: unknown) {
-    this.set({ letters: recordsOf(list) })
+  private setLetters(reply: Success<'getLetters'>) {
+    this.set({ letters: recordsOf<PoolLetter>(reply[1]) })
     this.learned('letters')
   }
 
   async reloadProfile(): Promise<void> {
-    const reply = await this.get('getMyInfo')
-    if (!this.onStack || replyStatus(reply) !== 1) return
-    this.setProfile(reply)
+    const { value: profile } = await readValue(quietly, await this.get('getMyInfo'), (r) => r)
+    if (profile !== null) this.setProfile(profile)
   }
 
   /**
@@ -330,12 +304,12 @@ export class MyApp extends Page<HomeState> {
    * a lost connection keeps the line as it was.
    */
   async loadMute(): Promise<void> {
-    const reply = await this.get('getMyMute')
-    if (this.onStack && !isTransportFailure(reply)) this.set({ muteLine: muteLine(reply) })
+    const line = await readMuteLine(await this.get('getMyMute'))
+    if (line !== undefined) this.set({ muteLine: line })
   }
 
-  private setProfile(reply: unknown) {
-    this.set({ nickname: textOf(element(reply, 1)), joinDate: textOf(element(reply, 3)) })
+  private setProfile(reply: Success<'getMyInfo'>) {
+    this.set({ nickname: textOf(reply[1]), joinDate: textOf(reply[3]) })
     this.learned('profile')
   }
 
@@ -350,28 +324,20 @@ export class MyApp extends Page<HomeState> {
     const token = await store.getString('token')
     const grade = await store.getInt('grade')
     this.set({ ids, token, grade, loadFailed: false })
+    this.useCredentials({ ids: ids ?? '', token: token ?? '' })
     if (ids === null || token === null || grade === null) return this.app.restart('login')
 
-    const step = async (operation: HomeLoad, success: (reply: Envelope) => void) => {
-      const reply = await this.get(operation)
-      // A home screen that has left the stack (signed out meanwhile) applies nothing more.
-      if (isTransportFailure(reply) || !this.onStack) return false
-      const status = replyStatus(reply)
-      if (status === 0) {
-        await expireLogin(this.app)
-        return false
-      }
-      if (isEnvelope(reply) && status === 1) success(reply)
-      return true
-    }
+    // A home screen that has left the stack (signed out meanwhile) hears no more replies.
+    const step = async <N extends HomeLoad>(operation: N, success: (reply: Success<N>) => void) =>
+      loadOrExpire(this.app, await this.get(operation), success)
 
     const messages = await step('getMessages', (r) => this.set({ unread: anyUnread(r[1]) }))
     if (!messages) return
     void this.openGuideOnce()
-    if (grade !== 0 && !(await step('getLetters', (r) => this.setLetters(r[1])))) return
+    if (grade !== 0 && !(await step('getLetters', (r) => this.setLetters(r)))) return
     if (!(await step('getMyInfo', (r) => this.setProfile(r)))) return
     void this.loadMute()
-    const albums = await step('getAlbums', (r) => this.setAlbums(r[1]))
+    const albums = await step('getAlbums', (r) => this.setAlbums(r))
     if (!albums) return
     if (!(await step('getAdText', (r) => this.set({ bannerText: textOf(r[1]) })))) return
     if (grade <= 1) return

@@ -10,10 +10,9 @@ import { nearestHandle, SliderBox } from '../controls/slider_track'
 import { FramedTextField } from '../controls/text_field'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { Page, SignedInPage, type PageViewProps } from '../page'
-import { isTransportFailure } from '../service_client'
 import { confirmSentWithCare, mayStillSend } from '../care/crisis_check'
 import { LetterEditor } from '../letter_editor'
-import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
+import { accepted, balanceOf, readValue } from '../reply'
 import { PageFrame, cancelled } from '../shell/page_frame'
 import { consultationDraftKey, type ConsultationStep } from './consultation'
 import { checkMute, MutedSending, type MuteState } from './mute_check'
@@ -93,12 +92,10 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
   /** On opening and on "刷新". */
   async loadBalance() {
     const reply = await this.request('getBalance', {})
-    if (isTransportFailure(reply)) return
-    const status = replyStatus(reply)
-    const balance = status === 1 ? wholeNumber(element(reply, 1), { truncate: true }) : null
+    const { outcome, value: balance } = await readValue(this, reply, balanceOf)
+    if (outcome === 'unreached') return
     // Any answer ends the loading: without a balance in it, the balance reads 0 until one comes.
     this.set({ balance: balance ?? this.state.balance ?? 0 })
-    if (status === 0) this.toast(replyMessage(reply))
   }
 
   refreshBalance() {
@@ -184,10 +181,7 @@ export class addAlbum3 extends SignedInPage<AddAlbum3State> {
         },
         { evenWhenGone: true },
       )
-      if (isTransportFailure(reply)) return
-      const status = replyStatus(reply)
-      if (status === 0) return this.toast(replyMessage(reply))
-      if (status !== 1) return
+      if (!(await accepted(this, reply))) return
       await LetterEditor.forget(this.app, consultationDraftKey)
       this.closeConsultation()
       // past the card, the confirmation is a page that keeps the hotlines one tap away

@@ -10,8 +10,7 @@ import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { useLongPress } from '../controls/long_press'
 import { PrimaryButton } from '../controls/primary_button'
 import { type PageViewProps } from '../page'
-import { onReply, recordsOf, replyMessage, replyStatus, textOf, wholeNumber } from '../reply'
-import { isTransportFailure } from '../service_client'
+import { decision, readValue, recordsOf, textOf, wholeNumber } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import { confirmLetter } from './confirm_letter'
 import { reply } from './reply'
@@ -96,28 +95,23 @@ export class albumDetails extends AlbumThread<AlbumState> {
    */
   async load() {
     const answer = await this.request('getAlbumDetails', { albumId: this.albumId })
-    await onReply(answer, {
-      failure: (message) => this.toast(message),
-      success: (payload) => {
-        const letters = recordsOf<LetterRecord>(payload[6])
-        this.set({
-          albumState: payload[1],
-          role: payload[2],
-          mayReply: payload[3] === true,
-          mayFinish: payload[4] === true,
-          letters,
-          folded: letters.map(() => true),
-          standing: standingLine(payload[7]),
-          untaken: (payload[7] as { stage?: unknown } | null | undefined)?.stage === 'open',
-        })
-        if (payload[2] === 1) void this.loadCare()
-        if (payload[5] === true) {
-          void this.app.navigator.push(
-            new confirmLetter(this.ids, this.token, this.albumId, letters[0] ?? {}),
-          )
-        }
-      },
+    const { value: album } = await readValue(this, answer, (success) => success)
+    if (album === null) return
+    const letters = recordsOf<LetterRecord>(album[6])
+    this.set({
+      albumState: album[1],
+      role: album[2],
+      mayReply: album[3] === true,
+      mayFinish: album[4] === true,
+      letters,
+      folded: letters.map(() => true),
+      standing: standingLine(album[7]),
+      untaken: (album[7] as { stage?: unknown } | null | undefined)?.stage === 'open',
     })
+    if (album[2] === 1) void this.loadCare()
+    if (album[5] === true) {
+      void this.app.navigator.push(new confirmLetter(this.ids, this.token, this.albumId, letters[0] ?? {}))
+    }
   }
 
   async loadCare() {
@@ -170,8 +164,9 @@ export class albumDetails extends AlbumThread<AlbumState> {
     const note = this.state.untaken ? t.finishNoteUntaken : t.finishNote
     if ((await this.app.sheets.ask(finishQuestion, { note, tone: 'neutral' })) !== '确定') return
     const answer = await this.request('finishAlbum', { albumId: this.albumId })
-    if (isTransportFailure(answer)) return
-    if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))
+    // only a refusal (or no reply) keeps the thread as it is: it loads again after any other answer
+    const outcome = await decision(this, answer)
+    if (outcome === 'refused' || outcome === 'unreached') return
     await this.load()
   }
 }

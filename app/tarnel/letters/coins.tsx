@@ -1,25 +1,19 @@
 // The coin wallet: the balance of 解忧币, a short introduction, and the history of the balance.
 
-import { spendingReasons } from '@tarnel/protocol'
+import { spendingReasons, type LedgerEntry } from '@tarnel/protocol'
 import type { ReactNode } from 'react'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote, PendingValue } from '../controls/loading'
 import { SwipeArea } from '../controls/swipe_area'
 import { TextBlock } from '../controls/text_block'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, recordsOf, replyMessage, replyStatus, textOf, wholeNumber } from '../reply'
-import { isTransportFailure } from '../service_client'
+import { balanceOf, readValue, textOf, type Unread } from '../reply'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 
 /** Reasons of the history whose coins were spent. */
 const spent: ReadonlySet<string> = new Set(spendingReasons)
 
-export interface BalanceRecord {
-  reason?: unknown
-  count?: unknown
-  times?: unknown
-  balance?: unknown
-}
+export type BalanceRecord = Unread<LedgerEntry>
 
 /** The change of a history record: a minus sign for spending, no sign for income. */
 export function signedAmount(record: BalanceRecord): string {
@@ -58,20 +52,12 @@ export class coins extends SignedInPage<CoinsState> {
    */
   async load() {
     const reply = await this.request('getBalance', {})
-    if (isTransportFailure(reply)) return
-    const status = replyStatus(reply)
-    if (status === 0) {
-      this.set({ balance: 0, records: [] })
-      return this.toast(replyMessage(reply))
-    }
-    const balance = status === 1 ? wholeNumber(element(reply, 1), { truncate: true }) : null
+    const { outcome, value: balance } = await readValue(this, reply, balanceOf)
+    if (outcome === 'unreached') return
+    if (outcome === 'refused') return this.set({ balance: 0, records: [] })
     this.set({ balance: balance ?? 0 })
-    const details = await this.request('getBalanceDetails', {})
-    if (isTransportFailure(details)) return
-    const detailsStatus = replyStatus(details)
-    const list = element(details, 1)
-    this.set({ records: detailsStatus === 1 && Array.isArray(list) ? recordsOf<BalanceRecord>(list) : [] })
-    if (detailsStatus === 0) this.toast(replyMessage(details))
+    const records = await this.loadList('getBalanceDetails', {}, () => this.state.records)
+    if (records) this.set({ records })
   }
 
   selectTab(tab: number) {

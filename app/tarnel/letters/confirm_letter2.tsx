@@ -7,8 +7,7 @@ import { IconButton } from '../controls/icon_button'
 import { PrimaryButton } from '../controls/primary_button'
 import { FramedTextField } from '../controls/text_field'
 import { Page, SignedInPage, type PageViewProps } from '../page'
-import { isTransportFailure } from '../service_client'
-import { onReply } from '../reply'
+import { accepted } from '../reply'
 import { PageFrame, cancelled } from '../shell/page_frame'
 import { AlbumThread } from './thread'
 
@@ -41,11 +40,7 @@ export class confirmLetter2 extends SignedInPage<ConfirmLetter2State> {
         albumId: this.albumId,
         replierName: this.state.signature,
       })
-      if (isTransportFailure(answer)) return
-      await onReply(answer, {
-        failure: (message) => this.toast(message),
-        success: () => this.taken(),
-      })
+      if (await accepted(this, answer)) this.taken()
     })
   }
 

@@ -9,8 +9,7 @@ import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, replyMessage, replyStatus, textOf } from '../reply'
-import { isTransportFailure } from '../service_client'
+import { decision, fieldValue, textOf } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { lettersZh as t } from '../generated/intl/letters_zh'
 import { albumDetails } from './album_details'
@@ -58,8 +57,9 @@ export class message extends SignedInPage<MessageState> {
       const read = { ...record, readed: true }
       this.set({ messages: (this.state.messages ?? []).map((m) => (m === record ? read : m)) })
       const answer = await this.request('setRead', { messageId: fieldValue(record.id) })
-      if (isTransportFailure(answer)) return
-      if (replyStatus(answer) === 0) return this.toast(replyMessage(answer))
+      // only a refusal (or no reply) stops here: any other answer goes on to the thread
+      const outcome = await decision(this, answer)
+      if (outcome === 'refused' || outcome === 'unreached') return
     }
     if (record.types === 0) {
       void this.app.navigator.push(new albumDetails(this.ids, this.token, fieldValue(record.linkId)))

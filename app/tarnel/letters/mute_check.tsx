@@ -1,9 +1,8 @@
 // The mute said where a letter is written: the consultation's editor and form and the reply composer
 // ask at opening whether the user may send, so that nobody writes a whole letter before the refusal.
 
-import { MuteNotice, muteLine } from '../care/mute'
+import { MuteNotice, readMuteLine } from '../care/mute'
 import type { SignedInPage } from '../page'
-import { isTransportFailure } from '../service_client'
 
 export interface MuteState {
   /** Until when and why the user may not send, while a mute holds; null otherwise or until known. */
@@ -15,9 +14,8 @@ export interface MuteState {
  * shows no line (sending stays the service's to refuse); a lost connection keeps the line as it was.
  */
 export async function checkMute<S extends MuteState>(page: SignedInPage<S>): Promise<void> {
-  const reply = await page.request('getMyMute', {})
-  if (isTransportFailure(reply)) return
-  page.set({ muteLine: muteLine(reply) } as Partial<S>)
+  const line = await readMuteLine(await page.request('getMyMute', {}))
+  if (line !== undefined) page.set({ muteLine: line } as Partial<S>)
 }
 
 /** The line over the page while a mute holds: until when, and that what is written is kept. */

@@ -8,8 +8,7 @@ import { PrimaryButton } from '../controls/primary_button'
 import { TipSlider, tipLimit } from '../controls/tip_slider'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply, textOf, wholeNumber } from '../reply'
-import { isTransportFailure } from '../service_client'
+import { accepted, balanceOf, fieldValue, readValue, textOf } from '../reply'
 import { cancelled } from '../shell/page_frame'
 import { confirmSentWithCare, mayStillSend } from '../care/crisis_check'
 import { checkMute, MutedSending, type MuteState } from './mute_check'
@@ -72,16 +71,10 @@ export class reply extends SignedInPage<ReplyState> {
   /** On opening and by "刷新"; a chosen tip stays as it is until the slider moves again. */
   async loadBalance() {
     const answer = await this.request('getBalance', {})
-    if (isTransportFailure(answer)) return
-    await onReply(answer, {
-      failure: (message) => this.toast(message),
-      success: (payload) => {
-        const balance = wholeNumber(payload[1], { truncate: true })
-        if (balance !== null) this.set({ balance })
-      },
-    })
+    const { outcome, value: balance } = await readValue(this, answer, balanceOf)
+    if (outcome === 'unreached') return
     // Any answer ends the loading: without a balance in it, the balance reads 0 until one comes.
-    if (this.state.balance === null) this.set({ balance: 0 })
+    this.set({ balance: balance ?? this.state.balance ?? 0 })
   }
 
   refreshBalance() {
@@ -120,19 +113,14 @@ export class reply extends SignedInPage<ReplyState> {
         },
         { evenWhenGone: true },
       )
-      if (isTransportFailure(answer)) return
-      await onReply(answer, {
-        failure: (message) => this.toast(message),
-        success: async () => {
-          await this.editor.removeDraft()
-          // The thread below shows the letters and whether one may reply: it loads again.
-          this.changedOpener()
-          this.close(cancelled)
-          // past the card, the confirmation is a page that keeps the hotlines one tap away
-          if (decision === 'sendAfterCard') confirmSentWithCare(this)
-          else this.toast('发送成功，耐心等待回信叭')
-        },
-      })
+      if (!(await accepted(this, answer))) return
+      await this.editor.removeDraft()
+      // The thread below shows the letters and whether one may reply: it loads again.
+      this.changedOpener()
+      this.close(cancelled)
+      // past the card, the confirmation is a page that keeps the hotlines one tap away
+      if (decision === 'sendAfterCard') confirmSentWithCare(this)
+      else this.toast('发送成功，耐心等待回信叭')
     })
   }
 }

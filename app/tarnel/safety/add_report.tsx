@@ -8,7 +8,7 @@ import { IconButton } from '../controls/icon_button'
 import { PrimaryButton } from '../controls/primary_button'
 import { FoldableLetter, type LetterRecord } from '../controls/letter'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, onReply } from '../reply'
+import { accepted, fieldValue } from '../reply'
 import './safety.css'
 
 /** The type a report starts with: "不友善". */
@@ -63,13 +63,9 @@ export class addReport extends SignedInPage<AddReportState> {
         reason: this.state.reason,
         block: this.state.block ? 'yes' : 'no',
       })
-      await onReply(answer, {
-        failure: (text) => this.toast(text),
-        success: () => {
-          this.close()
-          this.toast('发送成功')
-        },
-      })
+      if (!(await accepted(this, answer))) return
+      this.close()
+      this.toast('发送成功')
     })
   }
 }

@@ -6,7 +6,7 @@ import { FramedTextField, PhoneField } from '../controls/text_field'
 import { limitLength } from '../controls/text_filters'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { isEnvelope, replyMessage } from '../reply'
+import { readValue, textOf } from '../reply'
 import './safety.css'
 
 export const phoneLength = 11
@@ -39,7 +39,8 @@ export class addUserBlack extends SignedInPage<AddUserBlackState> {
     if (this.state.phone.length < phoneLength) return this.toast('手机格式不对')
     await this.once('add', async () => {
       const answer = await this.request('addUserBlack', { tips: this.state.tips, phone: this.state.phone })
-      if (isEnvelope(answer)) this.toast(replyMessage(answer))
+      const { value: message } = await readValue(this, answer, (success) => textOf(success[1]))
+      if (message !== null) this.toast(message)
     })
   }
 }

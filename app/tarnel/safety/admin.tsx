@@ -9,9 +9,8 @@ import { FramedTextField, PhoneField } from '../controls/text_field'
 import { PrimaryButton } from '../controls/primary_button'
 import type { PageViewProps } from '../page'
 import { SignedInPage } from '../page'
-import { isEnvelope, recordsOf, replyMessage, replyStatus, type Envelope } from '../reply'
-import { isTransportFailure } from '../service_client'
-import { expireLogin } from '../session'
+import { readValue, recordsOf, textOf, type Reply, type Success } from '../reply'
+import { loadOrExpire } from '../session'
 import { blackList } from './black_list'
 import { dealReport } from './deal_report'
 import { helpers } from './helpers'
@@ -92,21 +91,10 @@ export class admin extends SignedInPage<AdminState> {
    * lost connection ends the chain.
    */
   async loadFlags() {
-    const step = async (
-      operation: 'getReports' | 'getWishList' | 'getAllAdvice',
-      apply: (reply: Envelope) => void,
-    ) => {
-      const answer = await this.request(operation, {})
-      if (isTransportFailure(answer)) return false
-      const status = replyStatus(answer)
-      if (status === 0) {
-        await expireLogin(this.app)
-        return false
-      }
-      if (status === 1 && isEnvelope(answer)) apply(answer)
-      return true
-    }
-    const waiting = (reply: Envelope, test: (record: Record<string, unknown>) => boolean) =>
+    type Flag = 'getReports' | 'getWishList' | 'getAllAdvice'
+    const step = async (operation: Flag, apply: (reply: Success<Flag>) => void) =>
+      loadOrExpire(this.app, await this.request(operation, {}), apply)
+    const waiting = (reply: Success<Flag>, test: (record: Record<string, unknown>) => boolean) =>
       recordsOf(reply[1]).some(test)
     if (
       !(await step('getReports', (r) => this.set({ reportPending: waiting(r, (x) => x.dealed === false) })))
@@ -181,7 +169,7 @@ export class admin extends SignedInPage<AdminState> {
     const problem = this.problem(action)
     if (problem !== null) return this.toast(problem)
     const { phone, birth, gender, professional } = this.state
-    let answer: unknown
+    let answer: Reply<Action>
     if (action === 'addHelper') {
       answer = await this.request('addHelper', { gender, phone, birth, isPro: professional ? 1 : 0 })
     } else if (action === 'addAdmin') {
@@ -189,7 +177,9 @@ export class admin extends SignedInPage<AdminState> {
     } else {
       answer = await this.request(action, { phone })
     }
-    if (isEnvelope(answer)) this.toast(replyMessage(answer))
+    // whatever the service answers, its message is shown
+    const { value: message } = await readValue(this, answer, (success) => textOf(success[1]))
+    if (message !== null) this.toast(message)
   }
 }
 

@@ -11,7 +11,7 @@ import { addresseeLine, FoldableLetter, type LetterRecord } from '../controls/le
 import { CopyRow } from '../controls/copy'
 import { LoadingNote } from '../controls/loading'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, onReply, recordsOf, textOf, wholeNumber } from '../reply'
+import { accepted, readValue, recordsOf, textOf, wholeNumber } from '../reply'
 import './safety.css'
 
 /** The reported user as the details carry it. */
@@ -125,29 +125,26 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
   async load() {
     const answer = await this.request('getReportDetails', { reportId: this.reportId })
     this.noteLoad(answer)
-    await onReply(answer, {
-      failure: (text) => {
-        this.toast(text)
-        if (!this.state.loaded) this.set({ refused: true })
-      },
-      success: (payload) => {
-        const letters = recordsOf<LetterRecord>(element(payload, 4))
-        const decision = decisionOf(element(payload, 7)) ?? (this.dealed ? 'made' : null)
-        this.set({
-          loaded: true,
-          decision,
-          type: element(payload, 1),
-          reason: textOf(element(payload, 2)),
-          reported: recordsOf<LetterRecord>(element(payload, 3))[0],
-          letters,
-          user: recordsOf<ReportedUser>(element(payload, 5))[0],
-          penalties: recordsOf<PenaltyRecord>(element(payload, 6)),
-          reportedFolded: true,
-          folded: letters.map(() => true),
-          ticked: letters.map(() => false),
-          deletions: [],
-        })
-      },
+    const refusal = (text: string) => {
+      this.toast(text)
+      if (!this.state.loaded) this.set({ refused: true })
+    }
+    const { value: details } = await readValue(refusal, answer, (success) => success)
+    if (details === null) return
+    const letters = recordsOf<LetterRecord>(details[4])
+    this.set({
+      loaded: true,
+      decision: decisionOf(details[7]) ?? (this.dealed ? 'made' : null),
+      type: details[1],
+      reason: textOf(details[2]),
+      reported: recordsOf<LetterRecord>(details[3])[0],
+      letters,
+      user: recordsOf<ReportedUser>(details[5])[0],
+      penalties: recordsOf<PenaltyRecord>(details[6]),
+      reportedFolded: true,
+      folded: letters.map(() => true),
+      ticked: letters.map(() => false),
+      deletions: [],
     })
   }
 
@@ -192,13 +189,9 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
         r_album: this.state.albumDecision,
         deleteLetters: joinDeletions(this.state.deletions),
       })
-      await onReply(answer, {
-        failure: (text) => this.toast(text),
-        success: () => {
-          this.close(cancelled)
-          this.toast('处理完毕')
-        },
-      })
+      if (!(await accepted(this, answer))) return
+      this.close(cancelled)
+      this.toast('处理完毕')
     })
   }
 }

@@ -5,11 +5,9 @@ import { FloatingAddPage } from '../controls/floating_add'
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, textOf } from '../reply'
-import { isTransportFailure } from '../service_client'
+import { decision, fieldValue, quietly, textOf } from '../reply'
 import { cancelled, PageHeader } from '../shell/page_frame'
 import { postAds } from './post_ads'
-import { listReply } from './replies'
 import type { LeadingStep } from './steps'
 import './shop.css'
 
@@ -39,8 +37,7 @@ export class adsList extends SignedInPage<AdsListState> implements LeadingStep {
   }
 
   async load() {
-    const reply = await this.request('getAllAds', {})
-    const records = await listReply<AdRecord>(this, reply, this.state.records)
+    const records = await this.loadList('getAllAds', {}, () => this.state.records)
     if (records) this.set({ records })
   }
 
@@ -53,7 +50,7 @@ export class adsList extends SignedInPage<AdsListState> implements LeadingStep {
     this.log('点击了删除广告')
     await this.once(`delete:${textOf(record.adId)}`, async () => {
       const reply = await this.request('deleteAds', { adId: fieldValue(record.adId) })
-      if (isTransportFailure(reply)) return
+      if ((await decision(quietly, reply)) === 'unreached') return
       await this.load()
     })
   }

@@ -4,7 +4,7 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { SignedInPage, type PageViewProps } from '../page'
-import { replyMessage, replyStatus } from '../reply'
+import { accepted } from '../reply'
 import { closeSentForm } from './steps'
 import './shop.css'
 
@@ -39,9 +39,7 @@ export class advice2 extends SignedInPage {
     if (text === '') return this.toast('内容不能为空')
     await this.once('send', async () => {
       const reply = await this.request('postAdvice', { advice: text }, { evenWhenGone: true })
-      const status = replyStatus(reply)
-      if (status === 0) return this.toast(replyMessage(reply))
-      if (status !== 1) return
+      if (!(await accepted(this, reply))) return
       await this.editor.removeDraft()
       closeSentForm(this)
       this.toast('发送成功，感谢支持！')

@@ -3,9 +3,8 @@
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, textOf } from '../reply'
+import { accepted, fieldValue, textOf } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
-import { accepted, listReply } from './replies'
 import './shop.css'
 
 /** A feedback item as `getAllAdvice` sends it. */
@@ -46,8 +45,7 @@ export class allAdvices extends SignedInPage<AllAdvicesState> {
   }
 
   async load() {
-    const reply = await this.request('getAllAdvice', {})
-    const records = await listReply<AdviceRecord>(this, reply, this.state.records)
+    const records = await this.loadList('getAllAdvice', {}, () => this.state.records)
     if (records) this.set({ records })
   }
 

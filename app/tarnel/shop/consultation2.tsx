@@ -7,7 +7,7 @@ import filterIcon from '../../images/filter.png'
 import { IconButton } from '../controls/icon_button'
 import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, fieldValue, listOf, recordsOf, replyMessage, replyStatus, textOf } from '../reply'
+import { fieldValue, listOf, readValue, recordsOf, textOf } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { serviceAddress } from '../settings'
 import { consultation3 } from './consultation3'
@@ -119,13 +119,14 @@ export class consultation2 extends SignedInPage<Consultation2State> {
       const reply = await this.request('getTeachers', { province: provinceFilter, updatedAt: cursor })
       if (generation !== this.generation) return
       this.set({ loaded: true })
-      const status = replyStatus(reply)
-      if (status === 0) {
-        const message = replyMessage(reply)
+      const refusal = (message: string) => {
         this.toast(message)
         if (message === noMoreMessage) this.set({ noMore: true })
-      } else if (status === 1) {
-        const records = recordsOf<TeacherRecord>(element(reply, 1))
+      }
+      const { value: records } = await readValue(refusal, reply, (success) =>
+        recordsOf<TeacherRecord>(success[1]),
+      )
+      if (records) {
         const last = records[records.length - 1]
         this.set({
           teachers: [...this.state.teachers, ...records.map((record) => ({ record, show: false }))],

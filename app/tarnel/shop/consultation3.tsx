@@ -3,7 +3,7 @@
 
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, replyMessage, replyStatus, textOf } from '../reply'
+import { readValue, textOf } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import './shop.css'
 
@@ -42,14 +42,11 @@ export class consultation3 extends SignedInPage<Consultation3State> {
   async ask(paid: 0 | 1) {
     await this.once('ask', async () => {
       const reply = await this.request('getTeacherContact', { teacherId: this.teacherId, paid })
-      const status = replyStatus(reply)
-      if (status === 0) {
-        const message = replyMessage(reply)
-        if (message === notPaid) this.set({ answered: true })
-        else this.toast(message)
-      } else if (status === 1) {
-        this.set({ answered: true, contact: textOf(element(reply, 1)) })
-      }
+      // "未付费" is the question to ask, not a refusal to show
+      const refusal = (message: string) =>
+        message === notPaid ? this.set({ answered: true }) : this.toast(message)
+      const { value: contact } = await readValue(refusal, reply, (success) => textOf(success[1]))
+      if (contact !== null) this.set({ answered: true, contact })
     })
   }
 

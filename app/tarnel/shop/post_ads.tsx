@@ -5,7 +5,7 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { SignedInPage, type PageViewProps } from '../page'
-import { replyMessage, replyStatus } from '../reply'
+import { accepted } from '../reply'
 import { closeSentForm } from './steps'
 import './shop.css'
 
@@ -130,9 +130,7 @@ export class postAds extends SignedInPage<PostAdsState> {
     if ('problem' in ad) return this.toast(ad.problem)
     await this.once('send', async () => {
       const reply = await this.request('postAds', ad, { evenWhenGone: true })
-      const status = replyStatus(reply)
-      if (status === 0) return this.toast(replyMessage(reply))
-      if (status !== 1) return
+      if (!(await accepted(this, reply))) return
       await this.editor.removeDraft()
       closeSentForm(this)
       this.toast('发送成功')

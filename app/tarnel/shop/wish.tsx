@@ -6,7 +6,7 @@ import { IconButton } from '../controls/icon_button'
 import { PrimaryButton } from '../controls/primary_button'
 import { TextBlock } from '../controls/text_block'
 import { SignedInPage, type PageViewProps } from '../page'
-import { element, replyMessage, replyStatus, wholeNumber } from '../reply'
+import { balanceOf, readValue } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { wish2 } from './wish2'
 import { wishPrice } from './wish_order'
@@ -36,10 +36,7 @@ export class wish extends SignedInPage {
     this.log('点击了去兑换')
     await this.once('balance', async () => {
       const reply = await this.request('getBalance', {})
-      const status = replyStatus(reply)
-      if (status === 0) return this.toast(replyMessage(reply))
-      if (status !== 1) return
-      const balance = wholeNumber(element(reply, 1), { truncate: true })
+      const { value: balance } = await readValue(this, reply, balanceOf)
       if (balance === null) return
       if (balance < wishPrice) return this.toast('解忧币余额不足')
       void this.app.navigator.push(new wish2(this.ids, this.token))

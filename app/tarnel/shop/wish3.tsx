@@ -4,7 +4,7 @@
 import { PrimaryButton } from '../controls/primary_button'
 import { LetterEditor, LetterEditorFrame } from '../letter_editor'
 import { SignedInPage, type PageViewProps } from '../page'
-import { replyMessage, replyStatus } from '../reply'
+import { accepted } from '../reply'
 import { closeSentForm } from './steps'
 import { addressDraftKey, wishDraftKey, wishMinLength, wishPrice } from './wish_order'
 import { wishRecord } from './wish_record'
@@ -46,9 +46,7 @@ export class wish3 extends SignedInPage {
     if (address.length < wishMinLength) return this.toast('不少于10字哈')
     await this.once('send', async () => {
       const reply = await this.request('addWish', { message: this.wish, address }, { evenWhenGone: true })
-      const status = replyStatus(reply)
-      if (status === 0) return this.toast(replyMessage(reply))
-      if (status !== 1) return
+      if (!(await accepted(this, reply))) return
       await LetterEditor.forget(this.app, wishDraftKey)
       await this.editor.removeDraft()
       // A page left while the order was on its way opens nothing; the drafts go all the same.

@@ -3,9 +3,8 @@
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, textOf } from '../reply'
+import { accepted, fieldValue, textOf } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
-import { accepted, listReply } from './replies'
 import { shippedState, waitingState, WishOrderLines, type WishOrderRecord } from './wish_order'
 import './shop.css'
 
@@ -30,8 +29,7 @@ export class wishList extends SignedInPage<WishListState> {
   }
 
   async load() {
-    const reply = await this.request('getWishList', {})
-    const records = await listReply<WishOrderRecord>(this, reply, this.state.records)
+    const records = await this.loadList('getWishList', {}, () => this.state.records)
     if (records) this.set({ records })
   }
 

@@ -5,7 +5,6 @@ import { SignedInPage, type PageViewProps } from '../page'
 import { textOf } from '../reply'
 import { contactEmail } from '../settings'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
-import { listReply } from './replies'
 import { WishOrderLines, type WishOrderRecord } from './wish_order'
 import './shop.css'
 
@@ -26,8 +25,7 @@ export class wishRecord extends SignedInPage<WishRecordState> {
   }
 
   async load() {
-    const reply = await this.request('getRecord', {})
-    const records = await listReply<WishOrderRecord>(this, reply, this.state.records)
+    const records = await this.loadList('getRecord', {}, () => this.state.records)
     if (records) this.set({ records })
   }
 }
