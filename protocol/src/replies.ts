@@ -113,6 +113,7 @@ export interface ReportedUser {
 export interface Penalty {
   times: Time
   fromId: number | string
+  /** A position in the report results. */
   result: number
 }
 

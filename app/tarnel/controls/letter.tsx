@@ -1,23 +1,14 @@
 // A letter of an album: its record as the service sends it, the addressee line that heads it and
 // the card that folds it to that line.
 
+import type { Letter } from '@tarnel/protocol'
 import type { HTMLAttributes, ReactNode } from 'react'
-import { textOf } from '../reply'
+import { textOf, type Unread } from '../reply'
 import foldIcon from '../../images/fold.png'
 import unfoldIcon from '../../images/unfold.png'
 
 /** A letter of an album as `getAlbumDetails` sends it; pages pass the record on unchanged. */
-export interface LetterRecord {
-  /** The addressee's signature; "" when the letter is addressed to the house. */
-  name?: unknown
-  letter?: unknown
-  letterId?: unknown
-  albumId?: unknown
-  authorId?: unknown
-  /** The writer's own signature, and when the letter was sent (text in the service's time zone). */
-  signature?: unknown
-  times?: unknown
-}
+export type LetterRecord = Unread<Letter>
 
 /** The line that heads a letter: "信舍收" for the house, otherwise the signature and "收：". */
 export function addresseeLine(record: LetterRecord): string {

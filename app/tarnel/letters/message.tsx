@@ -3,32 +3,21 @@
 // Tapping an unread one marks it read (grey at once, then on the service); a message about an album
 // then opens that album's thread.
 
+import type { Message } from '@tarnel/protocol'
 import { useId } from 'react'
 
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
-import { decision, fieldValue, textOf } from '../reply'
+import { decision, fieldValue, textOf, type Unread } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { lettersZh as t } from '../generated/intl/letters_zh'
 import { albumDetails } from './album_details'
 import './reading.css'
 
 /** A message as `getMessages` sends it. */
-export interface MessageRecord {
-  id?: unknown
-  message?: unknown
-  /** false while unread. */
-  readed?: unknown
-  /** 0 for a message about an album, named by `linkId`. */
-  types?: unknown
-  linkId?: unknown
-  /** When it was written, as text in the service's time zone. */
-  times?: unknown
-  /** For a message about a consultation still shown: its opening words. */
-  opening?: unknown
-}
+export type MessageRecord = Unread<Message>
 
 interface MessageState {
   /** null until the service has answered. */

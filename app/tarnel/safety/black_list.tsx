@@ -1,21 +1,17 @@
 // The service-wide blacklist for administrators: one card per entry, each detail with its copy icon.
 // Read-only; entries are added and removed on the console. It loads once, when it opens.
 
+import type { GlobalBlacklistEntry } from '@tarnel/protocol'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
-import { textOf } from '../reply'
+import { textOf, type Unread } from '../reply'
 import './safety.css'
 
 /** An entry as `getBlack` sends it. */
-export interface BlackRecord {
-  userId?: unknown
-  phone?: unknown
-  times?: unknown
-  expired?: unknown
-}
+export type BlackRecord = Unread<GlobalBlacklistEntry>
 
 /** The rows of a card, in order: caption and the key whose text is shown and copied. */
 const rows: readonly (readonly [caption: string, key: keyof BlackRecord])[] = [

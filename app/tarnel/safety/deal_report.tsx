@@ -1,22 +1,18 @@
 // The reports for administrators: one row per report, black while it waits for handling and grey once
 // decided. A row opens the report; when that page closes the list is fetched again.
 
+import type { ReportSummary } from '@tarnel/protocol'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { NextArrow } from '../controls/next_arrow'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, textOf } from '../reply'
+import { fieldValue, textOf, type Unread } from '../reply'
 import { dealReport2 } from './deal_report2'
 import './safety.css'
 
 /** A report as `getReports` sends it. */
-export interface ReportRecord {
-  /** Passed on unchanged as `reportId`. */
-  id?: unknown
-  /** false while the report waits for handling. */
-  dealed?: unknown
-}
+export type ReportRecord = Unread<ReportSummary>
 
 interface DealReportState {
   /** null until the service has answered. */

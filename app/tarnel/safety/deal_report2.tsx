@@ -2,7 +2,13 @@
 // the reported user with copy icons, the user's earlier penalties, the report's type and reason, and
 // the decision form. Submitting sends the decision; the service applies it.
 
-import { reportResults, reportTypes } from '@tarnel/protocol'
+import {
+  reportResults,
+  reportTypes,
+  type Penalty,
+  type ReportDecision as DecisionShape,
+  type ReportedUser as ReportedUserShape,
+} from '@tarnel/protocol'
 import foldIcon from '../../images/fold.png'
 import unfoldIcon from '../../images/unfold.png'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
@@ -11,23 +17,14 @@ import { addresseeLine, FoldableLetter, type LetterRecord } from '../controls/le
 import { CopyRow } from '../controls/copy'
 import { LoadingNote } from '../controls/loading'
 import { SignedInPage, type PageViewProps } from '../page'
-import { accepted, readValue, recordsOf, textOf, wholeNumber } from '../reply'
+import { accepted, readValue, recordsOf, textOf, wholeNumber, type Unread } from '../reply'
 import './safety.css'
 
 /** The reported user as the details carry it. */
-export interface ReportedUser {
-  name?: unknown
-  id?: unknown
-  phone?: unknown
-}
+export type ReportedUser = Unread<ReportedUserShape>
 
 /** An earlier penalty of the reported user. */
-export interface PenaltyRecord {
-  times?: unknown
-  fromId?: unknown
-  /** A position in the report results. */
-  result?: unknown
-}
+export type PenaltyRecord = Unread<Penalty>
 
 /** The text of an entry of a list by its position; `fallback` for anything outside the list. */
 function entryText(list: readonly string[], value: unknown, fallback: string): string {
@@ -48,11 +45,7 @@ export const albumDecisions: readonly (readonly [text: string, value: number])[]
 export const joinDeletions = (letterIds: readonly string[]) => letterIds.join('  ')
 
 /** The decision of a decided report, as the details carry it (element 7). */
-export interface ReportDecision {
-  r_user?: unknown
-  r_album?: unknown
-  times?: unknown
-}
+export type ReportDecision = Unread<DecisionShape>
 
 /** The decision as the page shows it: read from the details, or only known to have been made. */
 export type MadeDecision = ReportDecision | 'made'

@@ -1,27 +1,17 @@
 // The roster of repliers for administrators: one card per replier, each detail with its copy icon,
 // so that a phone number or an ID can be pasted into the console. Read-only; loads when it opens.
 
+import type { Helper } from '@tarnel/protocol'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { ListFooter } from '../controls/list_footer'
 import { LoadingNote } from '../controls/loading'
 import { CopyRow } from '../controls/copy'
 import { SignedInPage, type PageViewProps } from '../page'
-import { textOf } from '../reply'
+import { textOf, type Unread } from '../reply'
 import './safety.css'
 
 /** A replier as `getHelpers` sends it. */
-export interface HelperRecord {
-  /** Shown on the ID row. */
-  helperId?: unknown
-  /** Not shown; what the ID row's icon copies. */
-  userId?: unknown
-  phone?: unknown
-  gender?: unknown
-  /** A number; shown and copied without its fraction. */
-  age?: unknown
-  times?: unknown
-  expired?: unknown
-}
+export type HelperRecord = Unread<Helper>
 
 /** The age as a whole number ("35.0" and 35.7 read 35); anything that is no number as it came. */
 export function ageText(age: unknown): string {

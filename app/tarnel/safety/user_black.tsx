@@ -1,6 +1,7 @@
 // The user's own blacklist of phone numbers: one card per entry with its note and number, each with a
 // copy icon, and a button that takes the entry off. The plus button opens the page that adds one.
 
+import type { PersonalBlacklistEntry } from '@tarnel/protocol'
 import { cancelled, PageHeader } from '../shell/page_frame'
 import { FloatingAddPage } from '../controls/floating_add'
 import { ListFooter } from '../controls/list_footer'
@@ -8,17 +9,12 @@ import { CopyRow } from '../controls/copy'
 import { LoadingNote } from '../controls/loading'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, textOf } from '../reply'
+import { fieldValue, textOf, type Unread } from '../reply'
 import { addUserBlack } from './add_user_black'
 import './safety.css'
 
 /** An entry as `getUserBlack` sends it. */
-export interface UserBlackRecord {
-  /** Sent as `blackId` to take the entry off. */
-  id?: unknown
-  tips?: unknown
-  phone?: unknown
-}
+export type UserBlackRecord = Unread<PersonalBlacklistEntry>
 
 interface UserBlackState {
   /** null until the service has answered. */

@@ -1,23 +1,19 @@
 // The banner's ads, for administrators: each with its period and a button that deletes it, and a
 // plus button that opens the form for a new one.
 
+import type { Ad } from '@tarnel/protocol'
 import { FloatingAddPage } from '../controls/floating_add'
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { decision, fieldValue, quietly, textOf } from '../reply'
+import { decision, fieldValue, quietly, textOf, type Unread } from '../reply'
 import { cancelled, PageHeader } from '../shell/page_frame'
 import { postAds } from './post_ads'
 import type { LeadingStep } from './steps'
 import './shop.css'
 
 /** An ad as `getAllAds` sends it. */
-export interface AdRecord {
-  adId?: unknown
-  adText?: unknown
-  startTime?: unknown
-  endTime?: unknown
-}
+export type AdRecord = Unread<Ad>
 
 interface AdsListState {
   /** null until the list has come. */

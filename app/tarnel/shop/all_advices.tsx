@@ -1,21 +1,15 @@
 // All feedback, for administrators: adopt an item, reject it, or reject it and block its sender.
 
+import type { Advice } from '@tarnel/protocol'
 import { ListFooter } from '../controls/list_footer'
 import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
-import { accepted, fieldValue, textOf } from '../reply'
+import { accepted, fieldValue, textOf, type Unread } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import './shop.css'
 
 /** A feedback item as `getAllAdvice` sends it. */
-export interface AdviceRecord {
-  adviceId?: unknown
-  userId?: unknown
-  advice?: unknown
-  coin?: unknown
-  /** "未处理", "已采纳" or "未采纳". */
-  state?: unknown
-}
+export type AdviceRecord = Unread<Advice>
 
 const undecided = '未处理'
 

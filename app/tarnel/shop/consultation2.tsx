@@ -1,13 +1,13 @@
 // The counselor directory: one card per counselor, loaded page by page after a cursor, with a
 // province filter. A card expands to the counselor's introduction; "联系" opens the contact page.
 
-import { provinces as places } from '@tarnel/protocol'
+import { provinces as places, type Teacher } from '@tarnel/protocol'
 import { useState } from 'react'
 import filterIcon from '../../images/filter.png'
 import { IconButton } from '../controls/icon_button'
 import { ListFooter } from '../controls/list_footer'
 import { SignedInPage, type PageViewProps } from '../page'
-import { fieldValue, listOf, readValue, recordsOf, textOf } from '../reply'
+import { fieldValue, listOf, readValue, recordsOf, textOf, type Unread } from '../reply'
 import { cancelled, PageFrame, PageHeader } from '../shell/page_frame'
 import { serviceAddress } from '../settings'
 import { consultation3 } from './consultation3'
@@ -25,19 +25,7 @@ export const noMoreMessage = '没有更多的啦！'
 export const thumbnailSuffix = '!/fxfn/60x60'
 
 /** A counselor as `getTeachers` sends it. */
-export interface TeacherRecord {
-  teacherId?: unknown
-  photo?: unknown
-  name?: unknown
-  intro?: unknown
-  tag?: unknown
-  city?: unknown
-  times?: unknown
-  duration?: unknown
-  price?: unknown
-  information?: unknown
-  updatedAt?: unknown
-}
+export type TeacherRecord = Unread<Teacher>
 
 /** A counselor on the list, with whether its card is expanded. */
 export interface ListedTeacher {

@@ -1,7 +1,8 @@
 // What the wish-bag pages share: the price, the drafts, the rule of length and a wish order's card
 // lines.
 
-import { textOf } from '../reply'
+import type { WishOrder } from '@tarnel/protocol'
+import { textOf, type Unread } from '../reply'
 
 /** Coins per order; the service deducts them when the order is placed. */
 export const wishPrice = 588
@@ -13,14 +14,7 @@ export const wishDraftKey = 'wish'
 export const addressDraftKey = 'address'
 
 /** A wish order as `getRecord` and `getWishList` send it. */
-export interface WishOrderRecord {
-  orderId?: unknown
-  message?: unknown
-  address?: unknown
-  times?: unknown
-  /** "待发货" or "已发货". */
-  state?: unknown
-}
+export type WishOrderRecord = Unread<WishOrder>
 
 export const waitingState = '待发货'
 export const shippedState = '已发货'
