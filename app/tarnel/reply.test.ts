@@ -1,16 +1,25 @@
+import type { OperationName } from '@tarnel/protocol'
 import { describe, expect, it } from 'vitest'
 import {
+  accepted,
+  balanceOf,
+  decision,
   element,
   fieldValue,
   isEnvelope,
   listOf,
   onReply,
+  quietly,
+  readList,
+  readValue,
   recordsOf,
   replyMessage,
   replyStatus,
   textOf,
   wholeNumber,
+  type Reply,
 } from './reply'
+import { TransportFailure } from './service_client'
 
 const balance = (value: unknown) => wholeNumber(value, { truncate: true })
 
@@ -102,5 +111,60 @@ describe('onReply', () => {
       other: (status) => void (seen = `other:${status}`),
     })
     expect(seen).toBe(expected)
+  })
+})
+
+describe('the readers', () => {
+  const reply = <N extends OperationName>(value: unknown) => value as Reply<N>
+  const offline = new TransportFailure('offline (test)')
+  const page = () => {
+    const shown: string[] = []
+    return { shown, toast: (text: string) => void shown.push(text) }
+  }
+
+  it.each<[string, unknown, string, number | null, string[]]>([
+    ['a success', [1, 25], 'accepted', 25, []],
+    ['a success without a readable balance', [1, 'x'], 'accepted', null, []],
+    ['a refusal, shown', [0, '余额不足'], 'refused', null, ['余额不足']],
+    ['the third answer', [2], 'unclear', null, []],
+    ['a text status', ['1', 25], 'unclear', null, []],
+    ['an unparsed body', 'Bad Gateway', 'unclear', null, []],
+    ['an empty body', undefined, 'unclear', null, []],
+    ['no reply at all', offline, 'unreached', null, []],
+  ])('a value, a decision: %s', async (_case, value, outcome, balance, shown) => {
+    const onValue = page()
+    expect(await readValue(onValue, reply<'getBalance'>(value), balanceOf)).toEqual({
+      outcome,
+      value: balance,
+    })
+    const onDecision = page()
+    expect(await decision(onDecision, reply<'setRead'>(value))).toBe(outcome)
+    expect(await accepted(page(), reply<'setRead'>(value))).toBe(outcome === 'accepted')
+    expect([onValue.shown, onDecision.shown]).toEqual([shown, shown])
+  })
+
+  const kept = [{ id: 9 }]
+  it.each<[string, unknown, typeof kept | null, unknown, string[]]>([
+    ['a success: its records', [1, [{ id: 1 }, 3, null]], kept, [{ id: 1 }], []],
+    ['a success without a list: none', [1, 'x'], kept, [], []],
+    ['a refusal: what was shown', [0, '没有权限'], kept, kept, ['没有权限']],
+    ['a refusal before the first answer: an empty list', [0, '没有权限'], null, [], ['没有权限']],
+    ['another answer: what was shown', [2], kept, kept, []],
+    ['no reply: the page stays as it was', offline, null, undefined, []],
+  ])('a list, %s', async (_case, value, before, records, shown) => {
+    const onList = page()
+    expect(await readList(onList, reply<'getUserBlack'>(value), () => before)).toEqual(records)
+    expect(onList.shown).toEqual(shown)
+  })
+
+  it('a refusal goes where the reader is told: to a function instead of a Toast, or nowhere', async () => {
+    const heard: string[] = []
+    const told = await readValue(
+      (m) => void heard.push(m),
+      reply<'getMyInfo'>([0, '登录已失效']),
+      (r) => r,
+    )
+    expect([told.outcome, heard]).toEqual(['refused', ['登录已失效']])
+    expect(await decision(quietly, reply<'getMyInfo'>([0, '登录已失效']))).toBe('refused')
   })
 })
