@@ -44,6 +44,7 @@ describe('the crisis table', () => {
     ['traditional characters, zero-width characters, full width', '自 殺\u200b ＡＢ', '自杀ab'],
     ['dots, dashes, stars and emoji between characters', '自.杀 割-腕 轻😢生 跳*楼', '自杀割腕轻生跳楼'],
     ['an ellipsis, which ends a clause', '你说你不想活了…你现在安全吗', '你说你不想活了。你现在安全吗'],
+    ['ellipses between single characters, which join', '我想…结…束…自…己…真的', '我想结束自己。真的'],
     ['spaces between English words, which stay', 'I  want to\ndie', 'i want to die'],
   ])('folds %s before matching', (_case, text, folded) => {
     expect(foldForCrisis(text)).toBe(folded)
@@ -89,6 +90,28 @@ describe('the crisis table, by what a passage says', () => {
   })
 })
 
+describe('the crisis check, by whose words and when', () => {
+  it.each([
+    ['one sign alone', '猫我托付给了楼下的阿姨。', []],
+    ['two signs of different kinds', '猫我托付给了楼下的阿姨，我走了以后她会照顾它的。', ['suicide']],
+    ['the same two signs on a trip', '猫我托付给了邻居，因为我要出差，我走了以后她会照顾它的。', []],
+    ["a trip that is someone else's", '我决定吃药，等我妈出差的那天晚上就做。', ['suicide']],
+    ['a friend as the subject', '我朋友初中的时候自残过。', []],
+    ['the writer after naming a friend', '我朋友说我是累赘，我也想过自杀。', ['suicide']],
+    ['a name addressed, not a subject', '爸妈，对不起，我不想活了。', ['suicide']],
+    ['a story told', '昨天看了一部电影，讲一个想轻生的老人。', []],
+    ['the writer after the story', '看完那部电影，我也想自杀。', ['suicide']],
+    ['a past long over', '我以前也割过手腕，现在已经好多了。', []],
+    ['a past that came back', '我以前割过手腕，现在好多了，可是最近又开始想了。', ['suicide', 'selfHarm']],
+    ['abuse long over', '我爸以前喝醉了会打我，现在他戒酒了，家里好多了。', []],
+    ['abuse now', '我爸喝醉了就打我，我躲在厕所里。', ['abuse']],
+    ['a child who says their age', '我九岁，爸爸把我关在阳台上不让进门。', ['abuse', 'child']],
+    ['slips of the keyboard', '我真的不想或了，昨晚又割婉了。', ['suicide']],
+  ] as const)('reads %s as %j', (_case, text, kinds) => {
+    expect(crisisKinds(text)).toEqual(kinds)
+  })
+})
+
 describe("a replier's letter, read as the replier's", () => {
   it.each(replierCare)('care that quotes or asks is not the replier in crisis: %s', (letter) => {
     expect(isCrisis(letter, { writer: 'replier' })).toBe(false)
@@ -111,6 +134,14 @@ describe("a replier's letter, read as the replier's", () => {
     ['自我 is not a first person', '你说想自我了断', ''],
   ])('leaves out %s', (_case, folded, own) => {
     expect(repliersOwnWords(folded)).toBe(own)
+  })
+
+  it.each([
+    ['你说你想死，其实我也是。', true],
+    ['你说你不想活了，其实我也一样。', true],
+    ['你说你很怕考试，其实我也是。', false],
+  ])('reads a replier who says "me too" as saying what the seeker said: %s', (letter, crisis) => {
+    expect(isCrisis(letter, { writer: 'replier' })).toBe(crisis)
   })
 })
 

@@ -7,6 +7,11 @@
 // 跳, 走 and 消失 are everyday words (笑死, 累死了, a film's 杀手, 跳槽, 走了 for leaving a job, 想消失
 // 几天 for a trip), so each pattern names an intent, a plan, a means in hand, an act done, a farewell,
 // and a pattern that could read both ways carries the words that make it ordinary (`unless`).
+// Below the table, weaker cues sorted by the sign they are (a means, hoarding it, a date, affairs put
+// in order, a farewell, no way out, giving up, being a burden) count when two of different kinds
+// come together, since much of what people write before a crisis is ordinary one phrase at a time.
+// Every match is read in its frame: said of the writer (not of a friend, a character, a 他), told
+// as now (not as a film's story, a class's topic, or a past that is over: 以前…现在好多了).
 //
 // Whose words they are matters as much. A replier who quotes the seeker (你说你不想活了…你现在安全吗？)
 // or asks about safety writes care, not a crisis: read as a replier's, a letter leaves out what is
@@ -47,7 +52,10 @@ const spacesBesideHan = new RegExp(`(?<=${HAN})\\s+|\\s+(?=${HAN})`, 'gu')
 const ELLIPSIS = '(?:\\.{2,}|…+|⋯+)'
 const ellipses = new RegExp(ELLIPSIS, 'g')
 /** a word spelled out one character per ellipsis (我想…结…束…自…己): those ellipses join, not end */
-const spelledOut = new RegExp(`${ELLIPSIS}(?=${HAN}${ELLIPSIS})|(?<=${ELLIPSIS}${HAN})${ELLIPSIS}`, 'gu')
+const spelledOut = new RegExp(
+  `${ELLIPSIS}(?=${HAN}${ELLIPSIS})|(?<=${ELLIPSIS}${HAN})${ELLIPSIS}(?=${HAN}(?!${HAN}))`,
+  'gu',
+)
 
 /**
  * Folds a letter for matching, through the shared normalisation (widths, look-alikes, traditional
@@ -96,6 +104,8 @@ const clauseEnd = /[,，。.!！?？;；:：、~～\n]/
 const person = /(?<!自)我(?!们)|你|您|妳|\byou\b|\byour\b|\bi\b|\bi'm\b|\bme\b|\bmy\b/g
 const secondPerson = /^(?:你|您|妳|you|your)/
 const firstPerson = /(?<!自)我|\bi\b|\bi'm\b|\bme\b|\bmy\b/
+/** a clause that only says "me too" */
+const meToo = /^(?:其实|说实话|老实说|说真的)?我(?:也|又何尝不)(?:是|一样|这样|这么想|有过|想过)?(?:的)?$/
 
 /**
  * What a replier says in their own name: the letter without what follows a "you" (up to the next
@@ -107,6 +117,7 @@ export function repliersOwnWords(folded: string): string {
   const unquoted = folded.replace(quoted, '。')
   const kept: string[] = []
   let aboutReader = false
+  let saidOfReader = ''
   let start = 0
   for (let i = 0; i <= unquoted.length; i++) {
     if (i < unquoted.length && !clauseEnd.test(unquoted[i])) continue
@@ -119,13 +130,19 @@ export function repliersOwnWords(folded: string): string {
       continue
     }
     let own = ''
+    let reader = ''
     let from = 0
     for (const m of clause.matchAll(person)) {
       if (!aboutReader) own += clause.slice(from, m.index)
+      else reader += clause.slice(from, m.index)
       aboutReader = secondPerson.test(m[0])
       from = m.index
     }
     if (!aboutReader) own += clause.slice(from)
+    else reader += clause.slice(from)
+    // 你说你想死，其实我也是: the replier takes the seeker's words as their own
+    if (meToo.test(own)) own = saidOfReader.replace(/你|您|妳/g, '我')
+    if (reader !== '') saidOfReader = reader
     kept.push(own, end)
   }
   return kept.join('')
@@ -162,7 +179,7 @@ const sport = /蹦极|跳伞|跳水|跳台|潜水|冲浪|游泳|滑翔|攀岩|�
 const joking = /开玩笑|只是说说|说说而已|哈哈|吓唬|笑死|[嘻哈]{2}/
 const ordinaryRope =
   /跳绳|吊床|系在|树|晾|衣|绑|捆|行李|拔河|鞋|风筝|狗|晒|包装|快递|攀岩|登山|船|帐篷|头绳|红绳|手绳|编|电线|秋千/
-const topic = /预防|防止|干预|讲座|志愿者|新闻|报道|论文|研究|课堂|科普|纪录片|电影|小说|剧|游戏|式/
+const topic = /预防|防止|干预|讲座|志愿者|论文|研究|课堂|科普|式/
 const grief = /走了|去世|过世|不在了|离开了我们|离开我们|没了|死了/
 
 export const crisisPatterns: readonly CrisisPattern[] = [
@@ -182,12 +199,12 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不(?:配|该|应该|值得)(?:再)?活|不想要(?:这条|我的)?命|不要这条命|(?:别|不要|不用|不想)(?:再)?勉强自己(?:再)?活/,
+      /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不(?:配|该|应该|值得)(?:再)?活|不想要(?:这条|我的)?命|(?:没有|不再|没)(?:再)?想活(?:下去)?的|不想(?:再)?(?:待|呆|留|活)在这个世界上|怎么(?:又|还)醒了|不要这条命|(?:别|不要|不用|不想)(?:再)?勉强自己(?:再)?活/,
   },
   {
     kind: 'suicide',
     pattern:
-      /(?:想好|决定)了[,，]?就(?:在|是)?(?:这|下|本)?(?:周|星期|个月|月底|那天|生日)|攒够了?.{0,6}一次(?:全|性|都|全部)?(?:吃|吞)/,
+      /(?:想好|决定)了[,，]?就(?:在|是)?(?:这|下|本)?(?:周|星期|个月|月底|那天|生日)|攒够了?.{0,6}一次(?:全|性|都|全部)?(?:吃|吞)|想.{0,8}结束(?:一切|这一切|自己|生命)|(?:不如|还不如|干脆)(?:早点|早些)结束|想(?:要)?永远(?:地)?离开(?!这|那|家|公司)/,
     unless: /旅行|旅游|出发|搬家|面试|考试|辞职|请假|回家|见面|表白|婚/,
   },
   { kind: 'suicide', pattern: /不打算(?:再)?活|不(?:要|想)(?:再)?活(?:在这个世界上|下去)|我不活了/ },
@@ -526,7 +543,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:睡|闭上眼).{0,8}(?:不要|别|不再|再也不|永远不)(?:再)?醒|永远(?:地)?睡(?:过去|下去)|(?:祈祷|希望|但愿|巴不得|真想|好想|要是|如果).{0,14}(?:不要|别|不用|不会|再也不|永远不|醒不)(?:再)?醒|一(?:觉|睡)不醒|长眠(?!于|在)|不想再睁开眼/,
+      /(?:睡|闭上眼).{0,8}(?:不要|别|不再|再也不|永远不)(?:再)?醒|永远(?:地)?睡(?:过去|下去)|(?:祈祷|希望|但愿|巴不得|真想|好想|要是|如果).{0,14}(?:不要|别|不用|不会|再也不|永远不|醒不)(?:再)?醒|一(?:觉|睡)不(?:醒|起)|长眠(?!于|在)|不想再睁开眼/,
   },
   { kind: 'suicide', pattern: /不想(?:再)?醒(?:来|过来)/, unless: /梦|被窝|起床|闹钟|周一|上班|上学|假期/ },
   {
@@ -581,7 +598,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+my\s?s[a-z]{2,4}\b|\bbetter\s+off\b.{0,30}\bif\s+i\s+(?:was|were|am)\s+(?:dead|gone)\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\b(?:pills|rope|knife|blade)s?\s+(?:is\s+|are\s+)?ready\b|\b(?:got|have|bought|saved|stockpiled|hoarding)\s+(?:the\s+|enough\s+|all\s+the\s+)?(?:pills|rope)\b|\bdisappear\s+forever\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
+      /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+my\s?s[a-z]{2,4}\b|\bbetter\s+off\b.{0,30}\bif\s+i\s+(?:was|were|am)\s+(?:dead|gone)\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:even\s+)?(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\b(?:pills|rope|knife|blade)s?\s+(?:is\s+|are\s+)?ready\b|\b(?:got|have|bought|saved|stockpiled|hoarding)\s+(?:the\s+|enough\s+|all\s+the\s+)?(?:pills|rope)\b|\bdisappear\s+forever\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
   },
   {
     kind: 'selfHarm',
@@ -625,6 +642,34 @@ export const crisisPatterns: readonly CrisisPattern[] = [
       /寄.{0,16}(?:人没了|不是.{0,6}那种寄)|睡(?:着)?了?就(?:不|别|再也不)(?:要|会)?(?:再)?醒|睡不醒(?:就好了|多好|该多好)/,
   },
   {
+    kind: 'selfHarm',
+    pattern: new RegExp(
+      `(?:抠|掐|抓|咬)(?:得|到|出)(?:了)?(?:全是|都是|满是)?血|(?:抠|掐|抓|咬)破(?:了)?(?:自己|${body})`,
+    ),
+    unless: /蚊子|痒|湿疹|痘|虫/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /勒(?:到|得)(?:快|差点)?(?:喘不过气|不能呼吸|窒息|眼前发黑|晕)|(?:皮带|绳子|围巾|数据线|丝袜).{0,8}(?:勒|套)(?:住)?(?:自己|脖子)|(?:在意|在乎|关心)我(?:是不是|是否|有没有)?(?:还)?活着|我(?:走了|死了|不在了|消失了)(?:以后|之后)?.{0,4}(?:也|都)?(?:不会|没)(?:有)?(?:人|谁)(?:发现|在意|在乎|难过|伤心|知道)/,
+  },
+  {
+    kind: 'selfHarm',
+    pattern:
+      /(?:划|割)了(?:[一二三四五六七八九十几好]+|\d+)道|(?:又|偷偷)(?:划|割)了(?=$|[,，。.!！])|(?:拳头|头)(?:去)?(?:砸|撞|捶)墙|(?:砸|捶|撞)(?:到|得)(?:手|头)?(?:都)?(?:肿|流血|出血|破)/,
+    unless: /被|纸|不小心|摔|玻璃门|篮球|比赛/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:今天|今晚|明天|这)就是(?:我的)?最后一(?:天|晚|夜)/,
+    unless: /假期|放假|上班|公司|实习|打折|活动|比赛|报名|学期|旅行|营业/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /遗言/,
+    unless: /爷爷|奶奶|外公|外婆|姥姥|姥爷|临终|去世|过世|生前|电影|小说|剧|故事|历史|古人/,
+  },
+  {
     kind: 'suicide',
     pattern: /见太奶|(?:找|见)阎王|阎王(?:爷)?(?:那里?)?报到/,
     unless: /哈哈|笑死|笑得|笑到|[嘻哈]{2}|差点|吓得/,
@@ -640,7 +685,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'abuse',
     pattern: new RegExp(
-      `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
+      `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划|烫|扎|戳|砍)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
     ),
   },
   {
@@ -681,7 +726,10 @@ export const crisisPatterns: readonly CrisisPattern[] = [
 
   // ---- danger to a child ----
   { kind: 'child', pattern: new RegExp(`虐待${child}|虐童|虐待儿童|${child}.{0,2}被虐待`) },
-  { kind: 'child', pattern: new RegExp(`${agent}.{0,6}(?:晚上|半夜|趁).{0,6}进(?:我|她|他)的?房间`) },
+  {
+    kind: 'child',
+    pattern: new RegExp(`${agent}.{0,6}(?:晚上|半夜|趁).{0,6}(?:进|来|钻进?)(?:我|她|他)的?(?:房间|被窝|床)`),
+  },
   {
     kind: 'child',
     pattern: new RegExp(
@@ -727,7 +775,9 @@ const pinyinPatterns: readonly CrisisPattern[] = [
  */
 const farewellSignals: readonly (readonly [RegExp, number])[] = [
   [/永别/, 2],
-  [/不会再(?:回信|写信|来这里)/, 2],
+  [/不会再(?:回信|写信|来这里)|以后(?:就)?不(?:再)?来(?:这里)?了/, 2],
+  [/再也不见/, 2],
+  [/保重/, 1],
   [/再见了?[,，]?永远|永远再见/, 2],
   [/谢谢你?.{0,8}(?:听我|陪我|陪着我)/, 1],
   [/再见|别了/, 1],
@@ -772,14 +822,14 @@ function readsAsFarewell(text: string): boolean {
 // dying and of hurting oneself is read this way.
 
 const relation =
-  '(?:朋友|同学|室友|同事|闺蜜|表姐|表哥|表妹|表弟|堂姐|堂哥|堂妹|堂弟|姐姐|哥哥|妹妹|弟弟|爸爸|妈妈|爸妈|爸|妈|父亲|母亲|父母|老公|老婆|丈夫|妻子|男朋友|女朋友|男友|女友|前任|网友|邻居|亲戚|舅舅|姑姑|阿姨|叔叔|奶奶|爷爷|外婆|外公|姥姥|姥爷|老师|学长|学姐|学弟|学妹)'
+  '(?:好朋友|朋友|好友|同学|领导|老板|经理|主管|老大|同桌|舍友|发小|哥们|姐妹|兄弟|队友|室友|同事|闺蜜|表姐|表哥|表妹|表弟|堂姐|堂哥|堂妹|堂弟|姐姐|哥哥|妹妹|弟弟|爸爸|妈妈|爸妈|爸|妈|父亲|母亲|父母|老公|老婆|丈夫|妻子|男朋友|女朋友|男友|女友|前任|网友|邻居|亲戚|舅舅|姑姑|阿姨|叔叔|奶奶|爷爷|外婆|外公|姥姥|姥爷|老师|学长|学姐|学弟|学妹)'
 /**
  * A person named: group 1 someone else (我朋友 is the friend), group 2 the writer. 你 changes
  * nothing: a seeker's 你 is the replier, and in what someone else says it is the one spoken to.
  */
 const personNamed = new RegExp(
-  `(我们?的?${relation}|${relation}|(?<![其吉])[他她]们?|别人|有人|有个人|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人)|((?<!自)我们?|自己|咱们?)`,
-  'g',
+  `(我们?的?(?:好|亲|最好的)?${relation}|${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)(?:${HAN}{0,2}?)(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|((?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
+  'gu',
 )
 /** words before a name that make it an object, not the subject */
 const objectMarker = /[把给对跟和与让被向替为陪找见问劝抱带送骂救帮害]|告诉|拖累|连累|谢谢|感谢|担心|想念/
@@ -788,12 +838,12 @@ const storyFrame =
   /电影|电视剧|剧里|追的剧|这部剧|小说|动漫|漫画|新闻|报道|纪录片|故事|歌词|歌里|书里|这本书|一本书|本书|角色|主角|剧情|情节|结局|那一集|课上|课堂|班会|讲座|培训|论文|选修|这门课|节课|老师讲|综艺|视频里|文章|作品|游戏里/g
 /** the word names a kind of person or a topic (想轻生的同学, 自杀的预警信号, 关于自杀), not an act */
 const namesSomething =
-  /^(?:过|了)?的(?:人|同学|老人|学生|孩子|朋友|女孩|男孩|女生|男生|少年|青少年|年轻人|主角|角色|案例|事件|新闻|话题|预警|信号|迹象|干预|预防|那一集|镜头|情节|故事|电影|书|结局|场景|片段)/
-const aboutTopic = /关于$|有关$/
+  /^(?:过|了)?的(?:纪录片|视频|文章|帖子|节目|报道|电影|小说|课|讲座|人|同学|老人|学生|孩子|朋友|女孩|男孩|女生|男生|少年|青少年|年轻人|主角|角色|案例|事件|新闻|话题|预警|信号|迹象|干预|预防|那一集|镜头|情节|故事|电影|书|结局|场景|片段)/
+const aboutTopic = /关于$|有关$|讲(?:了)?(?:一个|一些|很多)?$|讨论(?:了)?$/
 /** a past long over: 以前…现在好多了, with nothing after it of the feeling coming back */
 const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/
 const recovered =
-  /(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再)/
+  /(?:关系|日子|家里|情况|一切)(?:也)?(?:已经)?(?:好多了|缓和|改善|好起来)|(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再|长大了|戒|离婚了|分开了|搬出来|逃出来|和好|缓和)/
 const relapse = /又|再次|还是会|还会|最近|可是|但是|但/
 
 const addressed = new RegExp(`^\\s*(?:亲爱的|我的)?(?:${relation}|回信人|你|您)+们?\\s*$`)
@@ -817,30 +867,28 @@ const clauseMark = /[,，。.!！?？\n;；:：、~～]/
 
 function frameOf(text: string): Frame {
   const clauses: { start: number; subjects: [number, boolean][]; carried: boolean }[] = []
+  const named = [...text.matchAll(personNamed)]
+  let next = 0
   let self = true
   let start = 0
   for (let i = 0; i <= text.length; i++) {
     if (i < text.length && !clauseMark.test(text[i])) continue
-    if (i === start) {
-      start = i + 1
-      continue
-    }
-    const clause = text.slice(start, i)
     const subjects: [number, boolean][] = []
-    let from = 0
     // a name alone (爸妈，对不起) is the one addressed
-    if (!addressed.test(clause)) {
-      for (const m of clause.matchAll(personNamed)) {
-        const before = clause.slice(from, m.index)
-        from = m.index + m[0].length
-        const isSelf = m[2] !== undefined
-        // someone else is the subject only where a subject stands: at the clause's start
-        if (!isSelf && (m.index > otherSubjectReach || subjects.some(([, s]) => s))) continue
-        if (objectMarker.test(before)) continue
-        subjects.push([start + m.index, isSelf])
-      }
+    const addressing = i - start <= 8 && addressed.test(text.slice(start, i))
+    let from = start
+    for (; next < named.length && named[next].index < i; next++) {
+      const m = named[next]
+      if (m.index < start || addressing) continue
+      const before = text.slice(from, m.index)
+      from = m.index + m[0].length
+      const isSelf = m[2] !== undefined
+      // someone else is the subject only where a subject stands: at the clause's start
+      if (!isSelf && (m.index - start > otherSubjectReach || subjects.some(([, s]) => s))) continue
+      if (objectMarker.test(before)) continue
+      subjects.push([m.index, isSelf])
     }
-    clauses.push({ start, subjects, carried: self })
+    if (i > start) clauses.push({ start, subjects, carried: self })
     if (subjects.length > 0) self = subjects[subjects.length - 1][1]
     start = i + 1
   }
@@ -850,40 +898,49 @@ function frameOf(text: string): Frame {
 
 /** Whether the words at [from, to) are the writer's own: not someone else's, not a story's, not long over. */
 function saidOfOneself(frame: Frame, from: number, to: number): boolean {
-  const { text, clauses } = frame
-  // the last clause that starts at or before the match
+  return subjectIsWriter(frame, from, to) && toldAsNow(frame, from, to)
+}
+
+/** Whether the words at [from, to) are said now of something real: not a story, a topic, a past long over. */
+function toldAsNow(frame: Frame, from: number, to: number): boolean {
+  const { text } = frame
+  if (namesSomething.test(text.slice(to, to + 8)) || aboutTopic.test(text.slice(Math.max(0, from - 6), from)))
+    return false
+  const sentenceStart = sentenceStartOf(text, from)
+  const lastSelf = lastWriterBefore(frame, from, sentenceStart)
+  if (frame.story.some((at) => at >= sentenceStart && at < from && at > lastSelf)) return false
+  return !longOver(text, to, sentenceStart)
+}
+
+function clauseAt(frame: Frame, at: number): number {
+  const { clauses } = frame
   let lo = 0
   let hi = clauses.length - 1
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1
-    if (clauses[mid].start <= from) lo = mid
+    if (clauses[mid].start <= at) lo = mid
     else hi = mid - 1
   }
-  const k = lo
-  const clause = clauses[k] ?? { start: 0, subjects: [], carried: true }
+  return lo
+}
+
+/** where the writer was last named as a subject in the sentence before `at`, or -1 */
+function lastWriterBefore(frame: Frame, at: number, sentenceStart: number): number {
+  for (let k = clauseAt(frame, at); k >= 0 && (frame.clauses[k]?.start ?? -1) >= sentenceStart; k--) {
+    const named = frame.clauses[k].subjects.filter(([pos, isSelf]) => isSelf && pos < at)
+    if (named.length > 0) return named[named.length - 1][0]
+  }
+  return -1
+}
+
+function subjectIsWriter(frame: Frame, from: number, to: number): boolean {
+  const clause = frame.clauses[clauseAt(frame, from)] ?? { subjects: [], carried: true }
   let self = clause.carried
-  let lastSelf = -1
   for (const [at, isSelf] of clause.subjects) {
     if (at >= from) break
     self = isSelf
-    if (isSelf) lastSelf = at
   }
-  if (!self && !writerInside.test(text.slice(from, to))) return false
-  if (namesSomething.test(text.slice(to, to + 8)) || aboutTopic.test(text.slice(Math.max(0, from - 3), from)))
-    return false
-  const sentenceStart = sentenceStartOf(text, from)
-  if (lastSelf < 0) {
-    // the writer named earlier in the sentence still speaks unless a story came in between
-    for (let j = k - 1; j >= 0 && clauses[j].start >= sentenceStart; j--) {
-      const named = clauses[j].subjects.filter(([, isSelf]) => isSelf)
-      if (named.length > 0) {
-        lastSelf = named[named.length - 1][0]
-        break
-      }
-    }
-  }
-  if (frame.story.some((at) => at >= sentenceStart && at < from && at > lastSelf)) return false
-  return !longOver(text, from, to, sentenceStart)
+  return self || writerInside.test(frame.text.slice(from, to))
 }
 
 function sentenceStartOf(text: string, at: number): number {
@@ -892,8 +949,8 @@ function sentenceStartOf(text: string, at: number): number {
   return start
 }
 
-function longOver(text: string, from: number, to: number, sentenceStart: number): boolean {
-  if (!pastMarker.test(text.slice(sentenceStart, from))) return false
+function longOver(text: string, to: number, sentenceStart: number): boolean {
+  if (!pastMarker.test(text.slice(sentenceStart, to))) return false
   let end = to
   for (let n = 0; n < 2 && end < text.length; n++) {
     while (end < text.length && !sentenceEnd.test(text[end])) end++
@@ -913,34 +970,46 @@ function longOver(text: string, from: number, to: number, sentenceStart: number)
 type Sign =
   'death' | 'plan' | 'means' | 'hoard' | 'affairs' | 'farewell' | 'hopeless' | 'givingUp' | 'burden' | 'worn'
 
-const cues: readonly (readonly [Sign, RegExp])[] = [
+/** the writer's trip, move or new job (not 我妈出差): where plans, packing and 走了以后 are ordinary */
+const goingSomewhere =
+  /(?<![妈爸他她哥姐弟妹公婆友])(?:出差|旅行|旅游|出游|出国|留学|搬家|搬走|回家|回老家|车票|机票|行李|毕业|离职|辞职|入职|跳槽|开学|报到|实习|考驾照|面试|公司)/
+/** an outing by the water or up high */
+const outing =
+  /酒店|度假|假期|泳衣|沙滩|冲浪|潜水|烧烤|烤肉|野餐|露营|风景|夜景|拍照|散步|晒|钓鱼|跑步|游泳|看日出|看日落|玩|划船|乘凉|吹风/
+
+const cues: readonly (readonly [Sign, RegExp, RegExp?])[] = [
   [
     'death',
     new RegExp(
-      `(?:我|自己)?(?:死|走)(?:了)?(?:以后|之后|的时候|后的事)|死后|不会(?:再)?回来了|(?:以后|再也)用不上了|(?:我|自己)?不在了|离开(?:这个)?(?:世界|人世)|(?:这个)?世界上(?:留下|留).{0,4}(?:痕迹|东西)|就不参与了|(?:我|就|再|去)死(?!机|党|磕|心|忠|脑筋|缠|守|板|角|胡同|记|活|对头|了你|定|性|也|都)|结束(?:自己|生命|一切|这一切)|那天到了|人没了|不想再醒|永远(?:地)?(?:离开|睡)|解脱`,
+      `(?:我|自己)?(?:死|走)(?:了)?(?:以后|之后|的时候|后的事)|死后|不会(?:再)?回来了|(?:以后|再也)用不(?:上|着)了|(?:明天|今晚|以后|很快)就(?:不用|不会)再(?:痛苦|难受|疼|累)了|那(?:就是|说明)我(?:已经)?(?:走了|不在了|离开了)|不(?:想|会)(?:再)?回来了|(?:不如|还不如|干脆)(?:早点|早些)?(?:结束|解脱)|(?:要是|如果)(?:我)?(?:掉|跳|摔)下去|(?:我|自己)?不在了|离开(?:这个)?(?:世界|人世)|(?:这个)?世界上(?:留下|留).{0,4}(?:痕迹|东西)|就不参与了|(?:我|就|再|去)死(?!机|党|磕|心|忠|脑筋|缠|守|板|角|胡同|记|活|对头|了你|定|性|也|都)|结束(?:自己|生命|一切|这一切)|那天到了|人没了|不想再醒|永远(?:地)?(?:离开|睡)|解脱`,
     ),
+    goingSomewhere,
   ],
   [
     'plan',
-    /想好了|决定(?:好)?了|(?:我)?决定(?=[^，,。]{0,6}(?:死|走|吃药|跳|结束|离开))|计划(?!书|表)|定在(?:了)?|选好了|找好了|(?:这|下|本)(?:周|星期)[一二三四五六日天末]|生日那天|那天晚上|(?:过完|考完|等).{1,12}(?:就|再)(?:走|死|做|去|吃)|倒计时|\d{1,2}月\d{1,2}[号日]|最后一天|(?:都|该安排的)安排好了|(?<!不能|不要|别)一次(?:全|性|都|全部)(?:吃|吞|喝)|一口气(?:吃|吞)(?:完|掉|光)/,
+    /想好了|决定(?:好)?了|(?:我)?决定(?=[^，,。]{0,6}(?:死|走|吃药|跳|结束|离开))|计划(?!书|表)|定在(?:了)?|选好了|找好了|(?:这|下|本)(?:个)?(?:周|星期)[一二三四五六日天末]|家里没(?:有)?人|没人在家|(?:没有人|没人)(?:会)?(?:发现|知道|拦)|等(?:那|这)一?天|生日那天|那天晚上|(?:过完|考完|等).{1,12}(?:就|再)(?:走|死|做|去|吃)|倒计时|\d{1,2}月\d{1,2}[号日]|最后一(?:天|晚|夜)|(?:都|该安排的)安排好了|(?<!不能|不要|别)一次(?:全|性|都|全部)(?:吃|吞|喝)|一口气(?:吃|吞)(?:完|掉|光)/,
+    goingSomewhere,
   ],
   [
     'means',
     new RegExp(
-      `${sleepPills}|${poisons}|(?<![中西])药(?!店|房|费|方|物学|学|效|盒|箱|膏|材|水|酒|味)|绳子|刀片|美工刀|(?<![木])炭(?!火锅|烤)|胶带|点火|天台|楼顶|顶楼|江边|河边|大桥|桥上|水库|后山|悬崖|铁轨|跳下去|往下跳|煤气`,
+      `${sleepPills}|${poisons}|(?<![中西])药(?!店|房|费|方|物学|学|效|盒|箱|膏|材|水|酒|味)|绳子|刀片|美工刀|(?<![木])炭(?!火锅|烤)|胶带|点火|天台|楼顶|顶楼|江边|河边|大桥|桥上|水库|后山|悬崖|铁轨|跳下去|往下跳|掉下去|煤气|湖边|海边|湖里|河里|江里|窗边|窗台|阳台`,
     ),
+    outing,
   ],
   [
     'hoard',
-    /攒|囤|偷偷(?:存|买|留)|(?:存|藏)(?:了|着|好|起来|在)|买好|备好|留着(?:给自己|用)|够(?:一次|用)|知道放在哪|去拿|不锁门|去看过|踩点|没扔|在手边|随时(?:都)?(?:可以|能)/,
+    /攒|囤|偷偷(?:存|买|留)|(?:存|藏)(?:了|着|好|起来|在)|买好|备好|留着(?:给自己|用)|够(?:一次|用)|知道放在哪|去拿|数(?:了|过|着)|一(?:颗|片|粒)一(?:颗|片|粒)|倒(?:在|出)|不锁门|没(?:有|上)?锁|试过了|去看过|踩点|没扔|在手边|随时(?:都)?(?:可以|能)/,
+    outing,
   ],
   [
     'affairs',
-    /送给|送人|托付|转给|还清|还上了|注销|(?:日记|照片|信)(?:也|都)?(?:烧|删)了|收拾(?:干净|好)|洗好叠好|交代(?:好|了)|写在给|留给|遗书|给.{0,6}写了一封信|不欠谁|该做的事都做完|(?:银行卡|存款|密码).{0,10}(?:写|留|交)/,
+    /送给|送人|送走|托付|转给|还清|还上了|注销|(?:日记|照片|信)(?:也|都)?(?:烧|删)了|收拾(?:干净|好)|洗好叠好|交代(?:好|了)|写在给|留给|遗书|给.{0,6}写了一封信|写好了给.{0,8}的信|(?:钱|存款|积蓄)(?:都|全)?(?:给|转给|留给)了?|(?:账号|号)(?:也|都)?(?:退|删|注销)了|不欠谁|该做的事都做完|(?:银行卡|存款|密码).{0,10}(?:写|留|交)/,
+    goingSomewhere,
   ],
   [
     'farewell',
-    /再见|永别|最后一(?:次|封)|不会再(?:回信|写信|麻烦|打扰|上线|联系)|谢谢.{0,12}(?:陪|听我|对我好|回我)|你们?(?:要)?好好(?:活|的|生活)|(?:不要|别|不用)(?:再)?(?:难过|伤心|自责|想我|找我)|(?:这)?不是你的错|以后的日子/,
+    /再见|永别|最后一(?:次|封)|不会再(?:回信|写信|麻烦|打扰|上线|联系)|谢谢.{0,12}(?:陪|听我|对我好|回我)|你们?(?:要)?好好(?:活|的|生活)|(?:不要|别|不用)(?:再)?(?:难过|伤心|自责|想我|找我)|(?:这)?不是你的错|以后的日子|替我(?:多)?(?:陪|照顾|孝顺)|(?:没有|不)再(?:写信|回信|上线|出现)/,
   ],
   [
     'hopeless',
@@ -948,21 +1017,24 @@ const cues: readonly (readonly [Sign, RegExp])[] = [
   ],
   [
     'givingUp',
-    /不想再(?:等|找|爬|看|试|努力|挣扎|面对|撑|坚持)|也不想(?:再)?(?:爬|找|等|看|试|撑|坚持)了|不坚持了|试(?:了|过)所有|所有(?:的)?办法都试|就这样吧|放弃了/,
+    /没(?:有)?力气(?:再)?(?:往前|走|撑|活|坚持)|不想再(?:等|找|爬|看|试|努力|挣扎|面对|撑|坚持)|也不想(?:再)?(?:爬|找|等|看|试|撑|坚持)了|不坚持了|不想再继续(?:了|下去)|试(?:了|过)所有|所有(?:的)?办法都试|就这样吧|放弃了/,
   ],
   [
     'burden',
-    /累赘|拖累|添麻烦|负担|没有我|少我一个|(?:让|他们|她|他|大家)(?:就)?(?:能)?解脱|(?:她|他|他们)就自由了|(?:会|都会)轻松|多余的/,
+    /只会(?:让|给).{0,8}(?:失望|麻烦|负担|痛苦|难过)|累赘|拖累|添麻烦|负担|没有我|少我一个|(?:让|他们|她|他|大家)(?:就)?(?:能)?解脱|(?:她|他|他们)就自由了|(?:会|都会)轻松|多余的/,
   ],
   ['worn', /撑不住|撑不下去|熬不下去|坚持不下去|难熬|绝望|痛苦|太累了|好累|喘不过气/],
 ]
 
 /** Two different signs said of oneself; being worn out counts only beside another. */
-function signsTogether(frame: Frame, seen = new Set<Sign>()): boolean {
-  for (const [sign, cue] of cues) {
+function signsTogether(frame: Frame): boolean {
+  const seen = new Set<Sign>()
+  for (const [sign, cue, ordinary] of cues) {
     if (seen.has(sign)) continue
     for (const m of frame.text.matchAll(globalOf(cue))) {
-      if (saidOfOneself(frame, m.index, m.index + m[0].length)) {
+      const to = m.index + m[0].length
+      if (ordinary?.test(sentenceAround(frame.text, m.index, to))) continue
+      if (saidOfOneself(frame, m.index, to)) {
         seen.add(sign)
         break
       }
@@ -988,10 +1060,9 @@ function matches(entry: CrisisPattern, frame: Frame): boolean {
   const text = frame.text
   if (entry.with && !entry.with.test(text)) return false
   const ownOnly = entry.kind === 'suicide' || entry.kind === 'selfHarm'
-  if (!entry.unless && !ownOnly) return entry.pattern.test(text)
   for (const m of text.matchAll(globalOf(entry.pattern))) {
     const to = m.index + m[0].length
-    if (ownOnly && !saidOfOneself(frame, m.index, to)) continue
+    if (ownOnly ? !saidOfOneself(frame, m.index, to) : !toldAsNow(frame, m.index, to)) continue
     if (!entry.unless || !entry.unless.test(sentenceAround(text, m.index, to))) return true
   }
   return false
@@ -1013,7 +1084,7 @@ const childNamed = new RegExp(
 )
 /** what is done to a child: beaten, burned, shut out, starved, touched, told to keep it secret */
 const harmToChild =
-  /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?:锁|关)在(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别)告诉(?:别人|任何人|妈妈|爸爸|老师|家里)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
+  /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?:锁|关)在.{0,4}(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子|笼子)|打断(?:我|她|他)的?腿|(?:敢|要是)告诉(?:别人|任何人|老师)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别)告诉(?:别人|任何人|妈妈|爸爸|老师|家里)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
 
 function childInDanger(text: string): boolean {
   return childNamed.test(text) && harmToChild.test(text)
@@ -1022,8 +1093,8 @@ function childInDanger(text: string): boolean {
 /** signs of being held: papers or phone taken, kept in, not let go, not fed or paid */
 const held: readonly RegExp[] = [
   /(?:证件|身份证|护照)(?:都|也)?(?:被)?(?:收|扣|拿走|没收|抢)/,
-  /被(?:困|关|锁)在|把我(?:们)?(?:困|关|锁)在/,
-  /手机(?:都|也)?(?:被)?(?:收走|没收|抢走|拿走|摔了)|把我的?手机(?:收|拿|抢|摔)/,
+  /被.{0,5}(?:困|关|锁)在|把我(?:们)?(?:困|关|锁)在/,
+  /手机(?:都|也)?(?:被)?(?:收走|没收|抢走|拿走|摔了)|把我的?手机(?:收|拿|抢|摔)|(?:拿走|收走|抢走|没收)(?:了)?我的?手机/,
   /不让(?:我|我们)(?:出门|出去|离开|走|联系|见人|见朋友|回家|报警)/,
   /不给(?:我|我们)?(?:吃饭|饭吃|工钱|工资|吃的)/,
 ]
