@@ -1,9 +1,9 @@
 import type { FastifyBaseLogger } from 'fastify'
-import type { OperationName } from '@tarnel/protocol'
+import type { OperationName, OperationOf } from '@tarnel/protocol'
 import type { Config } from './config.js'
 import type { Db, Dialect } from './db/index.js'
 import type { User } from './db/types.js'
-import type { Fields } from './protocol/query.js'
+import type { ValuesOf } from './protocol/query.js'
 import type { Reply } from './protocol/envelope.js'
 import type { SmsSender } from './sms/index.js'
 
@@ -26,11 +26,9 @@ export interface SignedIn {
   tokenId: number
 }
 
-export interface Request {
+/** What every request carries, whatever its operation. */
+export interface AnyRequest {
   svc: Services
-  fields: Fields
-  /** the signed-in user, for operations with credentials */
-  me: SignedIn | null
   /** the client's address */
   address: string
   /** milliseconds since the epoch, read once per request */
@@ -38,7 +36,22 @@ export interface Request {
   log: FastifyBaseLogger
 }
 
-export type Handler = (req: Request) => Promise<Reply>
+/** The caller of an operation: the signed-in user exactly where the operation takes the credentials. */
+export type CallerOf<N extends OperationName> = OperationOf<N>['credentials'] extends true ? SignedIn : null
+
+/** A request for the operation N (or for any of several): its fields as read by their forms, and its caller. */
+export interface Request<N extends OperationName> extends AnyRequest {
+  fields: Fields<N>
+  me: CallerOf<N>
+}
+
+/** A request of any operation that takes the credentials. */
+export interface SignedInRequest extends AnyRequest {
+  me: SignedIn
+}
+
+/** The operation's own fields, each read as its form says (`src/protocol/query.ts`). */
+export type Fields<N extends OperationName> = ValuesOf<OperationOf<N>>
 
 /**
  * The 48-hour return (letters/pool.ts `returnOverdue`) an operation needs before it runs, made by the
@@ -48,18 +61,22 @@ export type Handler = (req: Request) => Promise<Reply>
  */
 export type OverdueReturn = 'album' | 'all'
 
-export interface Implementation {
+export interface Implementation<N extends OperationName> {
   /** the lowest grade that may call it: 1 repliers and administrators, 2 administrators */
   grade?: 1 | 2
-  overdue?: OverdueReturn
-  run: Handler
+  /** 'album' only for an operation with an `albumId` field */
+  overdue?: 'albumId' extends keyof Fields<N> ? OverdueReturn : 'all'
+  run: (req: Request<N>) => Promise<Reply>
 }
 
-/** The signed-in user of an operation with credentials. */
-export function me(req: Request): SignedIn {
-  if (!req.me) throw new Error('operation needs credentials')
-  return req.me
-}
+/**
+ * A subsystem's operations, by their names in the shared catalogue: a map written `satisfies
+ * Implementations` fails the type check on a misspelt name, on a field its operation does not have and
+ * on a caller read where the operation takes no credentials.
+ */
+export type Implementations = { readonly [N in OperationName]?: Implementation<N> }
 
-/** A subsystem's operations, by their names in the shared catalogue (a misspelt name fails the type check). */
-export type Implementations = Partial<Record<OperationName, Implementation>>
+/** What an operation without an implementation runs: it reads nothing of the request's own. */
+export interface Fallback {
+  run: (req: AnyRequest) => Promise<Reply>
+}

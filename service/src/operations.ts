@@ -1,7 +1,7 @@
 import { accountOperations } from './accounts/operations.js'
 import { exportOperations } from './care/export.js'
 import { careOperations } from './care/operations.js'
-import type { Implementation, Implementations } from './context.js'
+import type { Fallback, Implementations } from './context.js'
 import { walletReads } from './coins/wallet.js'
 import { albumOperations } from './letters/albums.js'
 import { letterReads } from './letters/reads.js'
@@ -20,7 +20,7 @@ import { teacherOperations } from './shop/teachers.js'
 import { wishOperations } from './shop/wishes.js'
 
 /** Operations of the catalogue that are built; every other one answers that it is not open yet. */
-export const implementations: Readonly<Implementations> = {
+export const implementations: Implementations = {
   ...accountOperations,
   ...letterReads,
   ...albumOperations,
@@ -40,4 +40,4 @@ export const implementations: Readonly<Implementations> = {
   ...myModerationReads,
 }
 
-export const notOpen: Implementation = { run: () => Promise.resolve(fail(messages.notOpen)) }
+export const notOpen: Fallback = { run: () => Promise.resolve(fail(messages.notOpen)) }

@@ -1,6 +1,5 @@
 import { textLimits } from '@tarnel/protocol'
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { debit } from '../coins/ledger.js'
 import { loadAlbum, type Album } from '../db/albums.js'
 import { lockKey, type Dialect, type Trx } from '../db/index.js'
@@ -33,18 +32,18 @@ export function nicknameProblem(name: string): string | null {
   return name.length < 1 ? texts.badNickname : null
 }
 
-async function setName(req: Request): Promise<Reply> {
-  const name = req.fields.text('name')
+async function setName(req: Request<'setName'>): Promise<Reply> {
+  const name = req.fields.name
   const problem = nicknameProblem(name)
   if (problem) return fail(problem)
-  await updateUser(req.svc.db, me(req).user.id, { nickname: name })
+  await updateUser(req.svc.db, req.me.user.id, { nickname: name })
   return ok()
 }
 
-async function setPush(req: Request): Promise<Reply> {
+async function setPush(req: Request<'setPush'>): Promise<Reply> {
   // the protocol lets only 0 and 1 through
-  const push = req.fields.number('push')
-  await updateUser(req.svc.db, me(req).user.id, { push })
+  const push = req.fields.push
+  await updateUser(req.svc.db, req.me.user.id, { push })
   return ok()
 }
 
@@ -114,13 +113,13 @@ async function settleAlbums(trx: Trx, dialect: Dialect, userId: number, now: num
  * something, but it no longer holds the number, the nickname or the password: the number may
  * register again as a new account.
  */
-async function abandonAccount(req: Request): Promise<Reply> {
+async function abandonAccount(req: Request<'abandonAccount'>): Promise<Reply> {
   const { db, dialect } = req.svc
-  const { user } = me(req)
-  const phone = req.fields.text('phone')
-  const digest = req.fields.text('pwd')
-  const code = req.fields.text('verifyCode')
-  const sentence = req.fields.text('sentence')
+  const { user } = req.me
+  const phone = req.fields.phone
+  const digest = req.fields.pwd
+  const code = req.fields.verifyCode
+  const sentence = req.fields.sentence
 
   if (phone !== user.phone) return fail(texts.notOwnPhone)
   // one counter with signIn: a stolen token does not open a way round its limit

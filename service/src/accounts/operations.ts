@@ -1,6 +1,5 @@
 import { randomInt } from 'node:crypto'
-import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
+import type { AnyRequest, Implementations, Request } from '../context.js'
 import { credit } from '../coins/ledger.js'
 import { lockKey, type Db, type Trx } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -59,7 +58,7 @@ async function newReferralCode(trx: Trx): Promise<string> {
  * slow hash of the new password.
  */
 async function hashIfCodeHolds(
-  req: Request,
+  req: AnyRequest,
   phone: string,
   code: string,
   digest: string,
@@ -77,9 +76,9 @@ async function hashIfCodeHolds(
  * ([1]). A banned number, with an account or without, is told so here, and no code is sent: the
  * steps after it could only refuse.
  */
-async function login(req: Request): Promise<Reply> {
+async function login(req: Request<'login'>): Promise<Reply> {
   const { db } = req.svc
-  const phone = req.fields.text('phone')
+  const phone = req.fields.phone
   const account = await userByPhone(db, phone)
   const banned = account ? await activeBan(db, account, req.now) : await numberIsBanned(db, phone, req.now)
   if (banned) return fail(texts.banned)
@@ -92,21 +91,21 @@ async function login(req: Request): Promise<Reply> {
   return ok()
 }
 
-async function sendSMSCode(req: Request): Promise<Reply> {
-  const result = await sendCode(req.svc, req.fields.text('phone'), req.address, req.now, req.log)
+async function sendSMSCode(req: Request<'sendSMSCode'>): Promise<Reply> {
+  const result = await sendCode(req.svc, req.fields.phone, req.address, req.now, req.log)
   if (result === 'limited' || result === 'limited, earlier code good') return fail(texts.tooOften)
   if (result === 'failed') return fail(texts.smsFailed)
   if (result === 'invalid number') return fail(texts.invalidPhone)
   return ok()
 }
 
-async function signUp(req: Request): Promise<Reply> {
+async function signUp(req: Request<'signUp'>): Promise<Reply> {
   const { db } = req.svc
-  const phone = req.fields.text('phone')
-  const name = req.fields.text('name')
-  const digest = req.fields.text('pwd')
-  const code = req.fields.text('verifyCode')
-  const referrer = req.fields.text('Referrer')
+  const phone = req.fields.phone
+  const name = req.fields.name
+  const digest = req.fields.pwd
+  const code = req.fields.verifyCode
+  const referrer = req.fields.Referrer
 
   const badName = nicknameProblem(name)
   if (badName) return fail(badName)
@@ -139,10 +138,10 @@ async function signUp(req: Request): Promise<Reply> {
   })
 }
 
-async function signIn(req: Request): Promise<Reply> {
+async function signIn(req: Request<'signIn'>): Promise<Reply> {
   const { db } = req.svc
-  const phone = req.fields.text('phone')
-  const digest = req.fields.text('pwd')
+  const phone = req.fields.phone
+  const digest = req.fields.pwd
 
   if (!(await mayCheckPassword(req.svc, req.address, req.now, req.svc.config.signinPerAddressMinute))) {
     return fail(texts.addressBusy)
@@ -163,11 +162,11 @@ async function signIn(req: Request): Promise<Reply> {
   return ok(String(user.id), token, gradeOf(user, req.now))
 }
 
-async function resetPwd(req: Request): Promise<Reply> {
+async function resetPwd(req: Request<'resetPwd'>): Promise<Reply> {
   const { db } = req.svc
-  const phone = req.fields.text('phone')
-  const digest = req.fields.text('pwd')
-  const code = req.fields.text('verifyCode')
+  const phone = req.fields.phone
+  const digest = req.fields.pwd
+  const code = req.fields.verifyCode
 
   const account = await userByPhone(db, phone)
   if (!account) return fail(texts.notRegistered)
@@ -188,8 +187,8 @@ async function resetPwd(req: Request): Promise<Reply> {
   })
 }
 
-function getMyInfo(req: Request): Promise<Reply> {
-  const { user } = me(req)
+function getMyInfo(req: Request<'getMyInfo'>): Promise<Reply> {
+  const { user } = req.me
   return Promise.resolve(
     ok(
       user.nickname,
@@ -201,8 +200,8 @@ function getMyInfo(req: Request): Promise<Reply> {
 }
 
 /** Ends the caller's session on the service: the token it came with, no other of the account. */
-async function signOut(req: Request): Promise<Reply> {
-  await req.svc.db.deleteFrom('tokens').where('id', '=', me(req).tokenId).execute()
+async function signOut(req: Request<'signOut'>): Promise<Reply> {
+  await req.svc.db.deleteFrom('tokens').where('id', '=', req.me.tokenId).execute()
   return ok()
 }
 

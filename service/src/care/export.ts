@@ -1,6 +1,5 @@
 import { reportTypes } from '@tarnel/protocol'
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { balanceOf } from '../db/users.js'
 import { readOrders } from '../shop/wishes.js'
 import { ok, type Reply } from '../protocol/envelope.js'
@@ -13,8 +12,8 @@ import { formatDateTime, formatJoinDate } from '../time.js'
 
 const adviceStates = ['未处理', '已采纳', '未采纳'] as const
 
-async function exportMine(req: Request): Promise<Reply> {
-  const { user } = me(req)
+async function exportMine(req: Request<'exportMine'>): Promise<Reply> {
+  const { user } = req.me
   const { db } = req.svc
   const zone = req.svc.config.timeZone
   const time = (ms: number | null) => (ms === null ? null : formatDateTime(zone, Number(ms)))

@@ -1,5 +1,4 @@
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { loadAlbum } from '../db/albums.js'
 import { fixedLimit } from '../db/index.js'
 import { texts } from '../letters/rules.js'
@@ -10,8 +9,8 @@ import { isCrisis } from './crisis.js'
 export const FLAGGED_SHOWN = 200
 
 /** Whether a draft reads like a crisis, so the app can show its card before sending; keeps nothing. */
-function checkLetter(req: Request): Promise<Reply> {
-  return Promise.resolve(ok(isCrisis(req.fields.text('letter'))))
+function checkLetter(req: Request<'checkLetter'>): Promise<Reply> {
+  return Promise.resolve(ok(isCrisis(req.fields.letter)))
 }
 
 /**
@@ -20,10 +19,10 @@ function checkLetter(req: Request): Promise<Reply> {
  * hotlines); `note`, for the replier only and never with the card, when the consultation is marked or
  * the draft takes up the seeker's words of a crisis (the note on answering someone in danger).
  */
-async function checkReply(req: Request): Promise<Reply> {
-  const { user } = me(req)
-  const letter = req.fields.text('letter')
-  const album = await loadAlbum(req.svc.db, req.fields.number('albumId'))
+async function checkReply(req: Request<'checkReply'>): Promise<Reply> {
+  const { user } = req.me
+  const letter = req.fields.letter
+  const album = await loadAlbum(req.svc.db, req.fields.albumId)
   const writer = !album
     ? null
     : album.seeker_id === user.id
@@ -39,7 +38,7 @@ async function checkReply(req: Request): Promise<Reply> {
 }
 
 /** The operator's hotline numbers for the crisis card. */
-function getHotlines(req: Request): Promise<Reply> {
+function getHotlines(req: Request<'getHotlines'>): Promise<Reply> {
   return Promise.resolve(ok(req.svc.config.hotlines.map(({ number, name }) => ({ number, name }))))
 }
 
@@ -47,9 +46,9 @@ function getHotlines(req: Request): Promise<Reply> {
  * Whether the album was flagged, for its seeker and its replier only, so the replier's page can show
  * a note on answering someone in crisis above the letters.
  */
-async function getAlbumCare(req: Request): Promise<Reply> {
-  const { user } = me(req)
-  const albumId = req.fields.number('albumId')
+async function getAlbumCare(req: Request<'getAlbumCare'>): Promise<Reply> {
+  const { user } = req.me
+  const albumId = req.fields.albumId
   const album = await loadAlbum(req.svc.db, albumId)
   if (!album || (album.seeker_id !== user.id && album.replier_id !== user.id)) return fail(texts.noAccess)
   if (album.deleted) return fail(texts.deleted)
@@ -57,7 +56,7 @@ async function getAlbumCare(req: Request): Promise<Reply> {
 }
 
 /** The flagged consultations not deleted by moderation, newest first, for administrators to look at first. */
-async function getFlaggedAlbums(req: Request): Promise<Reply> {
+async function getFlaggedAlbums(req: Request<'getFlaggedAlbums'>): Promise<Reply> {
   const rows = await req.svc.db
     .selectFrom('albums')
     .select(['id', 'created_at'])

@@ -1,7 +1,6 @@
 import type { QueryCreator } from 'kysely'
 import { isCrisis } from '../care/crisis.js'
-import type { Implementations, Request, Services } from '../context.js'
-import { me } from '../context.js'
+import type { Implementations, Request, Services, SignedInRequest } from '../context.js'
 import { credit, debit } from '../coins/ledger.js'
 import { loadAlbum, loadAlbumWithNewestAuthor, type Album } from '../db/albums.js'
 import { lockKey, preparedQuery, type Dialect, type Placeholders, type Trx } from '../db/index.js'
@@ -37,8 +36,8 @@ function sideOf(album: Album, userId: number): 'seeker' | 'replier' | null {
 }
 
 /** Why the caller may not write now (a mute, with its end), or null. */
-function mutedProblem(req: Request): string | null {
-  const until = me(req).mutedUntil
+function mutedProblem(req: SignedInRequest): string | null {
+  const until = req.me.mutedUntil
   return until === null ? null : mutedText(req.svc.config.timeZone, until)
 }
 
@@ -342,16 +341,16 @@ export async function closeAlbum(trx: Trx, album: Album, now: number): Promise<b
 
 // ---- the operations ----
 
-async function addAlbum(req: Request): Promise<Reply> {
-  const { user } = me(req)
+async function addAlbum(req: Request<'addAlbum'>): Promise<Reply> {
+  const { user } = req.me
   const f = req.fields
-  const letter = f.text('letter')
-  const signature = f.text('nickName')
-  const minAge = f.number('hopeMinAge')
-  const maxAge = f.number('hopeMaxAge')
-  const gender = f.number('hopeGender')
-  const coin = f.number('coin')
-  const types = f.text('types')
+  const letter = f.letter
+  const signature = f.nickName
+  const minAge = f.hopeMinAge
+  const maxAge = f.hopeMaxAge
+  const gender = f.hopeGender
+  const coin = f.coin
+  const types = f.types
 
   const muted = mutedProblem(req)
   if (muted) return fail(muted)
@@ -414,9 +413,9 @@ async function outsiderProblem(
   return null
 }
 
-async function getAlbumDetails(req: Request): Promise<Reply> {
-  const { user, grade } = me(req)
-  const albumId = req.fields.number('albumId')
+async function getAlbumDetails(req: Request<'getAlbumDetails'>): Promise<Reply> {
+  const { user, grade } = req.me
+  const albumId = req.fields.albumId
   const { db } = req.svc
   const album = await loadAlbum(db, albumId)
   if (!album) return fail(texts.noAccess)
@@ -467,10 +466,10 @@ async function getAlbumDetails(req: Request): Promise<Reply> {
   })
 }
 
-async function setReplier(req: Request): Promise<Reply> {
-  const { user, grade } = me(req)
-  const albumId = req.fields.number('albumId')
-  const signature = req.fields.text('replierName')
+async function setReplier(req: Request<'setReplier'>): Promise<Reply> {
+  const { user, grade } = req.me
+  const albumId = req.fields.albumId
+  const signature = req.fields.replierName
   const muted = mutedProblem(req)
   if (muted) return fail(muted)
   const badName = signatureProblem(signature)
@@ -489,11 +488,11 @@ async function setReplier(req: Request): Promise<Reply> {
   })
 }
 
-async function addLetter(req: Request): Promise<Reply> {
-  const { user, grade } = me(req)
-  const body = req.fields.text('letter')
-  const albumId = req.fields.number('albumId')
-  const tip = req.fields.number('coin')
+async function addLetter(req: Request<'addLetter'>): Promise<Reply> {
+  const { user, grade } = req.me
+  const body = req.fields.letter
+  const albumId = req.fields.albumId
+  const tip = req.fields.coin
   const muted = mutedProblem(req)
   if (muted) return fail(muted)
   // what depends on the text alone is read before the transaction, which holds the write lock
@@ -538,9 +537,9 @@ async function addLetter(req: Request): Promise<Reply> {
   return reply
 }
 
-async function finishAlbum(req: Request): Promise<Reply> {
-  const { user } = me(req)
-  const albumId = req.fields.number('albumId')
+async function finishAlbum(req: Request<'finishAlbum'>): Promise<Reply> {
+  const { user } = req.me
+  const albumId = req.fields.albumId
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `album:${albumId}`)
     const album = await loadAlbum(trx, albumId)

@@ -193,7 +193,7 @@ describe('the overdue return an operation declares', () => {
     const naming = operations.filter((o) => o.fields.some((f) => f.name === 'albumId'))
     expect(naming.length).toBeGreaterThan(readsTheAlbumAsItStands.size)
     for (const { name } of naming) {
-      const declared = (implementations as Implementations)[name]?.overdue
+      const declared = implementations[name]?.overdue
       expect({ name, declared }).toEqual({
         name,
         declared: readsTheAlbumAsItStands.has(name) ? undefined : 'album',
@@ -204,6 +204,8 @@ describe('the overdue return an operation declares', () => {
   it('for one album needs an albumId field, or the routes do not start', async () => {
     const app = Fastify()
     const svc = { config: h.config, db: h.store.db, dialect: h.store.dialect, sms: createSender(h.config) }
+    // the type check refuses it as well: what it lets through here is a map built past it
+    // @ts-expect-error getAlbums has no albumId field
     const wrong: Implementations = { getAlbums: { overdue: 'album', run: () => Promise.resolve(ok()) } }
     await expect(
       app.register(operationRoutes, { svc, implementations: wrong, fallback: notOpen }),

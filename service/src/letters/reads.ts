@@ -1,6 +1,5 @@
 import { sql } from 'kysely'
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { fixedLimit, preparedQuery, type Db, type Placeholders } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { ok, type Reply } from '../protocol/envelope.js'
@@ -49,8 +48,8 @@ const newestMessages = preparedQuery((db, value: Placeholders<{ userId: number }
  * The caller's newest messages: the keys the app has always read, then when each was written (text in
  * the operator's time zone) and, for one about a consultation still shown, its opening words.
  */
-async function getMessages(req: Request): Promise<Reply> {
-  const rows = await newestMessages(req.svc.db, { userId: me(req).user.id })
+async function getMessages(req: Request<'getMessages'>): Promise<Reply> {
+  const rows = await newestMessages(req.svc.db, { userId: req.me.user.id })
   const zone = req.svc.config.timeZone
   return ok(
     rows.map((m) => ({
@@ -117,8 +116,8 @@ function poolQuery(user: User, age: number | null) {
 }
 
 /** The pool, once the route has returned what is overdue to it. */
-async function getLetters(req: Request): Promise<Reply> {
-  const { user } = me(req)
+async function getLetters(req: Request<'getLetters'>): Promise<Reply> {
+  const { user } = req.me
   const age = ageOf(user, req.svc.config.timeZone, req.now)
   const rows = await poolQuery(user, age)(req.svc.db, {
     id: user.id,
@@ -142,8 +141,8 @@ const albumsOf = preparedQuery(
 )
 
 /** The caller's albums, newest first: types 1 where the caller seeks, 0 where the caller replies. */
-async function getAlbums(req: Request): Promise<Reply> {
-  const { user } = me(req)
+async function getAlbums(req: Request<'getAlbums'>): Promise<Reply> {
+  const { user } = req.me
   const rows = await albumsOf(req.svc.db, { userId: user.id })
   return ok(
     rows.map((a) => {

@@ -1,5 +1,4 @@
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 
 export const texts = {
@@ -7,12 +6,12 @@ export const texts = {
   notFound: '这条消息不存在',
 }
 
-async function setRead(req: Request): Promise<Reply> {
+async function setRead(req: Request<'setRead'>): Promise<Reply> {
   const result = await req.svc.db
     .updateTable('messages')
     .set({ readed: 1 })
-    .where('id', '=', req.fields.number('messageId'))
-    .where('user_id', '=', me(req).user.id)
+    .where('id', '=', req.fields.messageId)
+    .where('user_id', '=', req.me.user.id)
     .executeTakeFirst()
   if (Number(result.numUpdatedRows) === 0) return fail(texts.notFound)
   return ok()

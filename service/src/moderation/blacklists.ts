@@ -1,7 +1,6 @@
 import { sql } from 'kysely'
 import { gradeOf, userByPhone } from '../db/users.js'
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
@@ -36,10 +35,10 @@ const texts = {
  * never given back by a deletion: each number typed is a guess the pool could confirm (a seeker
  * listed is a seeker whose consultations leave the replier's pool), so guesses stay few.
  */
-async function addUserBlack(req: Request): Promise<Reply> {
-  const { user } = me(req)
-  const tips = req.fields.text('tips')
-  const phone = req.fields.text('phone')
+async function addUserBlack(req: Request<'addUserBlack'>): Promise<Reply> {
+  const { user } = req.me
+  const tips = req.fields.tips
+  const phone = req.fields.phone
   if (phone === user.phone) return fail(texts.own)
   return inTransaction(req.svc, async (trx) => {
     // one addition of the account at a time, whichever process serves it
@@ -85,21 +84,21 @@ export async function blockAuthor(trx: Trx, ownerId: number, authorId: number, n
     .execute()
 }
 
-async function getUserBlack(req: Request): Promise<Reply> {
+async function getUserBlack(req: Request<'getUserBlack'>): Promise<Reply> {
   const rows = await req.svc.db
     .selectFrom('personal_blacklist')
     .select(['id', 'tips', 'phone'])
-    .where('owner_id', '=', me(req).user.id)
+    .where('owner_id', '=', req.me.user.id)
     .orderBy('id', 'desc')
     .execute()
   return ok(rows.map((r) => ({ id: r.id, tips: r.tips, phone: r.phone })))
 }
 
-async function deleteUserBlack(req: Request): Promise<Reply> {
+async function deleteUserBlack(req: Request<'deleteUserBlack'>): Promise<Reply> {
   const deleted = await req.svc.db
     .deleteFrom('personal_blacklist')
-    .where('id', '=', req.fields.number('blackId'))
-    .where('owner_id', '=', me(req).user.id)
+    .where('id', '=', req.fields.blackId)
+    .where('owner_id', '=', req.me.user.id)
     .executeTakeFirst()
   return Number(deleted.numDeletedRows) === 1 ? ok(texts.removed) : fail(texts.noEntry)
 }
@@ -116,9 +115,9 @@ function activeBanOf(trx: Trx, phone: string, now: number) {
 }
 
 /** Bans a number until lifted, with or without an account; an account behind it is signed out at once. */
-async function addBlack(req: Request): Promise<Reply> {
-  const phone = req.fields.text('phone')
-  if (phone === me(req).user.phone) return fail(texts.banSelf)
+async function addBlack(req: Request<'addBlack'>): Promise<Reply> {
+  const phone = req.fields.phone
+  if (phone === req.me.user.phone) return fail(texts.banSelf)
   return inTransaction(req.svc, async (trx) => {
     const account = await userByPhone(trx, phone)
     if (account && gradeOf(account, req.now) === 2) return refuse(texts.banAdmin)
@@ -129,16 +128,16 @@ async function addBlack(req: Request): Promise<Reply> {
   })
 }
 
-async function deleteBlack(req: Request): Promise<Reply> {
+async function deleteBlack(req: Request<'deleteBlack'>): Promise<Reply> {
   const deleted = await req.svc.db
     .deleteFrom('global_blacklist')
-    .where('phone', '=', req.fields.text('phone'))
+    .where('phone', '=', req.fields.phone)
     .executeTakeFirst()
   return Number(deleted.numDeletedRows) === 1 ? ok(texts.removed) : fail(texts.notBanned)
 }
 
 /** The bans in force, newest first. */
-async function getBlack(req: Request): Promise<Reply> {
+async function getBlack(req: Request<'getBlack'>): Promise<Reply> {
   const zone = req.svc.config.timeZone
   const rows = await req.svc.db
     .selectFrom('global_blacklist as g')

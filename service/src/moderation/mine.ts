@@ -1,5 +1,4 @@
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { fixedLimit } from '../db/index.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
@@ -7,11 +6,11 @@ import { formatDateTime } from '../time.js'
 // What moderation tells a user about themselves: what became of their reports, and their own mute.
 
 /** The caller's own reports, newest first, each with its state; never who was reported or the penalty. */
-async function getMyReports(req: Request): Promise<Reply> {
+async function getMyReports(req: Request<'getMyReports'>): Promise<Reply> {
   const rows = await req.svc.db
     .selectFrom('reports')
     .select(['id', 'types', 'dealed', 'created_at'])
-    .where('reporter_id', '=', me(req).user.id)
+    .where('reporter_id', '=', req.me.user.id)
     .orderBy('id', 'desc')
     .execute()
   const zone = req.svc.config.timeZone
@@ -29,8 +28,8 @@ async function getMyReports(req: Request): Promise<Reply> {
  * The mute that holds now, as the refusals name it: until when, and the type of the report that led
  * to it (null for a mute set on the account by the operator); null when there is none.
  */
-async function getMyMute(req: Request): Promise<Reply> {
-  const { user, mutedUntil: until } = me(req)
+async function getMyMute(req: Request<'getMyMute'>): Promise<Reply> {
+  const { user, mutedUntil: until } = req.me
   const { db } = req.svc
   if (until === null) return ok(null)
   const cause = await db

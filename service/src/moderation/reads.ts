@@ -2,7 +2,7 @@ import type { Implementations, Request } from '../context.js'
 import { ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 
-async function getReports(req: Request): Promise<Reply> {
+async function getReports(req: Request<'getReports'>): Promise<Reply> {
   const rows = await req.svc.db
     .selectFrom('reports')
     .select(['id', 'dealed', 'created_at'])

@@ -2,7 +2,6 @@ import { reportResults, reportTypes } from '@tarnel/protocol'
 import { gradeOf } from '../db/users.js'
 import { credit } from '../coins/ledger.js'
 import type { Implementations, Request } from '../context.js'
-import { me } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import { loadAlbum } from '../db/albums.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -54,15 +53,15 @@ function letterRecord(l: {
  * Reports a letter of the caller's own album written by the other side; with `block` "yes" its
  * author also goes onto the caller's personal blacklist, without the caller ever seeing the number.
  */
-async function addReport(req: Request): Promise<Reply> {
-  const { user } = me(req)
+async function addReport(req: Request<'addReport'>): Promise<Reply> {
+  const { user } = req.me
   const f = req.fields
-  const authorId = f.number('userId')
-  const letterId = f.number('letterId')
-  const albumId = f.number('albumId')
-  const types = f.number('types')
-  const reason = f.text('reason')
-  const block = f.text('block')
+  const authorId = f.userId
+  const letterId = f.letterId
+  const albumId = f.albumId
+  const types = f.types
+  const reason = f.reason
+  const block = f.block
   if (block !== 'yes' && block !== 'no') return fail(messages.badRequest)
   if (types >= REPORT_TYPES) return fail(texts.type)
 
@@ -108,13 +107,13 @@ async function addReport(req: Request): Promise<Reply> {
  * the album's letters still shown (oldest first), the reported user, that user's penalties, and the
  * decision once made (null before).
  */
-async function getReportDetails(req: Request): Promise<Reply> {
+async function getReportDetails(req: Request<'getReportDetails'>): Promise<Reply> {
   const { db } = req.svc
   const zone = req.svc.config.timeZone
   const report = await db
     .selectFrom('reports')
     .selectAll()
-    .where('id', '=', req.fields.number('reportId'))
+    .where('id', '=', req.fields.reportId)
     .executeTakeFirst()
   if (!report) return fail(texts.noReport)
   const columns = ['id', 'addressee', 'body', 'author_id', 'album_id'] as const
@@ -210,13 +209,13 @@ async function deleteAlbum(trx: Trx, albumId: number, seekerPunished: boolean, n
  * chosen letters deleted, the coins that follow, and a message to the reporter and the reported
  * user. Any refusal leaves everything as it was.
  */
-async function dealReport(req: Request): Promise<Reply> {
-  const { user: admin } = me(req)
-  const reportId = req.fields.number('reportId')
-  const result = req.fields.number('r_user')
-  const albumResult = req.fields.number('r_album')
+async function dealReport(req: Request<'dealReport'>): Promise<Reply> {
+  const { user: admin } = req.me
+  const reportId = req.fields.reportId
+  const result = req.fields.r_user
+  const albumResult = req.fields.r_album
   // the catalogue's list form: ids split on two spaces, each within the id columns' range
-  const ids = req.fields.ids('deleteLetters')
+  const ids = req.fields.deleteLetters
   if (result < 1 || result > BAN) return fail(texts.result)
   if (albumResult !== 1 && albumResult !== DELETE_ALBUM) return fail(texts.albumResult)
   const { dialect } = req.svc

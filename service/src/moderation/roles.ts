@@ -1,5 +1,5 @@
 import { activeBan, banInForce, gradeOf, userByPhone } from '../db/users.js'
-import type { Implementations, Request } from '../context.js'
+import type { AnyRequest, Fields, Implementations, Request } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import type { User } from '../db/types.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -38,9 +38,9 @@ const texts = {
 }
 
 /** What is wrong with the form's gender and birth year, or null when they hold. */
-function personProblem(req: Request): string | null {
-  const gender = req.fields.number('gender')
-  const birth = req.fields.number('birth')
+function personProblem(req: AnyRequest & { fields: Fields<'addHelper' | 'addAdmin'> }): string | null {
+  const gender = req.fields.gender
+  const birth = req.fields.birth
   if (gender !== 0 && gender !== 1) return texts.gender
   if (birth < BIRTH_MIN || yearIn(req.svc.config.timeZone, req.now) - birth < ROLE_MIN_AGE) {
     return texts.birth
@@ -57,13 +57,13 @@ async function appointee(trx: Trx, phone: string, now: number): Promise<User> {
 }
 
 /** Makes a number a replier for a year, or renews and updates one who is. */
-async function addHelper(req: Request): Promise<Reply> {
+async function addHelper(req: Request<'addHelper'>): Promise<Reply> {
   const problem = personProblem(req)
   if (problem) return fail(problem)
-  const gender = req.fields.number('gender')
-  const birth = req.fields.number('birth')
-  const phone = req.fields.text('phone')
-  const professional = req.fields.number('isPro')
+  const gender = req.fields.gender
+  const birth = req.fields.birth
+  const phone = req.fields.phone
+  const professional = req.fields.isPro
   const zone = req.svc.config.timeZone
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
@@ -95,8 +95,8 @@ async function addHelper(req: Request): Promise<Reply> {
  * Ends the replier role. Consultations the replier took and has not answered go back to the pool
  * with their seekers told; answered ones stay with the replier until they end.
  */
-async function deleteHelper(req: Request): Promise<Reply> {
-  const phone = req.fields.text('phone')
+async function deleteHelper(req: Request<'deleteHelper'>): Promise<Reply> {
+  const phone = req.fields.phone
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
     const account = await userByPhone(trx, phone)
@@ -113,12 +113,12 @@ async function deleteHelper(req: Request): Promise<Reply> {
 }
 
 /** Makes a number an administrator, with no end, or updates one who is. */
-async function addAdmin(req: Request): Promise<Reply> {
+async function addAdmin(req: Request<'addAdmin'>): Promise<Reply> {
   const problem = personProblem(req)
   if (problem) return fail(problem)
-  const gender = req.fields.number('gender')
-  const birth = req.fields.number('birth')
-  const phone = req.fields.text('phone')
+  const gender = req.fields.gender
+  const birth = req.fields.birth
+  const phone = req.fields.phone
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
     const account = await appointee(trx, phone, req.now)
@@ -140,8 +140,8 @@ async function addAdmin(req: Request): Promise<Reply> {
 }
 
 /** Ends an administrator's role, never the last one's. */
-async function deleteAdmin(req: Request): Promise<Reply> {
-  const phone = req.fields.text('phone')
+async function deleteAdmin(req: Request<'deleteAdmin'>): Promise<Reply> {
+  const phone = req.fields.phone
   return inTransaction(req.svc, async (trx) => {
     // one removal at a time, so two administrators removing each other cannot leave none
     await lockKey(trx, req.svc.dialect, 'role:admin')
@@ -174,7 +174,7 @@ async function deleteAdmin(req: Request): Promise<Reply> {
 }
 
 /** The repliers who can take letters now, the longest serving first. */
-async function getHelpers(req: Request): Promise<Reply> {
+async function getHelpers(req: Request<'getHelpers'>): Promise<Reply> {
   const zone = req.svc.config.timeZone
   const year = yearIn(zone, req.now)
   const rows = await req.svc.db

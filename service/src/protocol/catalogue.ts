@@ -9,5 +9,6 @@ export {
   type Form,
   type Method,
   type OperationName,
+  type OperationOf,
   type OperationSpec as Operation,
 } from '@tarnel/protocol'

@@ -38,36 +38,19 @@ export interface Cursor {
 
 type Value = string | number | readonly number[] | Cursor | null
 
-export class Fields {
-  constructor(private readonly values: Record<string, Value>) {}
+/** What a field of each form is read as: ids and whole numbers as numbers, the rest as text. */
+export type FieldValue<F extends Form> = F extends 'id' | 'int' | 'flag'
+  ? number
+  : F extends 'ids'
+    ? readonly number[]
+    : F extends 'cursor'
+      ? Cursor | null
+      : string
 
-  text(name: string): string {
-    const value = this.values[name]
-    if (typeof value !== 'string') throw new Error(`field ${name} is not text`)
-    return value
-  }
-
-  number(name: string): number {
-    const value = this.values[name]
-    if (typeof value !== 'number') throw new Error(`field ${name} is not a number`)
-    return value
-  }
-
-  /** The ids of an `ids` field, each once, in the order sent. */
-  ids(name: string): readonly number[] {
-    const value = this.values[name]
-    if (!Array.isArray(value)) throw new Error(`field ${name} is not a list of ids`)
-    return value as readonly number[]
-  }
-
-  /** The place of a `cursor` field; null for the first page. */
-  cursor(name: string): Cursor | null {
-    const value = this.values[name]
-    if (value === null) return null
-    if (typeof value !== 'object' || Array.isArray(value)) throw new Error(`field ${name} is not a cursor`)
-    return value as Cursor
-  }
-}
+/** The values of an operation's own fields as `readFields` gives them, keyed by their names. */
+export type ValuesOf<O extends Pick<Operation, 'fields'>> = O extends unknown
+  ? { readonly [F in O['fields'][number] as F['name']]: FieldValue<F['form']> }
+  : never
 
 const patterns: Record<Exclude<Form, 'text' | 'ids' | 'cursor'>, RegExp> = {
   id: /^[1-9]\d{0,9}$/,
@@ -123,10 +106,13 @@ function readCursor(raw: string): Cursor | null | undefined {
   return { at: Number(match[1]), id: Number(match[2]) }
 }
 
-export type Parsed = { ok: true; fields: Fields } | { ok: false; message: string }
+export type Parsed<O extends Operation> = { ok: true; fields: ValuesOf<O> } | { ok: false; message: string }
 
-/** Checks the operation's own fields (not the credentials); fields it does not name are ignored. */
-export function readFields(operation: Operation, query: Record<string, string>): Parsed {
+/**
+ * Checks the operation's own fields (not the credentials) and reads each as its form says; fields it
+ * does not name are ignored.
+ */
+export function readFields<O extends Operation>(operation: O, query: Record<string, string>): Parsed<O> {
   const values = Object.create(null) as Record<string, Value>
   for (const spec of operation.fields) {
     const raw = query[spec.name]
@@ -152,7 +138,8 @@ export function readFields(operation: Operation, query: Record<string, string>):
     }
     values[spec.name] = spec.form === 'phone' || spec.form === 'digest' ? raw : Number(raw)
   }
-  return { ok: true, fields: new Fields(values) }
+  // every field the entry names was read above, as its form says: the values are the entry's own
+  return { ok: true, fields: values as ValuesOf<O> }
 }
 
 export interface Credentials {

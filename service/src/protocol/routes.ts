@@ -1,9 +1,15 @@
 import { isIP } from 'node:net'
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authenticate } from '../accounts/credentials.js'
 import { returnOverdue } from '../letters/pool.js'
-import type { Implementation, Implementations, Services, SignedIn } from '../context.js'
-import { operations, operationsByName } from './catalogue.js'
+import type { CallerOf, Fallback, Implementation, Implementations, Services, SignedIn } from '../context.js'
+import {
+  operations,
+  operationsByName,
+  type FieldSpec,
+  type OperationName,
+  type OperationOf,
+} from './catalogue.js'
 import { fail, messages, type Reply } from './envelope.js'
 import { readCredentials, readFields } from './query.js'
 
@@ -23,59 +29,71 @@ export function send(reply: FastifyReply, status: number, body: Reply): FastifyR
 
 export interface OperationRoutesOptions {
   svc: Services
-  implementations: Readonly<Implementations>
+  implementations: Implementations
   /** what an operation of the catalogue without an implementation runs */
-  fallback: Implementation
+  fallback: Fallback
 }
 
 /** One route per operation of the catalogue, on its method. */
 // eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const operationRoutes: FastifyPluginAsync<OperationRoutesOptions> = async (app, options) => {
-  const { svc, implementations, fallback } = options
-  for (const operation of operations) {
-    const implementation = implementations[operation.name] ?? fallback
-    if (
-      implementation.overdue === 'album' &&
-      !operation.fields.some((f) => f.name === 'albumId' && f.form === 'id')
-    ) {
-      throw new Error(`${operation.name} returns its album when overdue but has no albumId field`)
-    }
-    app.route({
-      method: operation.method,
-      url: API_PREFIX + operation.name,
-      // HEAD would run a GET operation (send a code, issue a token) and throw the answer away
-      exposeHeadRoute: false,
-      handler: async (request, reply) => {
-        // the router has already decoded it, with parseQuery
-        const query = request.query as Record<string, string>
-        const now = svc.config.now().getTime()
-        let signedIn: SignedIn | null = null
-        if (operation.credentials) {
-          const credentials = readCredentials(query)
-          signedIn = credentials && (await authenticate(svc, credentials, now))
-          if (!signedIn) return send(reply, 401, fail(messages.expired))
-        }
-        const parsed = readFields(operation, query)
-        if (!parsed.ok) return send(reply, 400, fail(parsed.message))
-        if (implementation.grade !== undefined && (signedIn?.grade ?? 0) < implementation.grade) {
-          return send(reply, 403, fail(messages.forbidden))
-        }
-        if (implementation.overdue) {
-          const albumId = implementation.overdue === 'album' ? parsed.fields.number('albumId') : undefined
-          await returnOverdue(svc, now, albumId)
-        }
-        const answer = await implementation.run({
-          svc,
-          fields: parsed.fields,
-          me: signedIn,
-          address: clientAddress(request),
-          now,
-          log: request.log,
-        })
-        return send(reply, 200, answer)
-      },
-    })
+  for (const operation of operations) routeOperation(app, options, operation.name, operation)
+}
+
+/**
+ * The route of one operation: generic in its name, so the entry, its implementation and the request
+ * built from the entry's fields are all of that one operation.
+ */
+function routeOperation<N extends OperationName>(
+  app: FastifyInstance,
+  { svc, implementations, fallback }: OperationRoutesOptions,
+  name: N,
+  operation: OperationOf<N>,
+): void {
+  const implementation: Implementation<N> = implementations[name] ?? fallback
+  if (
+    implementation.overdue === 'album' &&
+    !operation.fields.some((f: FieldSpec) => f.name === 'albumId' && f.form === 'id')
+  ) {
+    throw new Error(`${name} returns its album when overdue but has no albumId field`)
   }
+  app.route({
+    method: operation.method,
+    url: API_PREFIX + name,
+    // HEAD would run a GET operation (send a code, issue a token) and throw the answer away
+    exposeHeadRoute: false,
+    handler: async (request, reply) => {
+      // the router has already decoded it, with parseQuery
+      const query = request.query as Record<string, string>
+      const now = svc.config.now().getTime()
+      let signedIn: SignedIn | null = null
+      if (operation.credentials) {
+        const credentials = readCredentials(query)
+        signedIn = credentials && (await authenticate(svc, credentials, now))
+        if (!signedIn) return send(reply, 401, fail(messages.expired))
+      }
+      const parsed = readFields(operation, query)
+      if (!parsed.ok) return send(reply, 400, fail(parsed.message))
+      if (implementation.grade !== undefined && (signedIn?.grade ?? 0) < implementation.grade) {
+        return send(reply, 403, fail(messages.forbidden))
+      }
+      if (implementation.overdue) {
+        // an id already, as readFields has just checked
+        const albumId = implementation.overdue === 'album' ? Number(query.albumId) : undefined
+        await returnOverdue(svc, now, albumId)
+      }
+      const answer = await implementation.run({
+        svc,
+        fields: parsed.fields,
+        // signed in above exactly when the entry takes the credentials, as CallerOf<N> says
+        me: signedIn as CallerOf<N>,
+        address: clientAddress(request),
+        now,
+        log: request.log,
+      })
+      return send(reply, 200, answer)
+    },
+  })
 }
 
 /** The longest address stored (the address columns hold 64 characters). */

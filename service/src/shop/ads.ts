@@ -1,5 +1,4 @@
-import type { Implementation, Request } from '../context.js'
-import { me } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { fail, ok, type Reply } from '../protocol/envelope.js'
 import { formatDateTime } from '../time.js'
 
@@ -17,10 +16,10 @@ const texts = {
   noAd: '这条广告不存在',
 }
 
-async function postAds(req: Request): Promise<Reply> {
-  const text = req.fields.text('adText')
-  const start = req.fields.number('startTime')
-  const end = req.fields.number('endTime')
+async function postAds(req: Request<'postAds'>): Promise<Reply> {
+  const text = req.fields.adText
+  const start = req.fields.startTime
+  const end = req.fields.endTime
   if (text.length === 0) return fail(texts.empty)
   if (start >= end) return fail(texts.order)
   if (end > LATEST) return fail(texts.range)
@@ -31,7 +30,7 @@ async function postAds(req: Request): Promise<Reply> {
       text,
       starts_at: start * 1000,
       ends_at: end * 1000,
-      created_by: me(req).user.id,
+      created_by: req.me.user.id,
       created_at: req.now,
     })
     .returning('id')
@@ -40,7 +39,7 @@ async function postAds(req: Request): Promise<Reply> {
 }
 
 /** Every ad, the latest entered first, with its period as text. */
-async function getAllAds(req: Request): Promise<Reply> {
+async function getAllAds(req: Request<'getAllAds'>): Promise<Reply> {
   const zone = req.svc.config.timeZone
   const rows = await req.svc.db
     .selectFrom('ads')
@@ -57,16 +56,13 @@ async function getAllAds(req: Request): Promise<Reply> {
   )
 }
 
-async function deleteAds(req: Request): Promise<Reply> {
-  const deleted = await req.svc.db
-    .deleteFrom('ads')
-    .where('id', '=', req.fields.number('adId'))
-    .executeTakeFirst()
+async function deleteAds(req: Request<'deleteAds'>): Promise<Reply> {
+  const deleted = await req.svc.db.deleteFrom('ads').where('id', '=', req.fields.adId).executeTakeFirst()
   return Number(deleted.numDeletedRows) === 1 ? ok() : fail(texts.noAd)
 }
 
-export const adOperations: Record<string, Implementation> = {
+export const adOperations = {
   postAds: { grade: 2, run: postAds },
   getAllAds: { grade: 2, run: getAllAds },
   deleteAds: { grade: 2, run: deleteAds },
-}
+} satisfies Implementations

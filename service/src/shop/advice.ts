@@ -1,6 +1,5 @@
 import { credit } from '../coins/ledger.js'
-import type { Implementation, Request } from '../context.js'
-import { me } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { lockKey, type Trx } from '../db/index.js'
 import { userMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -30,10 +29,10 @@ const texts = {
       : '你的建议已被采纳，谢谢你让青禾信舍变得更好',
 }
 
-async function postAdvice(req: Request): Promise<Reply> {
-  const advice = req.fields.text('advice')
+async function postAdvice(req: Request<'postAdvice'>): Promise<Reply> {
+  const advice = req.fields.advice
   if (advice.length === 0) return fail(texts.empty)
-  const userId = me(req).user.id
+  const userId = req.me.user.id
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `advice:${userId}`)
     const sent = await trx
@@ -67,8 +66,8 @@ function decide(trx: Trx, adviceId: number, state: number, now: number) {
  * Adopts an item. The reward is claimed by one conditional update of `rewarded`, so however often
  * (or however many administrators at once) press 采纳, it is paid once; a cancelled sender gets none.
  */
-async function agreeAdvice(req: Request): Promise<Reply> {
-  const adviceId = req.fields.number('adviceId')
+async function agreeAdvice(req: Request<'agreeAdvice'>): Promise<Reply> {
+  const adviceId = req.fields.adviceId
   return inTransaction(req.svc, async (trx) => {
     const found = await item(trx, adviceId)
     if (!found) return refuse(texts.noItem)
@@ -93,8 +92,8 @@ async function agreeAdvice(req: Request): Promise<Reply> {
   })
 }
 
-async function disAgreeAdvice(req: Request): Promise<Reply> {
-  const adviceId = req.fields.number('adviceId')
+async function disAgreeAdvice(req: Request<'disAgreeAdvice'>): Promise<Reply> {
+  const adviceId = req.fields.adviceId
   return inTransaction(req.svc, async (trx) => {
     if (!(await item(trx, adviceId))) return refuse(texts.noItem)
     await decide(trx, adviceId, REJECTED, req.now)
@@ -106,9 +105,9 @@ async function disAgreeAdvice(req: Request): Promise<Reply> {
  * Rejects an item and puts its sender on the global blacklist until lifted, signing the account
  * out everywhere. `userId` must be the item's sender, so a stale or forged id bans nobody else.
  */
-async function blockUser(req: Request): Promise<Reply> {
-  const adviceId = req.fields.number('adviceId')
-  const userId = req.fields.number('userId')
+async function blockUser(req: Request<'blockUser'>): Promise<Reply> {
+  const adviceId = req.fields.adviceId
+  const userId = req.fields.userId
   return inTransaction(req.svc, async (trx) => {
     const found = await item(trx, adviceId)
     if (!found) return refuse(texts.noItem)
@@ -125,9 +124,9 @@ async function blockUser(req: Request): Promise<Reply> {
   })
 }
 
-export const adviceOperations: Record<string, Implementation> = {
+export const adviceOperations = {
   postAdvice: { run: postAdvice },
   agreeAdvice: { grade: 2, run: agreeAdvice },
   disAgreeAdvice: { grade: 2, run: disAgreeAdvice },
   blockUser: { grade: 2, run: blockUser },
-}
+} satisfies Implementations

@@ -6,7 +6,7 @@ export const BANNER_SEPARATOR = '　　'
 export const ADVICE_STATES = ['未处理', '已采纳', '未采纳'] as const
 
 /** The texts of the ads running now, or the app's name when none runs. */
-async function getAdText(req: Request): Promise<Reply> {
+async function getAdText(req: Request<'getAdText'>): Promise<Reply> {
   const rows = await req.svc.db
     .selectFrom('ads')
     .select('text')
@@ -18,7 +18,7 @@ async function getAdText(req: Request): Promise<Reply> {
   return ok(rows.length === 0 ? DEFAULT_BANNER : rows.map((r) => r.text).join(BANNER_SEPARATOR))
 }
 
-async function getAllAdvice(req: Request): Promise<Reply> {
+async function getAllAdvice(req: Request<'getAllAdvice'>): Promise<Reply> {
   const rows = await req.svc.db.selectFrom('advice').selectAll().orderBy('id', 'desc').execute()
   return ok(
     rows.map((a) => ({

@@ -1,6 +1,5 @@
 import { debit } from '../coins/ledger.js'
-import type { Implementation, Request } from '../context.js'
-import { me } from '../context.js'
+import type { Implementations, Request } from '../context.js'
 import { fixedLimit } from '../db/index.js'
 import { inTransaction, refuse } from '../db/transaction.js'
 import { lockUsers } from '../db/users.js'
@@ -27,10 +26,10 @@ const texts = {
  */
 export const cursorOf = (updatedAt: number, id: number) => `${updatedAt}-${id}`
 
-async function getTeachers(req: Request): Promise<Reply> {
-  const province = req.fields.text('province')
+async function getTeachers(req: Request<'getTeachers'>): Promise<Reply> {
+  const province = req.fields.province
   // read as the catalogue's cursor form: a time and an id the columns can hold
-  const cursor = req.fields.cursor('updatedAt')
+  const cursor = req.fields.updatedAt
   const rows = await req.svc.db
     .selectFrom('teachers')
     .select(['id', 'photo', 'name', 'intro', 'tags', 'city', 'times', 'duration', 'price'])
@@ -70,9 +69,9 @@ async function getTeachers(req: Request): Promise<Reply> {
  * look-up count. The unlock is one row per user and counsellor, so a second one is free, however
  * often or however many times at once it is asked.
  */
-async function getTeacherContact(req: Request): Promise<Reply> {
-  const teacherId = req.fields.number('teacherId')
-  const userId = me(req).user.id
+async function getTeacherContact(req: Request<'getTeacherContact'>): Promise<Reply> {
+  const teacherId = req.fields.teacherId
+  const userId = req.me.user.id
   const teacher = await req.svc.db
     .selectFrom('teachers')
     .select('contact')
@@ -86,7 +85,7 @@ async function getTeacherContact(req: Request): Promise<Reply> {
     .where('teacher_id', '=', teacherId)
     .executeTakeFirst()
   if (unlocked) return ok(teacher.contact)
-  if (req.fields.number('paid') !== 1) return fail(texts.unpaid)
+  if (req.fields.paid !== 1) return fail(texts.unpaid)
   return inTransaction(req.svc, async (trx) => {
     // the user's row first, as every write that moves coins takes it: the unlock's reference to it
     // would otherwise hold a share of the row that the charge then has to raise, and a write of
@@ -110,7 +109,7 @@ async function getTeacherContact(req: Request): Promise<Reply> {
   })
 }
 
-export const teacherOperations: Record<string, Implementation> = {
+export const teacherOperations = {
   getTeachers: { run: getTeachers },
   getTeacherContact: { run: getTeacherContact },
-}
+} satisfies Implementations

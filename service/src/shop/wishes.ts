@@ -1,6 +1,5 @@
 import { debit } from '../coins/ledger.js'
-import type { Implementation, Request, Services } from '../context.js'
-import { me } from '../context.js'
+import type { AnyRequest, Implementations, Request, Services } from '../context.js'
 import { fixedLimit, type Db, type Trx } from '../db/index.js'
 import { userMessage } from '../db/messages.js'
 import { inTransaction, refuse } from '../db/transaction.js'
@@ -49,12 +48,12 @@ export async function eraseShippedAddresses(db: Db | Trx, now: number, days: num
   return Number(result.numUpdatedRows)
 }
 
-async function addWish(req: Request): Promise<Reply> {
-  const message = req.fields.text('message')
-  const address = req.fields.text('address')
+async function addWish(req: Request<'addWish'>): Promise<Reply> {
+  const message = req.fields.message
+  const address = req.fields.address
   if (message.length < TEXT_MIN) return fail(texts.messageShort)
   if (address.length < TEXT_MIN) return fail(texts.addressShort)
-  const userId = me(req).user.id
+  const userId = req.me.user.id
   return inTransaction(req.svc, async (trx) => {
     if ((await debit(trx, userId, WISH_PRICE, '兑换', req.now)) === null) return refuse(texts.poor)
     const order = await trx
@@ -87,7 +86,7 @@ export async function readOrders(svc: Pick<Services, 'db' | 'config'>, now: numb
 
 type Order = Awaited<ReturnType<typeof readOrders>>[number]
 
-function orderRecord(req: Request, o: Order) {
+function orderRecord(req: AnyRequest, o: Order) {
   return {
     orderId: o.id,
     message: o.message,
@@ -98,13 +97,13 @@ function orderRecord(req: Request, o: Order) {
 }
 
 /** The caller's own orders, newest first. */
-async function getRecord(req: Request): Promise<Reply> {
-  const orders = await readOrders(req.svc, req.now, me(req).user.id)
+async function getRecord(req: Request<'getRecord'>): Promise<Reply> {
+  const orders = await readOrders(req.svc, req.now, req.me.user.id)
   return ok(orders.map((o) => orderRecord(req, o)))
 }
 
 /** Every order, newest first, for administrators. */
-async function getWishList(req: Request): Promise<Reply> {
+async function getWishList(req: Request<'getWishList'>): Promise<Reply> {
   const orders = await readOrders(req.svc, req.now, null)
   return ok(orders.map((o) => orderRecord(req, o)))
 }
@@ -113,8 +112,8 @@ async function getWishList(req: Request): Promise<Reply> {
  * Marks an order shipped; the customer gets a message the first time. Shipping again keeps the
  * first shipping time, so pressing twice does not keep the address longer.
  */
-async function setShipped(req: Request): Promise<Reply> {
-  const orderId = req.fields.number('orderId')
+async function setShipped(req: Request<'setShipped'>): Promise<Reply> {
+  const orderId = req.fields.orderId
   return inTransaction(req.svc, async (trx) => {
     const order = await trx
       .selectFrom('wish_orders')
@@ -136,19 +135,19 @@ async function setShipped(req: Request): Promise<Reply> {
 }
 
 /** Takes back a shipping decision; an address already erased stays erased. */
-async function setUnship(req: Request): Promise<Reply> {
+async function setUnship(req: Request<'setUnship'>): Promise<Reply> {
   const updated = await req.svc.db
     .updateTable('wish_orders')
     .set({ shipped: 0, shipped_at: null })
-    .where('id', '=', req.fields.number('orderId'))
+    .where('id', '=', req.fields.orderId)
     .executeTakeFirst()
   return Number(updated.numUpdatedRows) === 1 ? ok() : fail(texts.noOrder)
 }
 
-export const wishOperations: Record<string, Implementation> = {
+export const wishOperations = {
   addWish: { run: addWish },
   getRecord: { run: getRecord },
   getWishList: { grade: 2, run: getWishList },
   setShipped: { grade: 2, run: setShipped },
   setUnship: { grade: 2, run: setUnship },
-}
+} satisfies Implementations
