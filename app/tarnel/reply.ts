@@ -1,11 +1,12 @@
 // Reading replies. A reply is whatever the service client resolved with: an envelope (a JSON array
 // whose element 0 is a number), some other JSON value, a text, nothing, or a transport failure.
 //
-// Pages read a reply in one of three ways, each built on `onReply` and each showing a refusal's
-// message the same way: a decision (`decision`, `accepted`: did the service take the change?), a
-// value (`readValue`: something read from the success payload) and a list (`readList`: the records
-// of element 1, or what the page showed before). `onReply` itself is for the one reply that has a
-// third answer (`login`'s 2). The envelope helpers further down are what these are made of.
+// Pages read a reply in one of three ways, each built on `onReply` and each told where a refusal's
+// message goes (a Toast on the page, a function of the page's own, or nowhere): a decision
+// (`decision`, `accepted`: did the service take the change?), a value (`readValue`: something read
+// from the success payload) and a list (`readList`: the records of element 1, or what the page
+// showed before). `onReply` itself is for the one reply that has a third answer (`login`'s 2). The
+// envelope and value helpers below are what these are made of.
 
 import type { OperationName, PayloadOf } from '@tarnel/protocol'
 import { isTransportFailure } from './service_client'
