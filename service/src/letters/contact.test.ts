@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { contactNegatives, contactPositives, type HeldOutCase } from '../../test/corpora/contact-round1.js'
 import { contactIn } from './contact.js'
 
 // What must be refused, kind by kind: the ways people actually write a number, an ID, an address or a
@@ -370,5 +371,95 @@ describe('contact details in letters and signatures', () => {
     expect(contactIn(`${filler}加我vx：lucky_star${filler}`)).toBe('messaging')
     expect(contactIn(`${filler}微信同号 139 1234 5678`)).toBe('phone')
     expect(contactIn(filler + filler)).toBeNull()
+  })
+})
+
+// Kinds the guard reads by their shape rather than by one sentence: each row a form the round-one
+// letters did not hold, and beside it the ordinary words that look nearly the same.
+describe('contact details by kind, in forms of their own', () => {
+  it.each([
+    // letters for digits, wherever most of a phone-shaped run is digits or look-alikes
+    ['phone', '手机 I39-OO2l-S678'],
+    ['phone', 'l5O 1234 S6BZ 打我'],
+    ['phone', '号码：1 3 B - O O l 3 - B O O O'],
+    ['phone', '电话：壹叁捌 O O 壹叁 捌 O O O'],
+    // landlines whose area code is typed digit by digit or named apart
+    ['messaging', '办公室电话 0592 5123456'],
+    ['messaging', '区号 0755，后面是 2345 6789'],
+    ['messaging', '座机是 0 2 1 - 6 4 3 7 8 1 2 0'],
+    // a channel's name a few words before the ID, or a one-letter name right before it
+    ['messaging', '我的wechat是 lin_xiao99'],
+    ['messaging', '加我 WeChat 哦，ID 是 moon_77'],
+    ['messaging', '加个v吧 lin_2023'],
+    ['messaging', '我的维❤是 hehe_2077'],
+    ['messaging', '我的q是2839174650'],
+    ['messaging', 'Q Q 号 2839174650'],
+    ['messaging', '🐧🐧 2839174650'],
+    ['messaging', '➕🛰️：xiaohe_22'],
+    ['messaging', '微信：x i a o h e _ 1 9 9 8'],
+    ['messaging', '联系方式：lanmoon0312'],
+    ['messaging', 'WhatsApp：+852 6123 4567'],
+    ['messaging', '在快手上我叫 xiaohe_2048，号是 ks20480917'],
+    // names on apps that find people by name
+    ['messaging', '抖音搜索 夜雨听风 就能找到我'],
+    ['messaging', '在微博叫「晚风吹过的小巷」'],
+    ['messaging', 'soul：凌晨三点的月亮'],
+    ['messaging', '快手搜 小禾的日常 关注我'],
+    // codes to scan, links with their letters spaced
+    ['messaging', '我的二维码在签名里，扫一下'],
+    ['messaging', '扫我头像加好友'],
+    ['messaging', '长按识别二维码联系我'],
+    ['messaging', '去 w w w . x i a o h e . c n 看看'],
+    ['messaging', '我的网站 xiaohe.love'],
+  ] as const)('refuses as %s: %s', (kind, text) => {
+    expect(contactIn(text)).toBe(kind)
+  })
+
+  it.each([
+    'B2B 公司做销售，O2O 也做过，5G 手机 4S 店',
+    '我家的区号是 0755，很好记',
+    '那个飞机的航班号是 MU5137',
+    '我的手机型号是 iphone15pro，用了三年',
+    '微信转了我 20000，我没收',
+    '我的微信运动步数 23456',
+    'QQ 群里有 2000 人，QQ 等级 32 级',
+    '我把他的微信删了，订单号是 SO2024051300123456，退款还没到',
+    '我在b站搜「失眠」看了很多视频',
+    '我在小红书上搜「焦虑怎么办」，看了一晚上',
+    '我刷了一晚上抖音，看到一个叫「一颗柠檬」的博主',
+    '用微信扫码付款的时候手在抖',
+    '超市扫码的时候，我的卡被吞了',
+    '他在微信上发了一张图片，我扫了一眼就关了',
+    '我把二维码打印出来贴在店门口收款',
+    '我妈微信里发来一条 60 秒的语音',
+    "I'm fine.Thank you. ok.so what",
+    '我打了 13 个电话给他，他一个都没接，后来 18 点才回',
+    '第 1、3、8 题错了，他考了 139 分，我 148 分',
+    '我们的纪念日 2021-05-20，他的生日 1999-08-17',
+    '银行卡 6222 0212 3456 7890 的年费',
+    '早上 09:30-18:00-21:00 三个时间点要吃药',
+    '打电话给 10086，又打到 12315，都说不归他们管',
+  ])('lets %s pass', (text) => {
+    expect(contactIn(text)).toBeNull()
+  })
+})
+
+// The first held-out set, now tuning data: every letter with a contact refused, every ordinary one
+// passing, kind by kind.
+function byCategory(cases: readonly HeldOutCase[]): [string, string[]][] {
+  const groups = new Map<string, string[]>()
+  for (const c of cases) groups.set(c.category, [...(groups.get(c.category) ?? []), c.text])
+  return [...groups]
+}
+
+describe('contact details in the round-one letters', () => {
+  it.each(byCategory(contactPositives))('refuses every letter of %s', (category, texts) => {
+    expect(texts.filter((t) => contactIn(t) === null)).toEqual([])
+    // a mobile number is refused in the words for a mobile number
+    if (category.startsWith('mobile-')) expect(texts.filter((t) => contactIn(t) !== 'phone')).toEqual([])
+  })
+
+  it.each(byCategory(contactNegatives))('lets every ordinary letter of %s pass', (_category, texts) => {
+    expect(texts.filter((t) => contactIn(t) !== null)).toEqual([])
   })
 })

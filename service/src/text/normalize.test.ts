@@ -11,6 +11,9 @@ describe('the views a check reads', () => {
     ['Cyrillic and Greek look-alikes', 'Vх: аbсο', 'vx: abco'],
     ['accents and tone marks', 'Wēi Xìn', 'wei xin'],
     ['traditional characters', '微信號碼 聯繫我', '微信号码 联系我'],
+    ['traditional phrases in a traditional text', '頭像裡的二維碼，沈默', '头像里的二维码,沉默'],
+    ['a simplified text left as it is', '打坏了，沈默，覆盖', '打坏了,沈默,覆盖'],
+    ['a middle dot and curly quotes beside look-alikes', '“Vх”·аbс', '“vx”·abc'],
     ['white circles as zeros', '一三八○○◯', '一三八〇〇〇'],
     ['plain text unchanged but lower case', 'Hello 你好 2024', 'hello 你好 2024'],
   ])('folded: %s', (_, text, folded) => {

@@ -55,15 +55,54 @@ for (let i = 0; i < 26; i++) {
 }
 for (const [from, to] of EXTRA) CONFUSABLE.set(from, to)
 
-const traditionalToSimplified = OpenCC.Converter({ from: 't', to: 'cn' })
+const convertToSimplified = OpenCC.Converter({ from: 't', to: 'cn' })
+
+// The converter walks its dictionaries over every character, which costs as much as all the other
+// folding together, and nearly every letter is simplified already: it runs only on a text that holds
+// a traditional character (one the dictionaries change on its own). A simplified text is left as it
+// is, which also keeps it from the few phrase entries that would rewrite simplified words (打坏 is
+// not 打坯).
+/** By UTF-16 code unit; a character beyond the BMP is marked by its leading surrogate. */
+const TRADITIONAL = new Uint8Array(0x10000)
+{
+  const collect = (dict: unknown): void => {
+    if (typeof dict === 'string') {
+      for (const entry of dict.split('|')) {
+        const [from, to] = entry.split(' ')
+        if (from && to !== undefined && from !== to && [...from].length === 1)
+          TRADITIONAL[from.charCodeAt(0)] = 1
+      }
+    } else if (Array.isArray(dict)) {
+      const [from, to] = dict as unknown[]
+      if (dict.length === 2 && typeof from === 'string' && typeof to === 'string' && !from.includes(' ')) {
+        if (from !== to && [...from].length === 1) TRADITIONAL[from.charCodeAt(0)] = 1
+      } else {
+        for (const part of dict) collect(part)
+      }
+    }
+  }
+  collect(OpenCC.Locale.to.cn)
+}
+
+function traditionalToSimplified(text: string): string {
+  for (let i = 0; i < text.length; i++) if (TRADITIONAL[text.charCodeAt(i)]) return convertToSimplified(text)
+  return text
+}
 
 /** Combining marks (accents, tone marks, variation selectors, the keycap) and format characters (zero-width, bidi). */
 const MARKS_AND_FORMAT = /[\p{Mn}\p{Me}\p{Cf}]/gu
 /** Whitespace, line breaks, punctuation, symbols, emoji and control characters. */
 const NOT_WORD = /[\s\p{Z}\p{P}\p{S}\p{Cc}\p{Extended_Pictographic}\u{1F3FB}-\u{1F3FF}]/gu
 const NOT_ASCII = /[^\t-~]/
-/** Characters outside ASCII and the Chinese script: only those can be confusables. */
-const MAYBE_CONFUSABLE = /[^\t-~\p{sc=Han}\u3000-\u303f\uff00-\uffef]/u
+/**
+ * Characters outside ASCII, the middle dot, the Chinese script, CJK punctuation, full-width forms and
+ * general punctuation: only those can be confusables or carry accents once NFKC has been applied.
+ */
+const MAYBE_CONFUSABLE = /[^\t-~\u00b7\p{sc=Han}\u2000-\u206f\u3000-\u303f\uff00-\uffef]/u
+/** The format characters and marks among the characters MAYBE_CONFUSABLE lets by: zero-width, bidi, tone marks. */
+const FORMAT_IN_PLAIN =
+  /[\u200b\u200c\u200e\u200f\u202a-\u202e\u2060-\u206f]|\u200d|\u302a|\u302b|\u302c|\u302d/g
+const CONFUSABLE_CANDIDATE = new RegExp(MAYBE_CONFUSABLE.source, 'gu')
 
 const NUMERALS: Record<string, string> = {
   〇: '0',
@@ -97,11 +136,17 @@ const NUMERAL = new RegExp(`[${Object.keys(NUMERALS).join('')}]`, 'gu')
 /** The folded form of a text (see CheckText.folded). */
 export function fold(text: string): string {
   if (!NOT_ASCII.test(text)) return text.replace(MARKS_AND_FORMAT, '').toLowerCase()
-  let out = text.normalize('NFKD').replace(MARKS_AND_FORMAT, '').normalize('NFC')
+  // NFKC first: most letters hold nothing that needs taking apart after it, and NFKD of the NFKC
+  // form is the NFKD form of the text, so the slower way gives the same result when it is needed
+  let out = text.normalize('NFKC')
   if (MAYBE_CONFUSABLE.test(out)) {
-    let folded = ''
-    for (const ch of out) folded += CONFUSABLE.get(ch) ?? ch
-    out = folded
+    out = out
+      .normalize('NFKD')
+      .replace(MARKS_AND_FORMAT, '')
+      .normalize('NFC')
+      .replace(CONFUSABLE_CANDIDATE, (ch) => CONFUSABLE.get(ch) ?? ch)
+  } else {
+    out = out.replace(FORMAT_IN_PLAIN, '')
   }
   return traditionalToSimplified(out).toLowerCase()
 }
