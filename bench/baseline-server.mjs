@@ -2,15 +2,19 @@
 // what the service does for that operation on the same database file: look the SHA-256 of the token
 // up in the tokens table, check that it belongs to the account, refuse an expired, cancelled or
 // banned login, note the token's use, read the profile and answer the envelope.
-// Usage: node bench/baseline-server.mjs <sqlite file> <port>
+// With a header set (a JSON object), it sends those headers instead of the API's own three: the
+// service's whole reply, security headers and all, byte for byte.
+// Usage: node bench/baseline-server.mjs <sqlite file> [<headers as JSON>] <port>
 import SQLite from 'better-sqlite3'
 import { answer, checkToken, serveBaseline } from './support.mjs'
 
-const [file, portText] = process.argv.slice(2)
-if (!file || !portText) {
-  console.error('usage: node bench/baseline-server.mjs <sqlite file> <port>')
+const [file, ...rest] = process.argv.slice(2)
+const portText = rest.pop()
+if (!file || !portText || rest.length > 1) {
+  console.error('usage: node bench/baseline-server.mjs <sqlite file> [<headers as JSON>] <port>')
   process.exit(2)
 }
+const headers = rest.length === 1 ? JSON.parse(rest[0]) : undefined
 
 const db = new SQLite(file)
 db.pragma('journal_mode = WAL')
@@ -41,10 +45,10 @@ function joinDate(ms) {
 
 serveBaseline('baseline', db, portText, (request, reply, url) => {
   if (request.method !== 'GET' || url.pathname !== '/tarnel/getMyInfo') {
-    return answer(reply, 404, [0, '没有这个操作'])
+    return answer(reply, 404, [0, '没有这个操作'], headers)
   }
   const { user } = checkToken({ findToken, findUser, banned, touch }, url.searchParams, Date.now())
   // like the service: missing, malformed and refused credentials alike
-  if (!user) return answer(reply, 401, [0, '登录已失效，请重新登录'])
-  answer(reply, 200, [1, user.nickname, user.referral_code, joinDate(user.created_at), user.push])
+  if (!user) return answer(reply, 401, [0, '登录已失效，请重新登录'], headers)
+  answer(reply, 200, [1, user.nickname, user.referral_code, joinDate(user.created_at), user.push], headers)
 })

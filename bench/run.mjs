@@ -58,15 +58,21 @@ const {
   warmup,
   rounds: roundCount,
 } = numberOptions({
-  requests: { default: 20000 },
+  requests: { default: 40000 },
   concurrency: { default: 32 },
   warmup: { default: 2000, min: 0 },
-  rounds: { default: 5, max: 9 },
+  rounds: { default: 7, max: 9 },
 })
 const started = Date.now()
 
-/** Closed-loop load on one server: every reply must be the service's own answer. */
-async function measure(name, url, expected, count) {
+/**
+ * Closed-loop load on one server: every reply must be the service's own answer. `cpuMs` is the CPU
+ * the server's processes spent per reply, `loadMs` the load generator's (this process): a whole
+ * core's worth of the latter would make the generator what limits.
+ */
+async function measure(name, url, expected, count, server) {
+  const serverBefore = server.cpuMs()
+  const before = process.cpuUsage()
   const result = await runLoad({
     url,
     requests: count,
@@ -79,15 +85,34 @@ async function measure(name, url, expected, count) {
       `${name}: ${result.failures} of ${count} replies were wrong, first: ${result.firstFailure}`,
     )
   }
+  const used = process.cpuUsage(before)
+  const serverAfter = server.cpuMs()
   const { throughput, p50, p99, max } = result
-  return { throughput, p50, p99, max }
+  return {
+    throughput,
+    p50,
+    p99,
+    max,
+    // the server's CPU per reply, and the load generator's (this process)
+    cpuMs: serverAfter === null ? null : (serverAfter - serverBefore) / count,
+    loadMs: (used.user + used.system) / 1000 / count,
+  }
 }
+
+// what node:http adds to every reply itself, and the framing
+const OWN_HEADERS = new Set(['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding'])
+
+const SIDES = [
+  { key: 'service', label: 'service' },
+  { key: 'baseline', label: 'baseline' },
+  { key: 'headed', label: "baseline, the service's headers" },
+]
 
 async function measureGetMyInfo() {
   const { work, dataDir, remove } = workFolder('tarnel-bench-')
-  const rounds = { service: [], baseline: [] }
-  let service
-  let baseline
+  const rounds = Object.fromEntries(SIDES.map(({ key }) => [key, []]))
+  const running = []
+  let headers
   try {
     const servicePort = await freePort()
     const serviceBase = `http://127.0.0.1:${servicePort}`
@@ -95,86 +120,112 @@ async function measureGetMyInfo() {
     console.log(
       `getMyInfo, ${roundCount} rounds of ${requests} requests at concurrency ${concurrency} on each (after ${warmup} to warm up)`,
     )
-    service = await startService(env, servicePort, join(work, 'service.log'))
+    running.push(await startService(env, servicePort, join(work, 'service.log')))
     const { ids, token } = await register(serviceBase, dataDir, {
       phone: '13900001234',
       name: '压测用户',
       password: 'bench-Qh-7741-xs',
     })
     const query = new URLSearchParams({ ids, token })
-    const expected = await (await fetch(`${serviceBase}/tarnel/getMyInfo?${query}`)).text()
+    const first = await fetch(`${serviceBase}/tarnel/getMyInfo?${query}`)
+    const expected = await first.text()
     if (!expected.startsWith('[1,')) throw new Error(`getMyInfo answered ${expected}`)
-    // both on the same database file, side by side, measured in turns
-    const started = await startBaseline(
+    // the same reply byte for byte: the headers the service sends (the security headers among
+    // them), without those node:http writes itself
+    headers = Object.fromEntries([...first.headers].filter(([name]) => !OWN_HEADERS.has(name)))
+    // all on the same database file, side by side, measured in turns
+    const file = join(dataDir, 'tarnel.sqlite')
+    const bare = await startBaseline('baseline-server.mjs', [file], join(work, 'baseline.log'))
+    running.push(bare.running)
+    const headed = await startBaseline(
       'baseline-server.mjs',
-      [join(dataDir, 'tarnel.sqlite')],
-      join(work, 'baseline.log'),
+      [file, JSON.stringify(headers)],
+      join(work, 'baseline-headed.log'),
     )
-    baseline = started.running
-    const sides = [
-      { key: 'service', label: 'the service', url: `${serviceBase}/tarnel/getMyInfo?${query}` },
-      { key: 'baseline', label: 'the baseline', url: `${started.base}/tarnel/getMyInfo?${query}` },
-    ]
+    running.push(headed.running)
+    const bases = { service: serviceBase, baseline: bare.base, headed: headed.base }
+    const servers = { service: running[0], baseline: bare.running, headed: headed.running }
+    const sides = SIDES.map((side) => ({
+      ...side,
+      url: `${bases[side.key]}/tarnel/getMyInfo?${query}`,
+      server: servers[side.key],
+    }))
     for (const side of sides) {
-      const first = await (await fetch(side.url)).text()
-      if (first !== expected) throw new Error(`${side.label} answered ${first}, expected ${expected}`)
-      if (warmup > 0) await measure(side.label, side.url, expected, warmup)
+      const answer = await (await fetch(side.url)).text()
+      if (answer !== expected) throw new Error(`${side.label} answered ${answer}, expected ${expected}`)
+      if (warmup > 0) await measure(side.label, side.url, expected, warmup, side.server)
     }
     for (let round = 1; round <= roundCount; round++) {
-      // each goes first in every other round
+      // the order turns round every other round, so that each of two goes first in every other one
       for (const side of round % 2 === 1 ? sides : [...sides].reverse()) {
-        rounds[side.key].push(await measure(side.label, side.url, expected, requests))
+        rounds[side.key].push(await measure(side.label, side.url, expected, requests, side.server))
       }
     }
   } catch (error) {
     console.error(`bench failed: ${error.message}`)
     process.exitCode = 1
   } finally {
-    await service?.stop()
-    await baseline?.stop()
+    for (const server of running) await server.stop()
     remove()
   }
 
-  if (rounds.service.length === roundCount && rounds.baseline.length === roundCount) {
-    const medians = { service: medianOf(rounds.service), baseline: medianOf(rounds.baseline) }
+  if (SIDES.every(({ key }) => rounds[key].length === roundCount)) {
+    const medians = Object.fromEntries(SIDES.map(({ key }) => [key, medianOf(rounds[key])]))
     const ratio = medianRatios(rounds.service, rounds.baseline)
-    const figures = (r) => [r.throughput.toFixed(0), r.p50.toFixed(2), r.p99.toFixed(2), r.max.toFixed(1)]
+    const ratioHeaded = medianRatios(rounds.service, rounds.headed)
+    const figures = (r) => [
+      r.throughput.toFixed(0),
+      r.p50.toFixed(2),
+      r.p99.toFixed(2),
+      r.max.toFixed(1),
+      r.cpuMs === undefined ? '–' : (r.cpuMs * 1000).toFixed(1),
+      ((r.loadMs * r.throughput) / 1000).toFixed(2),
+    ]
+    const ratios = (r) => [
+      ...[r.throughput, r.p50, r.p99].map((v) => v.toFixed(2)),
+      '',
+      r.cpuMs === undefined ? '' : r.cpuMs.toFixed(2),
+      '',
+    ]
     console.log()
     printTable([
-      ['', 'replies/s', 'p50 ms', 'p99 ms', 'max ms'],
-      ['service', ...figures(medians.service)],
-      ['baseline', ...figures(medians.baseline)],
-      ['service/baseline', ...[ratio.throughput, ratio.p50, ratio.p99].map((v) => v.toFixed(2)), ''],
+      ['', 'replies/s', 'p50 ms', 'p99 ms', 'max ms', 'CPU µs/reply', 'load cores'],
+      ...SIDES.map(({ key, label }) => [label, ...figures(medians[key])]),
+      ['service/baseline', ...ratios(ratio)],
+      ["service/baseline with the service's headers", ...ratios(ratioHeaded)],
     ])
     const list = (values, digits) => values.map((v) => v.toFixed(digits)).join(' ')
     console.log(
-      `each figure the median of ${roundCount} rounds; service/baseline the median of the rounds' ratios`,
+      `each figure the median of ${roundCount} rounds, each ratio the median of the rounds' ratios; by round:`,
     )
-    console.log(
-      `  rounds, service replies/s:  ${list(
-        rounds.service.map((r) => r.throughput),
-        0,
-      )}`,
-    )
-    console.log(
-      `  rounds, baseline replies/s: ${list(
-        rounds.baseline.map((r) => r.throughput),
-        0,
-      )}`,
-    )
-    console.log(
-      `  rounds, service/baseline:   ${list(
-        rounds.service.map((r, i) => r.throughput / rounds.baseline[i].throughput),
-        2,
-      )}`,
-    )
+    for (const { key, label } of SIDES) {
+      console.log(
+        `  ${label}, replies/s: ${list(
+          rounds[key].map((r) => r.throughput),
+          0,
+        )}`,
+      )
+    }
+    for (const [label, other] of [
+      ['service/baseline', rounds.baseline],
+      ["service/baseline with the service's headers", rounds.headed],
+    ]) {
+      console.log(
+        `  ${label}: ${list(
+          rounds.service.map((r, i) => r.throughput / other[i].throughput),
+          2,
+        )}`,
+      )
+    }
     writeReport('bench.json', {
       requests,
       concurrency,
       warmup,
       rounds: roundCount,
+      headers,
       ...medians,
       ratio,
+      ratioHeaded,
       byRound: rounds,
     })
   }
@@ -219,6 +270,15 @@ if (info) {
     ratio(info.ratio.throughput),
   ])
   rows.push(['', `p99 ms, c${info.concurrency}`, s.p99.toFixed(2), b.p99.toFixed(2), ratio(info.ratio.p99)])
+  if (info.headed) {
+    rows.push([
+      "getMyInfo, baseline with the service's headers",
+      `replies/s, c${info.concurrency}`,
+      s.throughput.toFixed(0),
+      info.headed.throughput.toFixed(0),
+      ratio(info.ratioHeaded.throughput),
+    ])
+  }
 }
 const letters = report('bench-letters.json')
 for (const size of letters?.sizes ?? []) {

@@ -4,10 +4,12 @@
 import { spawn } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import {
-  createWriteStream,
+  closeSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
+  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -101,14 +103,19 @@ export function serviceEnv({ dataDir, staticDir }) {
 
 /**
  * Starts a server process in a process group of its own and resolves once `readyURL` answers with a
- * reply that `ready` accepts; its output goes to `logFile`. `stop()` ends the whole group. When the
- * process does not answer in time it is stopped before the error is thrown.
+ * reply that `ready` accepts. Its output goes straight to `logFile`, not through this process: the
+ * load generator runs here, and reading a busy service's log would slow the load of the side that
+ * logs. `stop()` ends the whole group. When the process does not answer in time it is stopped
+ * before the error is thrown.
  */
 export async function startProcess(label, command, args, env, readyURL, logFile, ready = () => true) {
-  const log = createWriteStream(logFile)
-  const child = spawn(command, args, { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] })
-  child.stdout.pipe(log)
-  child.stderr.pipe(log)
+  const log = openSync(logFile, 'w')
+  let child
+  try {
+    child = spawn(command, args, { cwd: root, env, detached: true, stdio: ['ignore', log, log] })
+  } finally {
+    closeSync(log)
+  }
   let exited
   child.on('exit', (code, signal) => (exited = `exit code ${code}${signal ? ` (${signal})` : ''}`))
   const stop = async () => {
@@ -116,19 +123,19 @@ export async function startProcess(label, command, args, env, readyURL, logFile,
     const until = Date.now() + 10_000
     while (!exited && Date.now() < until) await sleep(50)
     if (!exited) process.kill(-child.pid, 'SIGKILL')
-    log.end()
   }
+  const group = child.pid
+  const cpuMs = () => groupCpuMs(group)
   const deadline = Date.now() + 60_000
   for (;;) {
     if (exited) {
-      log.end()
       throw new Error(`${label} stopped before it answered: ${exited}; see ${logFile}`)
     }
     try {
       const reply = await fetch(readyURL)
       const accepted = ready(reply)
       await reply.arrayBuffer()
-      if (accepted) return { stop }
+      if (accepted) return { stop, cpuMs }
     } catch {
       // not listening yet
     }
@@ -138,6 +145,25 @@ export async function startProcess(label, command, args, env, readyURL, logFile,
     }
     await sleep(200)
   }
+}
+
+/**
+ * The CPU milliseconds the processes of a process group have used so far (read from /proc; null
+ * where there is none): a server's own cost, whatever else the machine runs.
+ */
+export function groupCpuMs(group) {
+  if (!existsSync('/proc/self/stat')) return null
+  let ticks = 0
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')
+      // after the name: state ppid pgrp …, utime and stime the 12th and 13th
+      if (Number(fields[2]) === group) ticks += Number(fields[11]) + Number(fields[12])
+    } catch {
+      // the process ended meanwhile
+    }
+  }
+  return ticks * 10 // USER_HZ is 100
 }
 
 /**
@@ -310,10 +336,13 @@ const jsonHeaders = {
   'referrer-policy': 'no-referrer',
 }
 
-/** Answers `body` as JSON with the service's headers, framed by its length as the service frames it. */
-export function answer(reply, status, body) {
+/**
+ * Answers `body` as JSON with the API's own headers (or `headers`), framed by its length as the
+ * service frames it.
+ */
+export function answer(reply, status, body, headers = jsonHeaders) {
   const text = JSON.stringify(body)
-  reply.writeHead(status, { ...jsonHeaders, 'content-length': Buffer.byteLength(text) })
+  reply.writeHead(status, { ...headers, 'content-length': Buffer.byteLength(text) })
   reply.end(text)
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { Harness, parseJson } from '../../test/harness.js'
 import { batchedLines } from './access-log.js'
 
@@ -68,21 +68,31 @@ describe("a request's other lines", () => {
 })
 
 describe('batched log lines', () => {
-  it('go out once per turn of the event loop, in order, and at once when flushed', async () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('go out together within the delay, at once past the size or when flushed, in order', () => {
+    vi.useFakeTimers()
     const writes: string[] = []
-    const out = batchedLines({ write: (text: string) => writes.push(text) })
+    const out = batchedLines({ write: (text: string) => writes.push(text) }, { delayMs: 50, bytes: 10 })
     out.write('one\n')
     out.write('two\n')
+    vi.advanceTimersByTime(49)
     expect(writes).toEqual([])
-    await new Promise((resolve) => setImmediate(resolve))
+    vi.advanceTimersByTime(1)
     expect(writes).toEqual(['one\ntwo\n'])
 
     out.write('three\n')
+    out.write('four\n')
+    expect(writes).toEqual(['one\ntwo\n', 'three\nfour\n'])
+
+    out.write('five\n')
     let flushed = false
     out.flush(() => (flushed = true))
-    expect(writes).toEqual(['one\ntwo\n', 'three\n'])
+    expect(writes.at(-1)).toBe('five\n')
     expect(flushed).toBe(true)
-    await new Promise((resolve) => setImmediate(resolve))
-    expect(writes).toHaveLength(2)
+    vi.advanceTimersByTime(100)
+    expect(writes).toHaveLength(3)
   })
 })

@@ -119,17 +119,21 @@ export const requestLoggers: NonNullable<FastifyServerOptions['childLoggerFactor
 ) => new RequestLogger(logger, bindings, options)
 
 /**
- * Log lines bound for a stream (standard output), the lines of one turn of the event loop written
- * together: a busy process answers many requests in a turn, and writes their lines in one system
- * call instead of one each. Lines still waiting when the process exits are written then.
+ * Log lines bound for a stream (standard output), written together: what came within `delayMs` of
+ * the first line waiting, or as soon as `bytes` wait. A busy process then writes the lines of
+ * hundreds of requests in one system call instead of one each, which cost a small read a twentieth
+ * of its time; a line waits at most `delayMs`. Lines still waiting when the process exits (an
+ * uncaught error included) are written then; only a process killed outright loses them.
  */
-export function batchedLines(out: { write(text: string): unknown }): LogDestination & {
-  flush(callback?: () => void): void
-} {
+export function batchedLines(
+  out: { write(text: string): unknown },
+  { delayMs = 50, bytes = 16 * 1024 }: { delayMs?: number; bytes?: number } = {},
+): LogDestination & { flush(callback?: () => void): void } {
   let pending = ''
-  let scheduled = false
+  let timer: NodeJS.Timeout | undefined
   const flush = (callback?: () => void) => {
-    scheduled = false
+    clearTimeout(timer)
+    timer = undefined
     if (pending !== '') {
       const text = pending
       pending = ''
@@ -141,10 +145,8 @@ export function batchedLines(out: { write(text: string): unknown }): LogDestinat
   return {
     write(line: string) {
       pending += line
-      if (!scheduled) {
-        scheduled = true
-        setImmediate(flush)
-      }
+      if (pending.length >= bytes) flush()
+      else if (timer === undefined) timer = setTimeout(flush, delayMs).unref()
       return true
     },
     flush,
@@ -153,7 +155,7 @@ export function batchedLines(out: { write(text: string): unknown }): LogDestinat
 
 let standardOutput: LogDestination | undefined
 
-/** The service's log on standard output, batched by turns (one for the process). */
+/** The service's log on standard output, batched (one for the process). */
 export function standardOutputLog(): LogDestination {
   return (standardOutput ??= batchedLines(process.stdout))
 }
