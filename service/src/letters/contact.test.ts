@@ -383,10 +383,16 @@ describe('contact details by kind, in forms of their own', () => {
     ['phone', 'l5O 1234 S6BZ 打我'],
     ['phone', '号码：1 3 B - O O l 3 - B O O O'],
     ['phone', '电话：壹叁捌 O O 壹叁 捌 O O O'],
+    // digits spelled in pinyin or English, and a split that is no list of scores
+    ['phone', 'yao san jiu er qi si ba wu ling yi liu'],
+    ['phone', '我电话 one three nine two seven four eight five zero one six'],
+    ['phone', '13 92 74 85 01 6 打我'],
     // landlines whose area code is typed digit by digit or named apart
     ['messaging', '办公室电话 0592 5123456'],
     ['messaging', '区号 0755，后面是 2345 6789'],
     ['messaging', '座机是 0 2 1 - 6 4 3 7 8 1 2 0'],
+    ['messaging', '家里电话 62758493'],
+    ['messaging', '座机：6437 8120'],
     // a channel's name a few words before the ID, or a one-letter name right before it
     ['messaging', '我的wechat是 lin_xiao99'],
     ['messaging', '加我 WeChat 哦，ID 是 moon_77'],
@@ -400,6 +406,8 @@ describe('contact details by kind, in forms of their own', () => {
     ['messaging', '联系方式：lanmoon0312'],
     ['messaging', 'WhatsApp：+852 6123 4567'],
     ['messaging', '在快手上我叫 xiaohe_2048，号是 ks20480917'],
+    ['messaging', 'lanmoon0312（微信）'],
+    ['messaging', 'xiaohe_22 是我的vx'],
     // names on apps that find people by name
     ['messaging', '抖音搜索 夜雨听风 就能找到我'],
     ['messaging', '在微博叫「晚风吹过的小巷」'],
@@ -409,6 +417,8 @@ describe('contact details by kind, in forms of their own', () => {
     ['messaging', '我的二维码在签名里，扫一下'],
     ['messaging', '扫我头像加好友'],
     ['messaging', '长按识别二维码联系我'],
+    ['messaging', 'QR code 在头像里'],
+    ['messaging', '名片二维码放在签名里了'],
     ['messaging', '去 w w w . x i a o h e . c n 看看'],
     ['messaging', '我的网站 xiaohe.love'],
   ] as const)('refuses as %s: %s', (kind, text) => {
@@ -439,6 +449,11 @@ describe('contact details by kind, in forms of their own', () => {
     '银行卡 6222 0212 3456 7890 的年费',
     '早上 09:30-18:00-21:00 三个时间点要吃药',
     '打电话给 10086，又打到 12315，都说不归他们管',
+    'one two three，我数着数着就睡着了；yi er san si wu，上山打老虎',
+    '比分 21 19 21 08，我们输了',
+    '我的健康码变黄了，我的付款码被人扫了，我的二维码名片被人乱传',
+    // a long number well before letters among digits is not cut into a number of its own
+    `订单号 202405139113800138000到了，${'我自己也不知道为什么要买这么多东西'.repeat(2)}，买了l0 个`,
   ])('lets %s pass', (text) => {
     expect(contactIn(text)).toBeNull()
   })

@@ -30,13 +30,32 @@ const LOCAL_NUMBER = /^[1-9]\d{6,7}$/
 const PHONE_WORD = /(?:电话|座机|固话|手机|家里|办公室|号码|tel|call|打|拨)[^\d]{0,6}$/u
 /** The same, strict enough to read a run of short groups as one number split up rather than a list. */
 const PHONE_CUE = /(?:电话|手机|号码|手机号|tel|call|打我|打给我|联系我)[^\d\p{sc=Han}]{0,4}$/u
+/** Words for a landline right before a number without its area code. */
+const LOCAL_WORD =
+  /(?:座机|固话|(?:家里|家|宿舍|办公室|公司|店里|单位|超市)的?(?:电话|座机))(?:号码|号)?(?:是|为)?[\s:：]*$/u
+/** A local number as dialled within its city. */
+const LOCAL_ONLY = /^[2-8]\d{6,7}$/
 /** Words that name the area code and the number of a landline apart: 区号025，号码84619302. */
 const LANDLINE_WORD = /区号|座机|固话|电话/u
 
-interface Group {
-  readonly digits: string
-  readonly start: number
-  readonly end: number
+/** A run of digits in a text; its digits are read out only when a rule needs them. */
+class Group {
+  #digits?: string
+  constructor(
+    readonly text: string,
+    readonly start: number,
+    readonly end: number,
+  ) {}
+  get length(): number {
+    return this.end - this.start
+  }
+  get digits(): string {
+    return (this.#digits ??= this.text.slice(this.start, this.end))
+  }
+  /** Whether the group starts with a zero, as area codes and international prefixes do. */
+  get zeroLed(): boolean {
+    return this.text.charCodeAt(this.start) === 48
+  }
 }
 
 function groupsOf(text: string): Group[] {
@@ -45,7 +64,7 @@ function groupsOf(text: string): Group[] {
     if (!isDigit(text.charCodeAt(i))) continue
     const start = i
     while (i + 1 < text.length && isDigit(text.charCodeAt(i + 1))) i++
-    out.push({ digits: text.slice(start, i + 1), start, end: i + 1 })
+    out.push(new Group(text, start, i + 1))
   }
   return out
 }
@@ -54,32 +73,57 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57
 }
 
-/** Runs of digit groups with only separators between them: 138 0013 8000, 1-3-8..., 138🌸0013. */
+/** Whether the characters between two digit groups are a separator (see SEPARATOR). */
+function separates(text: string, from: number, to: number): boolean {
+  // a separator is at most four code points, so at most eight code units
+  if (to - from > 8) return false
+  let ascii = true
+  for (let k = from; k < to; k++) {
+    const code = text.charCodeAt(k)
+    // letters and Chinese characters end a number: the usual case, told without a regex
+    if ((code >= 0x61 && code <= 0x7a) || (code >= 0x4e00 && code <= 0x9fff)) return false
+    if (code >= 0x80) ascii = false
+  }
+  return ascii ? to - from <= 4 : SEPARATOR.test(text.slice(from, to))
+}
+
+/**
+ * Runs of digit groups with only separators between them: 138 0013 8000, 1-3-8..., 138🌸0013. Only
+ * runs of seven digits or more are kept, the fewest any telephone number has.
+ */
 function chains(groups: Group[], text: string): Group[][] {
   const out: Group[][] = []
-  let chain: Group[] = []
-  for (const group of groups) {
-    const previous = chain[chain.length - 1]
-    // a separator is at most four code points, so at most eight code units
-    if (
-      previous &&
-      (group.start - previous.end > 8 || !SEPARATOR.test(text.slice(previous.end, group.start)))
-    ) {
-      out.push(chain)
-      chain = []
+  let from = 0
+  let digits = 0
+  for (let i = 0; i <= groups.length; i++) {
+    if (i > 0 && i < groups.length && separates(text, groups[i - 1].end, groups[i].start)) {
+      digits += groups[i].length
+      continue
     }
-    chain.push(group)
+    if (i > 0 && digits >= 7) out.push(groups.slice(from, i))
+    if (i < groups.length) [from, digits] = [i, groups[i].length]
   }
-  if (chain.length) out.push(chain)
   return out
 }
 
-/** Three groups or more of two or three digits: a list of scores or prices, not a number split up. */
-function isList(groups: Group[]): boolean {
-  return (
-    groups.length >= 3 &&
-    groups.every((g) => g.digits.length <= 3) &&
-    groups.filter((g) => g.digits.length >= 2).length >= 2
+/**
+ * Three groups or more of two or three digits: a list of scores or prices, not a number split up.
+ * A group led by a zero with only spaces or dashes around it is no score (13 92 74 85 01 6).
+ */
+function isList(groups: Group[], text: string): boolean {
+  if (
+    groups.length < 3 ||
+    !groups.every((g) => g.length <= 3) ||
+    groups.filter((g) => g.length >= 2).length < 2
+  ) {
+    return false
+  }
+  return !groups.some(
+    (g, k) =>
+      k > 0 &&
+      g.length >= 2 &&
+      g.zeroLed &&
+      groups.every((h, n) => n === 0 || /^[\s\-—_]+$/u.test(text.slice(groups[n - 1].end, h.start))),
   )
 }
 
@@ -95,14 +139,14 @@ function mobileIn(
 ): boolean {
   const ok = (start: number, end: number) => accept === undefined || accept(start, end)
   for (const chain of chained) {
-    if (chain.reduce((n, g) => n + g.digits.length, 0) < 11) continue
+    if (chain.reduce((n, g) => n + g.length, 0) < 11) continue
     for (let i = 0; i < chain.length; i++) {
       let digits = ''
       for (let j = i; j < chain.length && digits.length < 15; j++) {
         digits += chain[j].digits
         if (!MOBILE.test(digits) || !ok(chain[i].start, chain[j].end)) continue
         // a list of short groups counts when a word just before says a telephone number follows
-        if (i === j || !isList(chain.slice(i, j + 1))) return true
+        if (i === j || !isList(chain.slice(i, j + 1), text)) return true
         if (PHONE_CUE.test(text.slice(Math.max(0, chain[i].start - 10), chain[i].start))) return true
       }
     }
@@ -110,7 +154,7 @@ function mobileIn(
   // 138, then 0013, then 8000 with a few words between them: only the usual 3-4-4 split counts
   for (let i = 0; i + 2 < groups.length; i++) {
     const [a, b, c] = [groups[i], groups[i + 1], groups[i + 2]]
-    if (a.digits.length !== 3 || b.digits.length !== 4 || c.digits.length !== 4) continue
+    if (a.length !== 3 || b.length !== 4 || c.length !== 4) continue
     if (b.start - a.end > 5 || c.start - b.end > 5) continue
     if ([a, b, c].some((g) => UNIT.test(text.slice(g.end, g.end + 2)))) continue
     if (MOBILE.test(a.digits + b.digits + c.digits) && ok(a.start, c.end)) return true
@@ -123,27 +167,55 @@ function landlineIn(text: string, groups: Group[], chained: Group[][]): boolean 
   for (const chain of chained) {
     for (let i = 0; i < chain.length; i++) {
       const first = chain[i]
-      if (first.digits[0] === '0') {
+      if (first.zeroLed) {
         // the area code is one group, or digits typed one by one: 0 2 3 - 6 8 7 0 4 1 9 2
         let area = ''
         for (let k = i; k < chain.length && area.length < 4; k++) {
-          if (k > i && (chain[k].digits.length > 1 || chain[k - 1].digits.length > 1)) break
+          if (k > i && (chain[k].length > 1 || chain[k - 1].length > 1)) break
           area += chain[k].digits
           if (!AREA_CODE.test(area)) continue
           let rest = ''
           for (let j = k + 1; j < chain.length && rest.length < 8; j++) {
             rest += chain[j].digits
-            if (LANDLINE.test(area + rest) && !isList(chain.slice(i, j + 1))) return true
+            if (LANDLINE.test(area + rest) && !isList(chain.slice(i, j + 1), text)) return true
           }
         }
       }
-      if (/^(?:00)?86$/.test(first.digits) && /^\d{2,3}$/.test(chain[i + 1]?.digits ?? '')) {
+      const next = chain[i + 1]
+      if (
+        (first.length === 2 || first.length === 4) &&
+        /^(?:00)?86$/.test(first.digits) &&
+        next &&
+        next.length <= 3
+      ) {
         let rest = ''
         for (let j = i + 1; j < chain.length && rest.length < 11; j++) {
           rest += chain[j].digits
-          if (LANDLINE_ABROAD.test(rest) && !isList(chain.slice(i, j + 1))) return true
+          if (LANDLINE_ABROAD.test(rest) && !isList(chain.slice(i, j + 1), text)) return true
         }
-      } else if (LANDLINE.test(first.digits) && PHONE_WORD.test(text.slice(0, first.start))) {
+      } else if (
+        first.zeroLed &&
+        first.length >= 10 &&
+        LANDLINE.test(first.digits) &&
+        PHONE_WORD.test(text.slice(0, first.start))
+      ) {
+        return true
+      }
+    }
+  }
+  // a local number after the words for a landline: 家里电话 62758493, 座机：6437 8120
+  for (const chain of chained) {
+    const total = chain.reduce((n, g) => n + g.length, 0)
+    if (total < 7 || total > 8 || chain[0].zeroLed) continue
+    if (!LOCAL_WORD.test(text.slice(Math.max(0, chain[0].start - 12), chain[0].start))) continue
+    let local = ''
+    for (let j = 0; j < chain.length && local.length < 8; j++) {
+      local += chain[j].digits
+      if (
+        LOCAL_ONLY.test(local) &&
+        j === chain.length - 1 &&
+        !UNIT.test(text.slice(chain[j].end, chain[j].end + 2))
+      ) {
         return true
       }
     }
@@ -151,11 +223,12 @@ function landlineIn(text: string, groups: Group[], chained: Group[][]): boolean 
   // the area code and the number given apart, with the words for them: 区号025，号码84619302
   for (let i = 0; i + 1 < groups.length; i++) {
     const area = groups[i]
-    if (!AREA_CODE.test(area.digits) || groups[i + 1].start - area.end > 8) continue
+    if (!area.zeroLed || area.length > 4 || groups[i + 1].start - area.end > 8) continue
+    if (!AREA_CODE.test(area.digits)) continue
     if (!LANDLINE_WORD.test(text.slice(Math.max(0, area.start - 8), groups[i + 1].start))) continue
     let local = ''
     for (let j = i + 1; j < groups.length && local.length < 8; j++) {
-      if (j > i + 1 && !SEPARATOR.test(text.slice(groups[j - 1].end, groups[j].start))) break
+      if (j > i + 1 && !separates(text, groups[j - 1].end, groups[j].start)) break
       local += groups[j].digits
       if (LOCAL_NUMBER.test(local)) return true
     }
@@ -187,18 +260,57 @@ function lettersAsDigits(text: string): string {
   )
 }
 
+/** A run of look-alikes and digits that holds both: l38, OO73, I5B. */
+const LOOKALIKE_MIXED = /(?<![a-z0-9])(?:[oilzsbg]+\d|\d+[oilzsbg])[0-9oilzsbg]*(?![a-z0-9])/
+/** A short run of look-alikes beside digits: 1 3 B - O O. */
+const LOOKALIKE_BESIDE =
+  /(?<![a-z0-9])[oilzsbg]{1,4}[^a-z0-9\p{sc=Han}]{1,3}\d|\d[^a-z0-9\p{sc=Han}]{1,3}[oilzsbg]{1,4}(?![a-z0-9])/u
+
+const LOOKALIKE_MEETING = new RegExp(`${LOOKALIKE_MIXED.source}|${LOOKALIKE_BESIDE.source}`, 'gu')
+
 /** Whether a text holds a mobile number spelled partly with letters: l38OOl38OOO, I5B-O2Z3-7746. */
 function lookalikeMobileIn(numbers: string): boolean {
-  if (!/\d[^a-z0-9\p{sc=Han}]{0,3}[oilzsbg]|[oilzsbg][^a-z0-9\p{sc=Han}]{0,3}\d/u.test(numbers)) return false
-  const asDigits = lettersAsDigits(numbers)
-  if (asDigits === numbers) return false
-  // the letters map one for one, so a place in one text is the same place in the other
-  const groups = groupsOf(asDigits)
-  return mobileIn(asDigits, groups, chains(groups, asDigits), (start, end) => {
-    let real = 0
-    for (let k = start; k < end; k++) if (isDigit(numbers.charCodeAt(k))) real++
-    return real >= LOOKALIKE_DIGITS
-  })
+  // only the stretch around each place where letters and digits meet: eleven digits with four
+  // separators between each reach at most 51 characters either way
+  const mixed = LOOKALIKE_MEETING
+  mixed.lastIndex = 0
+  for (let m = mixed.exec(numbers); m; m = mixed.exec(numbers)) {
+    // never cut a number in two: its tail could read as a number of its own
+    let [from, to] = [Math.max(0, m.index - 51), Math.min(numbers.length, m.index + m[0].length + 51)]
+    while (from > 0 && /[a-z0-9]/.test(numbers[from - 1])) from--
+    while (to < numbers.length && /[a-z0-9]/.test(numbers[to])) to++
+    const stretch = numbers.slice(from, to)
+    const asDigits = lettersAsDigits(stretch)
+    if (asDigits === stretch) continue
+    // the letters map one for one, so a place in one text is the same place in the other
+    const groups = groupsOf(asDigits)
+    const found = mobileIn(asDigits, groups, chains(groups, asDigits), (start, end) => {
+      let real = 0
+      for (let k = start; k < end; k++) if (isDigit(stretch.charCodeAt(k))) real++
+      return real >= LOOKALIKE_DIGITS
+    })
+    if (found) return true
+  }
+  return false
+}
+
+/** Digits spelled as words, in pinyin or in English: yao san jiu, one three nine. */
+const DIGIT_WORDS: Record<string, string> = {
+  ...{ ling: '0', dong: '0', yao: '1', yi: '1', er: '2', liang: '2', san: '3', si: '4', wu: '5' },
+  ...{ liu: '6', qi: '7', guai: '7', ba: '8', jiu: '9', zero: '0', one: '1', two: '2', three: '3' },
+  ...{ four: '4', five: '5', six: '6', seven: '7', eight: '8', nine: '9' },
+}
+const DIGIT_WORD = `(?:${Object.keys(DIGIT_WORDS)
+  .sort((a, b) => b.length - a.length)
+  .join('|')})`
+/** Seven words or more in a row, the fewest that could hide a number: shorter runs are counting. */
+const SPELLED_NUMBER = new RegExp(`(?<![a-z])${DIGIT_WORD}(?:[\\s,，、.\\-]*${DIGIT_WORD}){6,}(?![a-z])`, 'g')
+const ONE_DIGIT_WORD = new RegExp(DIGIT_WORD, 'g')
+
+/** Runs of digits spelled as words turned to digits. */
+function spelledDigits(text: string): string {
+  if (!/[a-z]{2}/.test(text)) return text
+  return text.replace(SPELLED_NUMBER, (run) => run.replace(ONE_DIGIT_WORD, (word) => DIGIT_WORDS[word]))
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -215,6 +327,7 @@ const CHANNELS: Record<string, string[]> = {
     ...['v信', 'w信', 'wei信', '微x', '微xin', 'vx', 'wx', 'vx号', 'wechat', 'weixin', 'vxin', 'v号'],
     ...[
       '绿泡泡',
+      '绿色泡泡',
       '绿色软件',
       '绿色聊天软件',
       '绿色app',
@@ -303,7 +416,7 @@ const EMOJI_NAMES: Record<string, string> = {
 const EMOJI_NAME = new RegExp(`[${Object.keys(EMOJI_NAMES).join('')}]`, 'gu')
 const EMOJI_NAME_AT_END = new RegExp(`[${Object.keys(EMOJI_NAMES).join('')}]$`, 'u')
 /** Names of one character or letter, which count only with nothing but marks between them and the ID. */
-const SHORT_NAMES = ['v', 'q', '微', '威', '薇', '维', '扣', '企']
+const SHORT_NAMES = ['v', 'q', '微', '威', '薇', '维', '徽', '扣', '企']
 /** Names that count before a weaker ID only with a colon after them, being ordinary letters or words otherwise. */
 const COLON_MARKERS = [...SHORT_NAMES, 'wa', '飞机', '抖', '红']
 /** What may stand between a short name and the handle after it. */
@@ -495,6 +608,21 @@ function namedEarlier(text: string, start: number, shaped: 'name' | 'number'): b
   )
 }
 
+/** A channel named in brackets or as "mine" right after the ID: lanmoon0312（微信）, xiaohe_22 是我的vx. */
+const NAME_BEHIND = /^\s*(?:[(（【[]|(?:就|也)?是我的?)\s*/u
+
+function namedAfter(text: string, end: number): boolean {
+  const lead = NAME_BEHIND.exec(text.slice(end, end + 8))
+  if (!lead) return false
+  const after = compactOf(text.slice(end + lead[0].length, end + lead[0].length + 10))
+  for (let k = Math.min(after.length, 10); k >= 2; k--) {
+    if (TEXT_MARKERS.has(after.slice(0, k)) && !ORDINARY_NAMES.has(after.slice(0, k))) {
+      return !/[a-z]/.test(after[k] ?? '') || !/[a-z]/.test(after[k - 1])
+    }
+  }
+  return false
+}
+
 const NAMES_AFTER = `(?:${BY_NAME.map((m) => (/^[a-z]/.test(m) ? `(?<![a-z])${m}` : m)).join('|')})`
 /** A name in any script after a channel that finds people by name: 微博：小雨的树洞, 小红书@柠檬精. */
 const NAME_AFTER = new RegExp(
@@ -549,7 +677,7 @@ function handleIn(text: string): boolean {
     if (/^\d/.test(id) && UNIT.test(text.slice(start + id.length, start + id.length + 2))) continue
     if (introducesId(text.slice(Math.max(0, start - 16), start), id, likeness)) return true
     const shaped = handleShaped(id)
-    if (shaped && namedEarlier(text, start, shaped)) return true
+    if (shaped && (namedEarlier(text, start, shaped) || namedAfter(text, start + id.length))) return true
   }
   return nameIn(text)
 }
@@ -603,7 +731,7 @@ function unspaced(text: string): string {
  * forms, an @ after a digit, a scheme's :// or www.
  */
 const ADDRESS_MARK =
-  /[a-z][^\S\n]*(?:[.@#。点]|艾特)|(?:[.@#。点]|艾特|圈a)[^\S\n]*[a-z]|\d[^\S\n]*(?:@|艾特|圈a)|[\s(（[【]at[\s)）\]】]|:[^\S\n]*\/|www/u
+  /[a-z][^\S\n]*(?:[.@#。点]|艾特)|(?:[.@#。点]|艾特|圈a)[^\S\n]*[a-z]|\d[^\S\n]*(?:@|艾特|圈a)|[\s(（[【](?:at|dot)[\s)）\]】]|:[^\S\n]*\/|www/u
 
 /** Whether a text holds an e-mail address or a link. */
 function addressIn(folded: string): boolean {
@@ -650,8 +778,13 @@ const CODE_IS_MINE =
 /** Codes of everyday life: paying, ordering, registering, the scanner at work. */
 const EVERYDAY_CODE = /付款|收款|支付|付钱|买单|结账|点餐|登记|核酸|健康|乘车|扫码枪|枪|加她|加他|关注公众号/u
 
+/** A code said to be put on a picture or a profile, scanned or not: 我的二维码在主页, QR code 在头像里. */
+const CODE_PLACED =
+  /(?:二维码|qr码?|qrcode|名片码|微信码|好友码|群码).{0,6}(?:在|放|画|贴|藏|换成|设成|做成).{0,4}(?:头像|主页|签名|背景|资料|朋友圈|图|照片|封面)/u
+
 /** Whether a text points to a code to scan for the writer. */
 function codeIn(compact: string): boolean {
+  if (CODE_PLACED.test(compact)) return true
   const trigger = /码|qr|扫/g
   for (let m = trigger.exec(compact); m; m = trigger.exec(compact)) {
     // the code and the scanning may stand a sentence apart: 二维码画进了我头像…放大了扫一下
@@ -677,8 +810,8 @@ function hintIn(compact: string): boolean {
 /** What in a text looks like a way to reach its writer outside the service, if anything. */
 export function contactIn(text: string): Contact | null {
   const views = forCheck(text)
-  // folded, with Chinese numerals as digits but every separator still in place
-  const numbers = numeralsToDigits(views.folded)
+  // folded, with Chinese numerals and spelled digits as digits but every separator still in place
+  const numbers = spelledDigits(numeralsToDigits(views.folded))
   const groups = groupsOf(numbers)
   const chained = chains(groups, numbers)
   if (mobileIn(numbers, groups, chained) || lookalikeMobileIn(numbers)) return 'phone'
@@ -691,7 +824,7 @@ export function contactIn(text: string): Contact | null {
   if (addressIn(views.folded)) return 'messaging'
   // the compact view only when the characters every hint needs are there, spaced apart or not
   if (
-    (/[同码扫]|q\W*r/.test(views.folded) || (/[机话]/.test(views.folded) && /[信vwq]/.test(views.folded))) &&
+    (/[同码扫]|q\W*r/.test(views.folded) || (/[机话]/.test(views.folded) && /[微vwq]/.test(views.folded))) &&
     hintIn(views.compact)
   ) {
     return 'messaging'
