@@ -4,7 +4,8 @@
 // contact guard refused and what the crisis check noticed, the false alarms on the ordinary texts,
 // and how long one check of a 2,000-character letter takes (median of many runs, after a warm-up).
 // --against <folder>: read the checks from another checkout (an earlier commit's worktree, say), so
-// the same held-out sets measure a change before and after. Writes .reports/bench-safety.json.
+// the same held-out sets measure a change before and after; --held-out <folder>: read the sets from
+// another folder. Writes .reports/bench-safety.json.
 import { spawnSync } from 'node:child_process'
 import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -12,7 +13,11 @@ import { parseArgs } from 'node:util'
 import { printTable, root, tsx, writeReport } from './support.mjs'
 
 const { values } = parseArgs({
-  options: { against: { type: 'string' }, child: { type: 'boolean', default: false } },
+  options: {
+    against: { type: 'string' },
+    'held-out': { type: 'string' },
+    child: { type: 'boolean', default: false },
+  },
 })
 
 if (!values.child) {
@@ -24,7 +29,8 @@ if (!values.child) {
 
 const checks = resolve(values.against ?? root)
 const load = (path) => import(pathToFileURL(join(checks, path)).href)
-const heldOut = (path) => import(pathToFileURL(join(root, 'service', 'test', 'held-out', path)).href)
+const heldOutFolder = resolve(values['held-out'] ?? join(root, 'service', 'test', 'held-out'))
+const heldOut = (path) => import(pathToFileURL(join(heldOutFolder, path)).href)
 
 const { contactIn } = await load('service/src/letters/contact.ts')
 const { isCrisis } = await load('service/src/care/crisis.ts')
