@@ -1,16 +1,8 @@
 import { createRequire } from 'node:module'
 import type { AliyunSms } from '../config.js'
 import { smsParameters, type SmsKind } from './messages.js'
-import {
-  loggable,
-  PATIENCE,
-  refusalOf,
-  retryOnceOnTimeout,
-  SmsError,
-  type Patience,
-  type SmsRefusal,
-  type SmsSender,
-} from './sender.js'
+import { answeredWith, PATIENCE, retryOnceOnTimeout, SmsError } from './sender.js'
+import type { Patience, SmsRefusal, SmsSender } from './sender.js'
 
 // The SDK is CommonJS with its class on `exports.default`: required, it is typed as it runs. It is
 // loaded when a sender is made, so a service that does not use it never pays for loading it.
@@ -35,12 +27,7 @@ const ALIYUN_REFUSALS: Record<string, SmsRefusal> = {
 }
 
 function answered(code: string | undefined, requestId: string | undefined, status?: number): SmsError {
-  const shown = loggable(code)
-  const id = loggable(requestId)
-  const what =
-    shown ?? (code ? 'an unreadable code' : status ? `HTTP ${status} without a code` : 'without a code')
-  const message = `aliyun answered ${what}${id ? ` (request ${id})` : ''}`
-  return new SmsError(message, refusalOf(ALIYUN_REFUSALS, code))
+  return answeredWith('aliyun', ALIYUN_REFUSALS, { code, requestId, status })
 }
 
 /**

@@ -27,6 +27,25 @@ export function refusalOf(table: Record<string, SmsRefusal>, code: string | unde
 }
 
 /**
+ * A platform's answer other than success, for the operator's log: its code and request id where they
+ * read as such, the HTTP status when it gave no code; `refusals` says which codes turn the number down.
+ */
+export function answeredWith(
+  platform: string,
+  refusals: Record<string, SmsRefusal>,
+  answer: { code?: string; requestId?: string; status?: number },
+  timedOut = false,
+): SmsError {
+  const { code, requestId, status } = answer
+  const id = loggable(requestId)
+  const what =
+    loggable(code) ??
+    (code ? 'an unreadable code' : status ? `HTTP ${status} without a code` : 'without a code')
+  const message = `${platform} answered ${what}${id ? ` (request ${id})` : ''}`
+  return new SmsError(message, refusalOf(refusals, code), timedOut)
+}
+
+/**
  * A platform's code or request id as the log may hold it: letters, digits, dots, dashes and colons,
  * not too long; anything else is not repeated.
  */

@@ -2,16 +2,8 @@ import type { Agent } from 'node:http'
 import { createRequire } from 'node:module'
 import type { TencentSms } from '../config.js'
 import { SMS_PARAMETERS, smsParameters } from './messages.js'
-import {
-  loggable,
-  PATIENCE,
-  refusalOf,
-  retryOnceOnTimeout,
-  SmsError,
-  type Patience,
-  type SmsRefusal,
-  type SmsSender,
-} from './sender.js'
+import { answeredWith, PATIENCE, retryOnceOnTimeout, SmsError } from './sender.js'
+import type { Patience, SmsRefusal, SmsSender } from './sender.js'
 
 // loaded when a sender is made, so a service that does not use it never pays for loading it
 const require = createRequire(import.meta.url)
@@ -33,10 +25,7 @@ const TENCENT_REFUSALS: Record<string, SmsRefusal> = {
 const PLATFORM_TIMEOUT = 'InternalError.Timeout'
 
 function answered(code: string | undefined, requestId: string | undefined): SmsError {
-  const id = loggable(requestId)
-  const what = loggable(code) ?? (code ? 'an unreadable code' : 'without a code')
-  const message = `tencent answered ${what}${id ? ` (request ${id})` : ''}`
-  return new SmsError(message, refusalOf(TENCENT_REFUSALS, code), code === PLATFORM_TIMEOUT)
+  return answeredWith('tencent', TENCENT_REFUSALS, { code, requestId }, code === PLATFORM_TIMEOUT)
 }
 
 /**
