@@ -343,14 +343,8 @@ export async function closeAlbum(trx: Trx, album: Album, now: number): Promise<b
 
 async function addAlbum(req: Request<'addAlbum'>): Promise<Reply> {
   const { user } = req.me
-  const f = req.fields
-  const letter = f.letter
-  const signature = f.nickName
-  const minAge = f.hopeMinAge
-  const maxAge = f.hopeMaxAge
-  const gender = f.hopeGender
-  const coin = f.coin
-  const types = f.types
+  const { letter, nickName: signature, coin, types } = req.fields
+  const { hopeMinAge: minAge, hopeMaxAge: maxAge, hopeGender: gender } = req.fields
 
   const muted = mutedProblem(req)
   if (muted) return fail(muted)

@@ -55,13 +55,7 @@ function letterRecord(l: {
  */
 async function addReport(req: Request<'addReport'>): Promise<Reply> {
   const { user } = req.me
-  const f = req.fields
-  const authorId = f.userId
-  const letterId = f.letterId
-  const albumId = f.albumId
-  const types = f.types
-  const reason = f.reason
-  const block = f.block
+  const { userId: authorId, letterId, albumId, types, reason, block } = req.fields
   if (block !== 'yes' && block !== 'no') return fail(messages.badRequest)
   if (types >= REPORT_TYPES) return fail(texts.type)
 

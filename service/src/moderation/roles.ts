@@ -37,8 +37,10 @@ const texts = {
   seekerAgain: (replier: string) => `解忧使者「${replier}」已卸任，你的咨询已重新等待其他解忧使者接下`,
 }
 
+type AppointRequest = AnyRequest & { fields: Fields<'addHelper' | 'addAdmin'> }
+
 /** What is wrong with the form's gender and birth year, or null when they hold. */
-function personProblem(req: AnyRequest & { fields: Fields<'addHelper' | 'addAdmin'> }): string | null {
+function personProblem(req: AppointRequest): string | null {
   const gender = req.fields.gender
   const birth = req.fields.birth
   if (gender !== 0 && gender !== 1) return texts.gender
@@ -56,18 +58,28 @@ async function appointee(trx: Trx, phone: string, now: number): Promise<User> {
   return account
 }
 
-/** Makes a number a replier for a year, or renews and updates one who is. */
-async function addHelper(req: Request<'addHelper'>): Promise<Reply> {
+/**
+ * Checks the form's gender and birth year, then runs `appoint` in one transaction on the account of
+ * the form's number, locked against another change to it, registered and not banned.
+ */
+async function appointing(
+  req: AppointRequest,
+  appoint: (trx: Trx, account: User) => Promise<Reply>,
+): Promise<Reply> {
   const problem = personProblem(req)
   if (problem) return fail(problem)
-  const gender = req.fields.gender
-  const birth = req.fields.birth
   const phone = req.fields.phone
-  const professional = req.fields.isPro
-  const zone = req.svc.config.timeZone
   return inTransaction(req.svc, async (trx) => {
     await lockKey(trx, req.svc.dialect, `account:${phone}`)
-    const account = await appointee(trx, phone, req.now)
+    return appoint(trx, await appointee(trx, phone, req.now))
+  })
+}
+
+/** Makes a number a replier for a year, or renews and updates one who is. */
+async function addHelper(req: Request<'addHelper'>): Promise<Reply> {
+  const { gender, birth, isPro: professional } = req.fields
+  const zone = req.svc.config.timeZone
+  return appointing(req, async (trx, account) => {
     const grade = gradeOf(account, req.now)
     if (grade === 2) return refuse(texts.isAdmin)
     const renewing = grade === 1
@@ -114,14 +126,8 @@ async function deleteHelper(req: Request<'deleteHelper'>): Promise<Reply> {
 
 /** Makes a number an administrator, with no end, or updates one who is. */
 async function addAdmin(req: Request<'addAdmin'>): Promise<Reply> {
-  const problem = personProblem(req)
-  if (problem) return fail(problem)
-  const gender = req.fields.gender
-  const birth = req.fields.birth
-  const phone = req.fields.phone
-  return inTransaction(req.svc, async (trx) => {
-    await lockKey(trx, req.svc.dialect, `account:${phone}`)
-    const account = await appointee(trx, phone, req.now)
+  const { gender, birth } = req.fields
+  return appointing(req, async (trx, account) => {
     const already = gradeOf(account, req.now) === 2
     await trx
       .updateTable('users')
