@@ -6,6 +6,7 @@ import { PrimaryButton } from '../controls/primary_button'
 import { SignedInPage, type PageViewProps } from '../page'
 import { PageFrame, PageHeader, cancelled } from '../shell/page_frame'
 import './care.css'
+import { CareCard } from './care_page'
 
 export class letterSent extends SignedInPage<Record<string, never>> {
   readonly view = LetterSentView
@@ -28,14 +29,11 @@ function LetterSentView({ page }: PageViewProps<letterSent>) {
   return (
     <PageFrame className="care">
       <PageHeader title="已寄出" onClose={() => page.close(cancelled)} />
-      <section className="care-card" aria-labelledby="sent-heading">
-        <h2 id="sent-heading" className="care-heading">
-          信已经寄出了
-        </h2>
+      <CareCard id="sent-heading" title="信已经寄出了">
         <p className="care-line">
           谢谢你愿意写下来。等回信的这段时间，如果心里很难受，随时可以打电话给愿意听你说话的人。
         </p>
-      </section>
+      </CareCard>
       <PrimaryButton label="查看求助热线" onPress={() => page.openHotlines()} />
       <PrimaryButton label="好的" className="care-secondary" onPress={() => page.close(cancelled)} />
     </PageFrame>
