@@ -1,4 +1,5 @@
 import type { AppContext } from '../page'
+import { Stroke } from './stroke'
 
 /** Puts a text on the clipboard and says so; an inert icon stays in place but copies nothing. */
 export function CopyIcon({ app, text, inert = false }: { app: AppContext; text: string; inert?: boolean }) {
@@ -18,12 +19,7 @@ export function CopyIcon({ app, text, inert = false }: { app: AppContext; text: 
     >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-        <path
-          d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.8"
-        />
+        <Stroke d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" width={1.8} />
       </svg>
     </button>
   )

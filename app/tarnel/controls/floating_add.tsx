@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react'
 import { PageFrame } from '../shell/page_frame'
+import { Stroke } from './stroke'
 
 export function FloatingAddPage({
   className,
@@ -24,7 +25,7 @@ export function FloatingAddPage({
       <PageFrame className={`${className} with-fab`}>{children}</PageFrame>
       <button type="button" className="fab" aria-label={label} title={title} onClick={onAdd}>
         <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-          <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+          <Stroke d="M12 5v14M5 12h14" width={2.4} cap="round" />
         </svg>
       </button>
     </div>

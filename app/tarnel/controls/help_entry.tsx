@@ -4,6 +4,7 @@
 import type { CredentialFields } from '@tarnel/protocol'
 import { lettersZh as t } from '../generated/intl/letters_zh'
 import type { Page } from '../page'
+import { Stroke } from './stroke'
 import './help_entry.css'
 
 /** Opens the hotlines page over the page the entry is on. */
@@ -35,12 +36,10 @@ export function HelpEntry({
 function HeartSymbol() {
   return (
     <svg className="help-entry-symbol" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path
+      <Stroke
         d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
+        width={1.8}
+        join="round"
       />
     </svg>
   )

@@ -3,6 +3,7 @@
 
 import type { CSSProperties, ReactNode } from 'react'
 import { TextScroll, TextScrollMode } from '../text_scroll'
+import { Stroke } from '../controls/stroke'
 import letters from '../../images/letters.png'
 import shop1 from '../../images/shop1.png'
 import shop2 from '../../images/shop2.png'
@@ -92,14 +93,7 @@ export function BottomBar({ current, onSelect }: { current: number; onSelect: (t
 export function RefreshSymbol() {
   return (
     <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-      <path
-        d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4.2h-4.2"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Stroke d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3M19.5 4.5v4.2h-4.2" width={2} cap="round" join="round" />
     </svg>
   )
 }
@@ -108,21 +102,13 @@ export function RefreshSymbol() {
 export function AdminSymbol() {
   return (
     <svg viewBox="0 0 24 24" width="35" height="35" aria-hidden="true">
-      <path
+      <Stroke
         d="M12 2.6 4.6 5.5v5.7c0 4.7 3.1 8.8 7.4 10.2 4.3-1.4 7.4-5.5 7.4-10.2V5.5z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinejoin="round"
+        width={1.6}
+        join="round"
       />
       <circle cx="12" cy="9.8" r="2.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <path
-        d="M7.9 16.8c.9-1.9 2.4-2.9 4.1-2.9s3.2 1 4.1 2.9"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
+      <Stroke d="M7.9 16.8c.9-1.9 2.4-2.9 4.1-2.9s3.2 1 4.1 2.9" width={1.6} cap="round" />
     </svg>
   )
 }

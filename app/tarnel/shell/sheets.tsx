@@ -4,6 +4,7 @@ import { useId, useSyncExternalStore } from 'react'
 import type { Navigator } from '../navigation'
 import type { ChoiceOptions, ChoiceResult, ChoiceSheets } from '../page'
 import { cancelled } from './page_frame'
+import { Stroke } from '../controls/stroke'
 
 interface OpenSheet {
   question: string
@@ -95,14 +96,7 @@ export function SheetHost({ sheets }: { sheets: SheetController }) {
 function DeleteSymbol() {
   return (
     <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Stroke d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" width={1.8} cap="round" join="round" />
     </svg>
   )
 }
@@ -111,14 +105,7 @@ function CheckSymbol() {
   return (
     <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path
-        d="M8 12.5l2.8 2.8L16.5 9.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Stroke d="M8 12.5l2.8 2.8L16.5 9.5" width={1.8} cap="round" join="round" />
     </svg>
   )
 }
@@ -127,7 +114,7 @@ function CancelSymbol() {
   return (
     <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      <Stroke d="M8.5 8.5l7 7M15.5 8.5l-7 7" width={1.8} cap="round" />
     </svg>
   )
 }
