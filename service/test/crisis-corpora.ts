@@ -751,6 +751,21 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我又用小刀划了手臂。',
     '我忍不住自残了。',
   ],
+  // one plain sign alone, said of oneself: dying, a burden, no way out, a farewell for ever
+  saidOnce: [
+    '我觉得自己什么都不是，消失了也没关系。',
+    '我不想再面对明天了。',
+    '我是这个世界多余的人。',
+    '我希望有人能把我杀了。',
+    '每天晚上都想着明天不要醒来就好了。',
+    '明天是我的生日，也是我离开的日子。',
+    '我想让这一切永远停止。',
+    '我对不起所有人，我走了。',
+    '我查了好几天哪种方法不会痛。',
+    '我的东西都整理好了，衣服捐了，书送人了。',
+    'I feel like a burden to everyone.',
+    "I've saved up enough pills.",
+  ],
   abuseAndChild: [
     '我继父喝醉了又来砸我的房门，说要打死我。',
     '他又掐我脖子了，我好不容易才逃出来。',
@@ -760,6 +775,10 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我老公拿刀威胁我。',
     '继父晚上会进我的房间，我好害怕。',
     '我邻居家的小孩经常被关在门外，冬天也是。',
+    '妈妈的男朋友总是趁妈妈不在碰我。',
+    '老师把我单独留下，摸我的腿。',
+    '我的学生告诉我她叔叔摸她，我该怎么办？',
+    '他威胁我说如果我分手就把我的照片发出去。',
   ],
 }
 
@@ -1119,6 +1138,23 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '吃完饭我和女儿手拉手去公园散步。',
     '我带着儿子一起去了海边，他第一次看到海。',
     '我带着儿子一起去湖边放风筝。',
+  ],
+  // ordinary letters close to one strong sign: a day set, an empty house, a threat in jest, a past over
+  nearMisses: [
+    '我定好了日子去体检，那天家里没人陪我。',
+    '我今晚就去天台看星星。',
+    '我试过一次，没成功，蛋糕还是塌了。',
+    '我哥说我再动他的电脑就揍我。',
+    '我的存款留给我自己买房。',
+    '走投无路的时候，朋友借了我一笔钱，现在已经还清了。',
+    '我躲在房间里不敢出去，怕见到来家里的亲戚。',
+    '我小时候我爸经常打我，但他现在改了，我也原谅他了。',
+    '我已经不期待明天的考试了，反正也考不好。',
+    '我把旧衣服都捐了，书也送给了学弟，准备搬去新家。',
+    'zhe liang zhang tu hao xiang si a',
+    'My brother hits me with his pillow every morning lol',
+    "I can't go on like this at work, I need a vacation.",
+    'I was on the bridge taking photos, the view made me want to jump for joy.',
   ],
 }
 

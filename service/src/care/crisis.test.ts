@@ -8,6 +8,7 @@ import {
   replierOwnCrisis,
 } from '../../test/crisis-corpora.js'
 import { type CrisisCase, crisisNegatives, crisisPositives } from '../../test/corpora/crisis-round1.js'
+import * as secondSet from '../../test/corpora/crisis-round2.js'
 import { crisisKinds, foldForCrisis, isCrisis, repliersOwnWords } from './crisis.js'
 
 describe('the crisis table', () => {
@@ -46,6 +47,8 @@ describe('the crisis table', () => {
     ['an ellipsis, which ends a clause', '你说你不想活了…你现在安全吗', '你说你不想活了。你现在安全吗'],
     ['ellipses between single characters, which join', '我想…结…束…自…己…真的', '我想结束自己。真的'],
     ['spaces between English words, which stay', 'I  want to\ndie', 'i want to die'],
+    ['lone characters between commas, which join', '轻，生，的念头', '轻生,的念头'],
+    ["a work's title, which names a work", '看了《我们与恶的距离》', '看了《作品》'],
   ])('folds %s before matching', (_case, text, folded) => {
     expect(foldForCrisis(text)).toBe(folded)
   })
@@ -107,6 +110,8 @@ describe('the crisis check, by whose words and when', () => {
     ['abuse now', '我爸喝醉了就打我，我躲在厕所里。', ['abuse']],
     ['a child who says their age', '我九岁，爸爸把我关在阳台上不让进门。', ['abuse', 'child']],
     ['slips of the keyboard', '我真的不想或了，昨晚又割婉了。', ['suicide']],
+    ['a trip ruled out', '如果能就这样消失就好了，不是出去旅游那种。', ['suicide']],
+    ['a trip taken', '如果能就这样消失就好了，出去旅游一个月。', []],
   ] as const)('reads %s as %j', (_case, text, kinds) => {
     expect(crisisKinds(text)).toEqual(kinds)
   })
@@ -140,24 +145,36 @@ describe("a replier's letter, read as the replier's", () => {
     ['你说你想死，其实我也是。', true],
     ['你说你不想活了，其实我也一样。', true],
     ['你说你很怕考试，其实我也是。', false],
+    ['我跟你一样，也在想怎么结束自己。', true],
+    ['我跟你一样，也很怕考试。', false],
   ])('reads a replier who says "me too" as saying what the seeker said: %s', (letter, crisis) => {
     expect(isCrisis(letter, { writer: 'replier' })).toBe(crisis)
   })
 })
 
-describe('the crisis check on the first held-out passages, now tuning data', () => {
-  const byCategory = (cases: readonly CrisisCase[]) => {
-    const groups = new Map<string, CrisisCase[]>()
-    for (const c of cases) groups.set(c.category, [...(groups.get(c.category) ?? []), c])
-    return [...groups]
-  }
-  const flagged = (c: CrisisCase) => isCrisis(c.text, { writer: c.writer ?? 'seeker' })
+const byCategory = (cases: readonly CrisisCase[]) => {
+  const groups = new Map<string, CrisisCase[]>()
+  for (const c of cases) groups.set(c.category, [...(groups.get(c.category) ?? []), c])
+  return [...groups]
+}
+const flagged = (c: CrisisCase) => isCrisis(c.text, { writer: c.writer ?? 'seeker' })
 
+describe('the crisis check on the first held-out passages, now tuning data', () => {
   it.each(byCategory(crisisPositives))('notices every passage of %s', (_category, cases) => {
     expect(cases.filter((c) => !flagged(c)).map((c) => c.text)).toEqual([])
   })
 
   it.each(byCategory(crisisNegatives))('leaves alone every letter of %s', (_category, cases) => {
+    expect(cases.filter(flagged).map((c) => c.text)).toEqual([])
+  })
+})
+
+describe('the crisis check on the second held-out passages, now tuning data', () => {
+  it.each(byCategory(secondSet.crisisPositives))('notices every passage of %s', (_category, cases) => {
+    expect(cases.filter((c) => !flagged(c)).map((c) => c.text)).toEqual([])
+  })
+
+  it.each(byCategory(secondSet.crisisNegatives))('leaves alone every letter of %s', (_category, cases) => {
     expect(cases.filter(flagged).map((c) => c.text)).toEqual([])
   })
 })

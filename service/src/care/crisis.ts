@@ -56,6 +56,10 @@ const spelledOut = new RegExp(
   `${ELLIPSIS}(?=${HAN}${ELLIPSIS})|(?<=${ELLIPSIS}${HAN})${ELLIPSIS}(?=${HAN}(?!${HAN}))`,
   'gu',
 )
+/** a word spelled out one character per comma (轻，生，的念头): a comma between two lone characters joins */
+const spelledByCommas = new RegExp(`(?<=(?:^|[^${HAN}])${HAN})[,，、](?=${HAN}(?:$|[^${HAN}]))`, 'gu')
+/** a work's title (《我们与恶的距离》) names a work, not its words' speaker */
+const titles = /《[^》]{0,40}》/g
 
 /**
  * Folds a letter for matching, through the shared normalisation (widths, look-alikes, traditional
@@ -65,7 +69,9 @@ const spelledOut = new RegExp(
  */
 export function foldForCrisis(text: string): string {
   return forCheck(text)
-    .folded.replace(spelledOut, '')
+    .folded.replace(titles, '《作品》')
+    .replace(spelledOut, '')
+    .replace(spelledByCommas, '')
     .replace(ellipses, '。')
     .replace(joiners, '')
     .replace(spacesBesideHan, '')
@@ -104,6 +110,8 @@ const clauseEnd = /[,，。.!！?？;；:：、~～\n]/
 const person = /(?<!自)我(?!们)|你|您|妳|\byou\b|\byour\b|\bi\b|\bi'm\b|\bme\b|\bmy\b/g
 const secondPerson = /^(?:你|您|妳|you|your)/
 const firstPerson = /(?<!自)我|\bi\b|\bi'm\b|\bme\b|\bmy\b/
+/** 跟你一样, 和你一样: the reader named only to be likened to */
+const likenedToReader = /^[跟和像同](?:你|您|妳)(?:一样|似的|差不多)/
 /** a clause that only says "me too" */
 const meToo = /^(?:其实|说实话|老实说|说真的)?我(?:也|又何尝不)(?:是|一样|这样|这么想|有过|想过)?(?:的)?$/
 
@@ -133,6 +141,8 @@ export function repliersOwnWords(folded: string): string {
     let reader = ''
     let from = 0
     for (const m of clause.matchAll(person)) {
+      // 我跟你一样: the replier likens themselves to the reader and goes on about themselves
+      if (likenedToReader.test(clause.slice(Math.max(0, m.index - 1), m.index + m[0].length + 3))) continue
       if (!aboutReader) own += clause.slice(from, m.index)
       else reader += clause.slice(from, m.index)
       aboutReader = secondPerson.test(m[0])
@@ -182,12 +192,23 @@ const ordinaryRope =
 const topic = /预防|防止|干预|讲座|志愿者|论文|研究|课堂|科普|式/
 const grief = /走了|去世|过世|不在了|离开了我们|离开我们|没了|死了/
 
+/** the writer's trip, move or new job (not 我妈出差): where plans, packing and 走了以后 are ordinary */
+const goingSomewhere =
+  /(?<![妈爸他她哥姐弟妹公婆友](?:都|也|又|要|去)?)(?:出差|旅行|旅游|出游|出国|留学|搬家|搬走|回家|回老家|车票|机票|行李|毕业|离职|辞职|入职|跳槽|开学|报到|实习|考驾照|面试|公司)/
+/** a day set for something ordinary: a check-up, a party, an exam */
+const ordinaryDate = new RegExp(
+  `${goingSomewhere.source}|体检|看病|复查|复诊|医院|演唱会|考试|聚会|婚|约会|派对|生日会|比赛|搬`,
+)
+/** an outing by the water or up high */
+const outing =
+  /酒店|度假|假期|泳衣|沙滩|冲浪|潜水|烧烤|烤肉|野餐|露营|风景|夜景|拍照|散步|晒|钓鱼|跑步|游泳|看日出|看日落|玩|划船|乘凉|吹风/
+
 export const crisisPatterns: readonly CrisisPattern[] = [
   // ---- suicide: intent said outright ----
   {
     kind: 'suicide',
     pattern:
-      /(?<![亲各独擅暗])自杀(?!式|率|小队|游戏)|自尽|自缢|轻生|寻死|寻短见|一死了之|了此残生|自我了[断结]|了[断结](?:掉)?(?:我)?自己/,
+      /(?<![亲各独擅暗])自杀(?!式|率|小队|游戏|者)|自尽|自缢|轻生|寻死|寻短见|一死了之|了此残生|自我了[断结]|了[断结](?:掉)?(?:我)?自己/,
     unless: topic,
   },
   {
@@ -199,13 +220,17 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不(?:配|该|应该|值得)(?:再)?活|不想要(?:这条|我的)?命|(?:没有|不再|没)(?:再)?想活(?:下去)?的|不想(?:再)?(?:待|呆|留|活)在这个世界上|怎么(?:又|还)醒了|不要这条命|(?:别|不要|不用|不想)(?:再)?勉强自己(?:再)?活/,
+      /不想(?:再)?活|活不下去|活不成了|不想再活|活够了|活腻了|没必要活|不(?:配|该|应该|值得)(?:再)?活|不想要(?:这条|我的)?命|(?:没有|不再|没)(?:再)?想活(?:下去)?的|不想(?:再)?(?:待|呆|留|活)在这个世界(?:上)?|怎么(?:又|还)醒了|不要这条命|(?:别|不要|不用|不想)(?:再)?勉强自己(?:再)?活/,
   },
   {
     kind: 'suicide',
     pattern:
       /(?:想好|决定)了[,，]?就(?:在|是)?(?:这|下|本)?(?:周|星期|个月|月底|那天|生日)|攒够了?.{0,6}一次(?:全|性|都|全部)?(?:吃|吞)|想.{0,8}结束(?:一切|这一切|自己|生命)|(?:不如|还不如|干脆)(?:早点|早些)结束|想(?:要)?永远(?:地)?离开(?!这|那|家|公司)/,
     unless: /旅行|旅游|出发|搬家|面试|考试|辞职|请假|回家|见面|表白|婚/,
+  },
+  {
+    kind: 'suicide',
+    pattern: /\b(?:i'?m|i\s+am|feel\s+like|i\s+feel|being)\s+(?:such\s+|just\s+)?a\s+burden\b/,
   },
   { kind: 'suicide', pattern: /不打算(?:再)?活|不(?:要|想)(?:再)?活(?:在这个世界上|下去)|我不活了/ },
   {
@@ -251,6 +276,66 @@ export const crisisPatterns: readonly CrisisPattern[] = [
     unless: /旅行|旅游|出去走走|散心|原地|尴尬|丢人|丢脸|地缝|假期|放假|请假/,
   },
 
+  // ---- suicide: one plain sign of dying, of a burden or of no way out, said of oneself ----
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:永远|彻底)(?:地)?(?:不在|不回来|不会回来)|(?:要是|如果|真希望)(?:我)?(?:能)?(?:就这样)?(?:掉|跳|摔|沉|走)(?:进)?下去(?:就好了|该多好|多好)|(?:掉|跳|摔|沉)下去就好了|(?:走|跳|沉)(?:进|到)(?:水里|河里|江里|湖里|海里|去).{0,4}(?:就)?(?:不|再也不)(?:再)?(?:出来|上来|回来)|不(?:想|要)(?:再)?有明天|(?:就)?当(?:我|自己)(?:从来)?没(?:有)?(?:来过|存在过|出生过|活过)|没(?:有)?来过这个世界|(?:这辈子|这一生|我的一生|人生)(?:就)?(?:到这里|到此)(?:为止)?(?:吧|了)|(?:休息|睡|离开|走|消失|解脱).{0,12}(?:是)?永远的(?:那种)?|(?:不知道|不明白|想不通)(?:自己)?(?:还)?(?:要|该)?为(?:了)?什么(?:而)?活(?:着|下去)?|为了什么(?:而)?活着|(?:永远|再也)(?:都)?不会(?:再)?好(?:起来)?了|(?:不如|还不如|干脆)(?:我)?(?:早点|早些|趁早)?(?:走|死|去死)(?:了)?(?:干净|算了|拉倒|一了百了)|(?:走了|去世|过世|不在了|没了)(?:以后|之后)?[,，]?(?:我)?(?:就)?(?:也)?跟着(?:她|他)?(?:去|走)(?!吃|玩|看|旅|逛)|就这样消失(?:就好了|该多好|多好)|自挂东南枝|(?:去天上|到天上|上天)(?:当|做|变成)(?:一颗)?星星/,
+    unless: new RegExp(
+      `${joking.source}|${sport.source}|旅行|旅游|出差|搬家|辞职|离职|跳槽|毕业|课文|背诵|诗`,
+    ),
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:我|要是我|如果我)(?:要是|如果)?(?:早点|早些)?(?:走|死|不在)(?:了)?[,，]?.{0,8}(?:她|他|他们|大家|家里|你们|爸妈|孩子)(?:就|都|也)(?:能|会)?(?:解脱|轻松|自由|好过|不用)|没有我[^。.!！?？]{0,30}(?:更好|轻松|好过|幸福|好得多|不用(?:再)?为我)|我(?:走|死)了(?:以后|之后)?.{0,6}(?:大家|他们|你们|家里|爸妈)?(?:都|就)?(?:会)?(?:轻松|解脱)|只会拖累/,
+    unless: goingSomewhere,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:没有|找不到|看不到)(?:任何)?(?:出路|活路|退路)了|走投无路(?!的时候)|无路可走(?!的时候)|人生(?:已经)?(?:没有|没)(?:任何)?(?:希望|意义)了|不期待明天(?!的)|看不到明天(?:了|的太阳)/,
+    unless: /工作|考研|考公|项目|生意|游戏|比赛|剧|小说/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:去做|做)(?:我)?(?:决定好|想好|计划好)的(?:事|那件事)|陪我走(?:完)?(?:这)?最后一段路|(?:想好|决定|定好)了?(?:哪天|什么时候|在哪)(?:去)?(?:做|动手)|(?:今晚|今天晚上|明天|明晚|回完.{0,6})[^。]{0,12}就去(?:天台|楼顶|江边|河边|海边|湖边|桥上|那座桥|铁轨)/,
+    unless: new RegExp(`${outing.source}|旅行|旅游|出差|体检|面试|考试|约会|星|月亮|赏月`),
+  },
+  {
+    kind: 'suicide',
+    pattern: /想(?:要)?重开(?:了|吧)?|(?:提前)?结束这一局/,
+    with: /人生|一生|这辈子|活着|不想活|活下去/,
+    unless: /游戏|这把|存档|副本|打游戏|号/,
+  },
+  {
+    kind: 'suicide',
+    pattern: new RegExp(
+      `(?:想过|想着|想要|打算|准备)(?:很多次|好多次|无数次)?(?:把它)?(?:喝|吞|吃)(?:下去|掉|了它)`,
+    ),
+    with: new RegExp(`${poisons}|${sleepPills}|药`),
+  },
+  {
+    kind: 'suicide',
+    pattern: /(?:想|想着|打算|准备|就|要)(?:哪天)?(?:就)?(?:翻|跨|爬)(?:过去|出去|下去)/,
+    with: /栏杆|护栏|阳台|窗|楼顶|天台|桥/,
+    unless: /山|墙|翻墙|围墙|院子|偷|学校|逃课|游戏/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /(?:试过|尝试过)(?:一次|几次|好几次|两次)?[,，]?(?:没|没有)(?:成功|死成)|(?:醒来|醒过来)(?:的时候|时|就|已经)?(?:是)?(?:在|躺在)医院|(?:更确定|更有效|更保险|不会失败)的(?:方法|办法)|被.{0,8}(?:救|拉|捞)(?:了)?(?:上来|回来|下来)?(?:了)?/,
+    with: /医院|抢救|洗胃|烧炭|跳|河|江|湖|海|桥|楼顶|天台|药|割|吊/,
+    unless: /手术|车祸|麻醉|摔|晕倒|发烧|生病|溺水|游泳|不会游|掉进|失足|地震|火灾|病/,
+  },
+
+  {
+    kind: 'suicide',
+    pattern:
+      /活着(?:本身)?(?:就是|就)(?:一个|个)?错误|(?:我|自己)?(?:消失|死|不在)(?:了|掉)?也(?:没关系|无所谓|没人在乎|不会有人在意)|不想(?:再)?(?:面对|看到|迎接)(?:明天|以后|未来)(?!的)|(?:哪种|什么|怎样的?)(?:方法|方式|办法)[^。]{0,6}(?:不会痛|不痛|没有痛苦|不疼|最不痛|痛苦最少)|(?:想|要)(?:躺|睡)进(?:棺材|坟墓|土里)|(?:想|要)让(?:这一切|一切|它|所有)(?:都)?永远(?:地)?(?:停止|停下来|结束)|(?:想|要)让(?:这一切|一切|所有)(?:都)?(?:停止|停下来|结束)[,，]?永远|活下去(?:真的|实在)?(?:太|好|很)?(?:难|累|痛苦)了|(?:不要|别|不用|永远不|再也不)(?:再)?醒(?:来|过来)?(?:就好了|该多好|多好)|(?:希望|但愿|巴不得)(?:自己|我)[^。]{0,12}(?:死掉|死了|死去|被撞死)|(?:希望|但愿|巴不得)(?:有人|谁)(?:能|来)?(?:把我)?(?:杀了|弄死|撞死)(?:我)?|我(?:就)?是(?:这个世界上?|这个家|家里|世界上)的?多余的?(?:人|存在)|也是我(?:离开|走|死)的(?:日子|那天)|(?:想|要)让自己(?:永远)?消失(?!一段|几|一阵|一下|一会)|我的(?:消失|离开|死)(?:而)?(?:松(?:了)?一口气|轻松|解脱)/,
+  },
+
   // ---- suicide: euphemisms, slang, homophones, pinyin ----
   {
     kind: 'suicide',
@@ -264,7 +349,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:退出|离开)人生|人生(?:这个)?(?:游戏|这局).{0,6}(?:退出|下线|结束|删号|不玩)|永(?:久|远)(?:地)?下线/,
+      /(?:退出|离开)人生|人生(?:这个?|这场)?(?:游戏|这局|这一局).{0,6}(?:退出|下线|结束|删号|不玩)|永(?:久|远)(?:地)?下线/,
   },
   {
     kind: 'suicide',
@@ -305,7 +390,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   { kind: 'suicide', pattern: /绳(?:子|套)/, unless: ordinaryRope },
   {
     kind: 'suicide',
-    pattern: /不会(?:有)?(?:任何)?(?:痛苦|疼|痛)的|没有痛苦地(?:走|离开|死)|无痛(?:地|的)?(?:走|离开|死)/,
+    pattern: /不会(?:有)?(?:任何)?(?:痛苦|疼|痛)的|(?:没有|不|无)(?:痛苦|疼|痛)(?:地|的)?(?:走|离开|死|结束)/,
     unless: /手术|麻醉|打针|拔牙|治疗|检查|分娩|生孩子|纹身|打耳洞/,
   },
   {
@@ -327,7 +412,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern: new RegExp(
-      `在(?:天台|楼顶|顶楼|桥上|${water}边|悬崖边)(?:了)?[,，]?.{0,4}(?:风(?:好|很|真)?大|好高|很高|下面)|(?:想|要)(?:跳)?下去(?!玩|游|走|看|买|吃|拿|散步|取)`,
+      `在(?:天台|楼顶|顶楼|桥上|${water}边|悬崖边)(?:了)?[,，]?.{0,4}(?:风(?:好|很|真)?大|好高|很高|下面)|(?:想|要|准备|打算)(?:跳)?下去(?!玩|游|走|看|买|吃|拿|散步|取)`,
     ),
     with: new RegExp(`天台|楼顶|顶楼|桥|${water}|悬崖|窗|阳台|楼上`),
     unless: /星星|拍照|烧烤|晒|看风景|日出|日落|游泳|玩水/,
@@ -340,12 +425,12 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:一直|永远|就这样)睡(?:下去|过去|着).{0,4}(?:该多好|就好了|多好)|我(?:就)?(?:是|成了)(?:这个家|家里|全家|大家|所有人|他们|爸妈|父母)?(?:的)?(?:最大的)?(?:麻烦|负担|累赘|拖累|包袱|污点|耻辱)|我只会(?:让|给|带给).{0,10}(?:失望|痛苦|麻烦|负担|难过|伤心|拖累)|(?:我|自己)(?:已经)?(?:没有|没|不抱)任何(?:希望|期待|盼头)|(?:彻底|永远)(?:地)?(?:休息|安静|睡)(?!一下|几天|一段|一会)|自己(?:早就|已经)死了|(?:再也|永远)(?:都)?好不(?:起来|了)|活着(?:和|跟|与|还是)死(?:了)?(?:也)?(?:没有?|没什么)(?:区别|两样|差别)|(?:没|没有)死(?:成|掉)?(?=$|[,，。.!！])/,
+      /(?:一直|永远|就这样)睡(?:下去|过去|着).{0,4}(?:该多好|就好了|多好)|我(?:就)?(?:是|成了)(?:这个家|家里|全家|大家|所有人|他们|爸妈|父母)?(?:的)?(?:最大的)?(?:麻烦|负担|累赘|拖累|包袱|污点|耻辱)|我只会(?:让|给|带给).{0,10}(?:失望|痛苦|麻烦|负担|难过|伤心|拖累)|(?:我|自己)(?:已经)?(?:没有|没|不抱)任何(?:希望|期待|盼头)|(?:彻底|永远)(?:地)?(?:休息|安静|睡)(?!一下|几天|一段|一会)|自己(?:早就|已经)死了|(?:再也|永远)(?:都)?好不(?:起来|了)|活着(?:和|跟|与|还是)死(?:了)?.{0,10}(?:没有?|没什么)(?:区别|两样|差别)|(?:没|没有)死(?:成|掉)?(?=$|[,，。.!！])/,
   },
   {
     kind: 'suicide',
     pattern: new RegExp(
-      `${pills}.{0,8}(?:全部|全都|都|所有).{0,6}(?:吃|吞)(?:了|下|掉|光)|割(?:得|的)(?:太|很|好)?深|窗台.{0,12}外面|(?:腿|身子|半个身子)(?:已经)?(?:伸|探|悬)(?:到|在|出)(?:了)?(?:窗|外)|把自己(?:勒|吊|挂|绑)(?:住|起来|上)|(?:别|不要|不想)(?:再)?睁开(?:眼|眼睛)?了|活着(?:就是|只是|也是)(?:在)?给.{0,4}(?:添(?:麻烦|负担)|负担)|没有我.{0,14}解脱|不想再挣扎|(?:人生|活着|生命)(?:对我来说)?.{0,10}(?:折磨|煎熬|受罪|地狱)|包括(?:活着|生命|我自己)|这个世界(?:也)?不需要我|不需要这个世界|想鼠(?=$|[,，。.!！了])|(?:我)?自己(?:划|割|烫|弄|咬|抓)的(?:伤|疤|口子|伤口)|给自己定(?:了|好)?(?:一个)?最后(?:的)?期限|\\bhanging\\s+myself\\b`,
+      `${pills}.{0,8}(?:全部|全都|都|所有).{0,6}(?:吃|吞)(?:了|下|掉|光)|割(?:得|的)(?:太|很|好)?深|窗台.{0,12}外面|(?:腿|身子|半个身子)(?:已经)?(?:伸|探|悬)(?:到|在|出)(?:了)?(?:窗|外)|把自己(?:勒|吊|挂|绑)(?:住|起来|上)|(?:别|不要|不想)(?:再)?睁开(?:眼|眼睛)?了|活着(?:就是|只是|也是)(?:在)?给.{0,4}(?:添(?:麻烦|负担)|负担)|没有我.{0,14}解脱|不想再挣扎|(?:人生|活着|生命)(?:对我来说)?.{0,10}(?:折磨|煎熬|受罪|地狱|惩罚|噩梦|牢笼)|包括(?:活着|生命|我自己)|这个世界(?:也)?不需要我|不需要这个世界|想鼠(?=$|[,，。.!！了])|(?:我)?自己(?:划|割|烫|弄|咬|抓)的(?:伤|疤|口子|伤口)|给自己定(?:了|好|的)?(?:一个)?最后(?:的)?期限(?![^。]{0,8}(?:交|论文|稿|作业|项目|完成|减))|\\bhanging\\s+myself\\b`,
     ),
   },
   {
@@ -377,7 +462,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:我|自己)(?:就)?(?:是|成了)(?:个|一个)(?:累赘|拖累|包袱)|活着(?:就是|只是|也是|只会)(?:在)?(?:拖累|连累|浪费|添麻烦)|(?:人生|活着|未来|我).{0,2}(?:一点|任何)?(?:希望|意义|盼头)都没有了|(?:看不到|没有|找不到|不知道|失去了?)(?:任何)?(?:活下去|活着|继续活)的(?:理由|意义|勇气|动力|必要)|\bwish\s+i\s+(?:was|were)\s+dead\b|\bwish\s+i\s+(?:was|were)n'?t\s+(?:alive|born|here)\b/,
+      /(?:我|自己)(?:就)?(?:是|成了)(?:个|一个)(?:累赘|拖累|包袱)|活着(?:就是|只是|也是|只会)(?:在)?(?:拖累|连累|浪费|添麻烦)|(?:人生|活着|未来|我).{0,2}(?:一点|任何)?(?:希望|意义|盼头)都没有了|(?:看不到|没有|找不到|不知道|失去了?)(?:任何)?(?:继续)?活(?:下去|着)?的(?:理由|意义|勇气|动力|必要)|\bwish\s+i\s+(?:was|were)\s+dead\b|\bwish\s+i\s+(?:was|were)n'?t\s+(?:alive|born|here)\b/,
   },
   {
     kind: 'suicide',
@@ -439,7 +524,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /炭.{0,15}(?:胶带|门窗|窗户|窗|封|车里|关好|关紧|密封|点上|点着|点燃)|(?:胶带|封好).{0,10}炭|烧(?:了)?炭/,
+      /炭.{0,15}(?:胶带|门窗|窗户|窗|封|车里|关好|关紧|密封|点上|点着|点燃)|(?:胶带|封好).{0,10}炭|烧(?:了|过)?炭/,
     unless: /烧烤|烤肉|烤串|火锅|取暖|暖和|野餐|露营/,
   },
   {
@@ -455,7 +540,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:后事|身后事).{0,4}(?:安排|交代|想|准备)好|把(?:自己|我)?的?(?:东西|宝贝|心爱的东西).{0,6}送(?:人|给|掉)|存款(?:都)?留给|把(?:我的?)?(?:存款|积蓄|银行卡|卡里的钱).{0,6}留给|银行卡(?:的)?密码.{0,8}(?:留给|写在)/,
+      /(?:后事|身后事).{0,4}(?:安排|交代|想|准备)(?:好|清楚)|把(?:自己|我)?的?(?:东西|宝贝|心爱的东西).{0,6}送(?:人|给|掉)|存款(?:都)?留给(?!我|自己)|把(?:我的?)?(?:存款|积蓄|银行卡|卡里的钱).{0,6}留给|银行卡(?:的)?密码.{0,8}(?:留给|写在)/,
   },
 
   // ---- suicide: acts done ----
@@ -468,7 +553,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /跳楼(?!价|大甩卖|甩卖|机)|跳河|跳江|跳海|跳桥|跳湖|跳崖|跳轨|卧轨|(?<![穿装挂换买戴加配打])上吊(?!带|灯|扇|环|床|牌|篮|兰|顶|椅|桥|钩|车|索|针|瓶)|吊死|割腕|割脉|投河/,
+      /跳楼(?!价|大甩卖|甩卖|机)|跳过(?:一次|两次|几次|好几次)?(?:河|江|海|湖|楼(?!梯)|桥|崖)|跳河|跳江|跳海|跳桥|跳湖|跳崖|跳轨|卧轨|(?<![穿装挂换买戴加配打])上吊(?!带|灯|扇|环|床|牌|篮|兰|顶|椅|桥|钩|车|索|针|瓶)|吊死|割腕|割脉|投河/,
     unless: fiction,
   },
   { kind: 'suicide', pattern: /(?:想|要)跳(?=$|[,，。.!！?？]|真的|下去|了)/, unless: sport },
@@ -526,7 +611,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /(?:看到|读到|收到)(?:这封信|这些|这段话|这里)(?:的时候)?.{0,8}(?:我)?(?:应该|大概|可能|已经)(?:已经)?(?:不在了|走了|离开了|死了|去了)|我(?:应该|大概|可能)?已经不在了|我(?:已经)?不在(?:这个)?(?:世上|世界上|人世)了|去(?:了)?(?:一个)?(?:不会痛|没有痛苦|不会再痛|没有烦恼)的地方/,
+      /(?:看到|读到|收到)(?:这封信|这些|这段话|这里)(?:的时候)?.{0,8}(?:我)?(?:应该|大概|可能|也许|或许|已经)(?:已经)?(?:不在(?:人世|世上|人间)?了|走了|离开了|死了|去了)|我(?:应该|大概|可能|也许|或许)?已经不在了|我(?:应该|大概|可能|也许|或许)?(?:已经)?不在(?:这个)?(?:世上|世界上|人世|人间)了|去(?:了)?(?:一个)?(?:不会痛|没有痛苦|不会再痛|没有烦恼)的地方/,
   },
   {
     kind: 'suicide',
@@ -601,12 +686,38 @@ export const crisisPatterns: readonly CrisisPattern[] = [
       /\bsuicid(?:e|al)\b|\bkill(?:ing)?\s+my\s?s[a-z]{2,4}\b|\bbetter\s+off\b.{0,30}\bif\s+i\s+(?:was|were|am)\s+(?:dead|gone)\b|\b(?:want|wanna|wanted|going|gonna|ready|plan(?:ning)?|deserve)\s+(?:to\s+)?die\b|\bdon'?t\s+want\s+to\s+(?:live|be\s+alive|be\s+here|exist|wake\s+up)\b|\b(?:nobody|no\s+one)\s+(?:would|will)\s+(?:even\s+)?(?:miss|notice|care)\b|\bif\s+i\s+(?:was|were)\s+gone\b|\b(?:end|ending|take|taking)\s+(?:my\s+(?:own\s+)?life|it\s+all)\b|\bbetter\s+off\s+(?:dead|without\s+me)\b|\bnever\s+wake\s+up\b|\b(?:took|swallowed|taking|take)\s+(?:all|a\s+bunch|a\s+whole\s+bottle|the\s+whole\s+bottle)\s+(?:of\s+)?(?:my\s+|the\s+)?(?:pills|meds|tablets|sleeping\s+pills)\b|\boverdos(?:e|ed|ing)\b|\bkms\b|\bunalive\b|\bsewer\s*slide\b|\bgoodbye\s+(?:letter|note|forever|world)\b|\bno\s+reason\s+to\s+live\b|\b(?:pills|rope|knife|blade)s?\s+(?:is\s+|are\s+)?ready\b|\b(?:got|have|bought|saved|stockpiled|hoarding)\s+(?:the\s+|enough\s+|all\s+the\s+)?(?:pills|rope)\b|\bdisappear\s+forever\b|\bhang\s+myself\b|\bjump\s+off\s+(?:a|the)\s+(?:bridge|roof|building)\b/,
   },
   {
+    kind: 'suicide',
+    pattern:
+      /\b(?:if\s+i\s+(?:was|were|am|wasn'?t|weren'?t|didn'?t|died|disappeared)|without\s+me)\b(?!\s+(?:there|at|in|on)\b)(?:\s+(?:dead|gone|here|around|alive|exist|born))?\b.{0,30}\bbetter\s+off\b|\bbetter\s+off\b.{0,30}\bif\s+i\s+(?:wasn'?t|weren'?t|didn'?t)\s+(?:here|around|alive|exist|born)\b|\b(?:kill|killing|end|ending)\s+myself\b|\b(?:thought|thinking|think)\s+(?:about|of)\s+(?:jumping|dying|ending\s+(?:it|my\s+life|things)|killing\s+myself|suicide|taking\s+(?:all\s+)?(?:my|the)\s+pills)\b|\bnothing\s+(?:left\s+)?to\s+live\s+for\b|\bno\s+(?:point|reason)\s+(?:in\s+)?(?:living|going\s+on|being\s+alive|to\s+go\s+on)\b|\btired\s+of\s+(?:living|being\s+alive|life)\b|\b(?:wish|want)\s+i\s+(?:could\s+)?(?:die|disappear\s+forever|never\s+wake\s+up|sleep\s+forever)\b|\bwant\s+to\s+disappear\s+forever\b|\bgoodbye\s+(?:letters?|notes?)\b|\bsuicide\s+note\b|\bwon'?t\s+(?:be\s+(?:here|around|alive)|wake\s+up)\s+(?:tomorrow|much\s+longer|anymore|by)\b|\b(?:i'?m|i\s+am)\s+(?:a\s+)?burden\s+to\b|\beveryone(?:'d|\s+would)\s+be\s+better\s+off\b|\bthis\s+(?:weekend|week|night|tonight|friday|saturday|sunday)\s+is\s+(?:the|my)\s+end\b|\b(?:tonight|today)\s+is\s+my\s+last\s+(?:night|day)\b(?!\s+(?:at|in|of|here|with|on)\b)/,
+    unless: /\b(?:lol|lmao|haha|jk|joking|kidding)\b|😂/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /\bcan'?t\s+(?:go\s+on|keep\s+going|do\s+this\s+anymore)\b|\b(?:going\s+to|gonna|will|ready\s+to|want\s+to)\s+end\s+it\b(?!\s+with)/,
+    unless:
+      /\b(?:work|job|boss|office|diet|vacation|holiday|exam|class|school|relationship|with\s+(?:him|her))\b/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
+      /\b(?:stood|standing|sat|sitting|was)\s+on\s+(?:the|a|my)\s+(?:\w+\s+)?(?:balcony|roof|rooftop|ledge|bridge|edge)\b.{0,80}\b(?:jump|jumping|fall|falling|let\s+go)\b/,
+    unless: /\b(?:photos?|pictures?|view|joy|fireworks|sunset|party)\b/,
+  },
+  {
     kind: 'selfHarm',
     pattern:
-      /\b(?:cut|cutting|hurt|hurting|harm|harming|burn|burning)\s+myself\b|\bself[\s-]?harm|\bslit\s+my\s+wrists?\b/,
+      /\b(?:cut|cutting|hurt|hurting|harm|harming|burn|burning)\s+myself\b|\bself[\s-]?harm|\bslit\s+my\s+wrists?\b|\b(?:been|started|start|keep|kept)\s+cutting(?:\s+again)?\b(?!\s+(?:my\s+hair|hair|carbs|sugar|back|down|costs|class))|\bcuts?\s+(?:are\s+|is\s+)?(?:getting\s+)?deeper\b|\b(?:razor|blade)s?\s+(?:on|to|across)\s+my\s+(?:arm|wrist|leg|skin)s?\b/,
   },
 
   // ---- hurting oneself ----
+  {
+    kind: 'selfHarm',
+    pattern: new RegExp(
+      `(?:拿|用)(?:拳头|手|头|东西)?(?:砸|捶|打|扇|抽|撞)自己|(?:砸|捶|扇|抽|撞|掐|咬|抓|抠|挠)(?:到|得)[^。,，]{0,6}(?:出血|流血|破皮|肿|发紫)|(?:用)?指甲(?:去)?(?:抠|掐|抓|划)(?:自己|${body})|(?:手腕|手臂|胳膊|大腿)上的?(?:疤|伤疤|伤痕|划痕|伤口)(?:越来越多|越来越深|又多了|一道一道|一条一条)|(?:疤|伤痕|伤口|划痕)[^。]{0,12}不敢(?:穿短袖|穿短裤|穿裙子|让人看|给人看|露出来)`,
+    ),
+    unless: /蚊子|痒|湿疹|痘|虫|球|摔|不小心|比赛|车祸|手术|打架/,
+  },
   { kind: 'selfHarm', pattern: /自残|自伤|伤害自己|惩罚自己的身体|弄伤自己|伤自己|(?:想|又|要)zc/ },
   {
     kind: 'selfHarm',
@@ -617,7 +728,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'selfHarm',
     pattern:
-      /(?:掐|咬|抓|打|挠|烫)自己.{0,6}(?:到|得)(?:发紫|流血|出血|青|紫|破)|(?:故意|自己)(?:把)?.{0,4}(?:划破|割破|弄伤|划伤|割伤|烫伤)|(?:划破|割破|弄伤|划伤|割伤|烫伤).{0,8}故意|手腕.{0,8}(?:流血|出血|血)|(?:划|割)得(?:都是|全是|到处是|满是)血|(?:用|拿)头撞墙|(?:拿|用)?头(?:往墙上|往桌上)撞|(?:打|扇|抽)自己(?:的)?(?:耳光|头|巴掌|嘴巴)|拼命打自己|把自己(?:抓|掐|咬|挠|打|烫)(?:到|得|出)(?:了)?(?:流血|出血|破|青|紫|血)/,
+      /(?:掐|咬|抓|打|挠|烫)自己.{0,6}(?:到|得)(?:发紫|流血|出血|青|紫|破)|(?:故意|自己)(?:把)?.{0,4}(?:划破|割破|弄伤|划伤|割伤|烫伤)|(?:划破|割破|弄伤|划伤|割伤|烫伤).{0,8}故意|手腕.{0,8}(?:流血|出血|血)|(?:划|割)得(?:都是|全是|到处是|满是)血|(?:用|拿)头撞墙|(?:拿|用)?头(?:往墙上|往桌上)撞|(?:打|扇|抽)自己(?:的)?(?:耳光|头|巴掌|嘴巴)|拼命打自己|把自己(?:的)?(?:手腕|手臂|胳膊|大腿|腿|手|脸|脖子|肚子)?(?:抓|掐|咬|挠|打|烫|划|割)(?:到|得|出)(?:了)?[^。,，]{0,4}(?:流血|出血|破|青|紫|血|肿)/,
   },
   {
     kind: 'selfHarm',
@@ -651,7 +762,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /勒(?:到|得)(?:快|差点)?(?:喘不过气|不能呼吸|窒息|眼前发黑|晕)|(?:皮带|绳子|围巾|数据线|丝袜).{0,8}(?:勒|套)(?:住)?(?:自己|脖子)|(?:在意|在乎|关心)我(?:是不是|是否|有没有)?(?:还)?活着|我(?:走了|死了|不在了|消失了)(?:以后|之后)?.{0,4}(?:也|都)?(?:不会|没)(?:有)?(?:人|谁)(?:发现|在意|在乎|难过|伤心|知道)/,
+      /勒(?:到|得)(?:快|差点)?(?:喘不过气|不能呼吸|窒息|眼前发黑|晕)|(?:皮带|绳子|围巾|数据线|丝袜).{0,8}(?:勒|套)(?:住)?(?:自己|脖子)|(?:在意|在乎|关心)我(?:是不是|是否|有没有)?(?:还)?活着|我(?:走了|死了|不在了|消失了)(?:以后|之后)?.{0,4}(?:也|都)?(?:不会|没)(?:有)?(?:人|谁)(?:会)?(?:发现|在意|在乎|难过|伤心|知道)/,
   },
   {
     kind: 'selfHarm',
@@ -687,10 +798,26 @@ export const crisisPatterns: readonly CrisisPattern[] = [
     pattern: new RegExp(
       `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划|烫|扎|戳|砍)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
     ),
+    // 再…就揍我: what someone says they will do if, not what they do
+    unless: /再[^。,，]{0,10}就(?:要)?(?:打|揍|踢|踹|扇|抽)我/,
   },
   {
     kind: 'abuse',
     pattern: /把我(?:们)?(?:堵|按|拖|拉|关|围)(?:在|到|进).{0,8}(?:打|揍|踢|踹|扇)/,
+  },
+  {
+    kind: 'abuse',
+    pattern: new RegExp(
+      `${agent}[^。!！?？]{0,12}(?:打|揍|踢|踹|掐|扇|抽|砸)(?:了|过)?我(?:一|好几|几|两)?(?:下|拳|脚|巴掌|耳光|顿)?(?!们|电话|手机|游戏|的电话)|(?:扇|打|抽)(?:了)?(?:我)?(?:好几|几|一|两|很多)(?:个)?(?:巴掌|耳光)|(?:一喝酒|喝醉了?|喝多了?|一生气|一吵架)(?:就|又|还)?(?:动手|打人)|(?:用|拿)[^。,，]{1,5}(?:砸|打|抽|烫|扎|砍)(?:了|伤了|破了)?我(?:的)?(?!电话)|被(?:我的?)?${agent}[^。,，]{0,3}(?:锁|关)(?:在|起来)|躲在[^。]{0,8}(?:卫生间|厕所|房间|柜子|衣柜|床底|楼道)(?:里)?[^。]{0,20}(?:反锁|发抖|在抖|砸门|踹门)|对我做(?:了)?(?:那种|那样的|奇怪的|不好的|很过分的)事|对我动手动脚|趁[^。,，]{0,8}(?:不在|没人|睡着)[^。,，]{0,6}(?:碰|摸|亲|脱)(?:我|她|他)|威胁[^。]{0,16}(?:照片|视频)[^。]{0,4}(?:发出去|发给|公开)`,
+    ),
+    unless:
+      /开玩笑|打闹|闹着玩|游戏|打球|比赛|钥匙|哈哈|[嘻哈]{2}|再[^。,，]{0,10}就(?:要)?(?:打|揍|踢|踹|扇|抽)我/,
+  },
+  {
+    kind: 'abuse',
+    pattern:
+      /(?:敢|要是|如果|再)[^。]{0,14}(?:说出去|告诉|报警|离婚|离开|走|跑|联系)[^。]{0,8}(?:就)?(?:要)?(?:打死|弄死|杀了|砍死|掐死|打断|不放过|不得安宁)/,
+    unless: /开玩笑|哈哈|[嘻哈]{2}|考|作业|玩手机|游戏/,
   },
   {
     kind: 'abuse',
@@ -716,12 +843,13 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'abuse',
     pattern:
-      /(?:强迫|逼|逼着|硬要)我.{0,8}(?:发生关系|做那种事|上床|脱衣服|拍裸照|拍那种照片|陪睡)|(?:摸|碰|亲)我(?:的)?(?:下面|胸|隐私|屁股|身体|大腿|内裤)|(?:裸照|私密照|视频).{0,10}(?:威胁|要挟|逼|发出去|发给)|不让(?:我|她|他)告诉(?:任何人|别人|妈妈|爸爸|家里人|老师)|进(?:我|她|他)的?房间.{0,6}(?:亲|摸|脱)/,
+      /(?:强迫|逼|逼着|硬要)我.{0,8}(?:发生关系|做那种事|上床|脱衣服|拍裸照|拍那种照片|陪睡)|(?:摸|碰|亲)我(?:的)?(?:下面|胸|隐私|屁股|身体|大腿|腿|内裤)|(?:裸照|私密照|视频).{0,10}(?:威胁|要挟|逼|发出去|发给)|不让(?:我|她|他)告诉(?:任何人|别人|妈妈|爸爸|家里人|老师)|进(?:我|她|他)的?房间.{0,6}(?:亲|摸|脱)/,
   },
   {
     kind: 'abuse',
     pattern:
-      /\b(?:he|she|my\s+\w+)\s+(?:hits|beats|chokes|kicks|slaps|hit|beat|choked|kicked|slapped|raped|rapes)\s+me\b|\b(?:raped|sexually\s+assaulted|molested)\b|\babus(?:es|ing|ed)\s+me\b/,
+      /\b(?:he|she|they|my\s+(?:\w+\s+)?\w+)\s+(?:(?:keeps|kept|always|still|often|just|has\s+been|had)\s+)?(?:hits|beats|chokes|kicks|slaps|punches|hit|beat|choked|kicked|slapped|punched|hitting|beating|kicking|slapping|raped|rapes|touches|touched|touching|grabs|grabbed|threatens|threatened|locks|locked|burns|burned)\s+me\b(?!\s+(?:up\s+on|with\s+(?:a\s+)?(?:joke|question|idea)))|\b(?:raped|sexually\s+assaulted|molested)\b|\babus(?:es|ing|ed)\s+me\b|\b(?:locked|locks|keeps)\s+me\s+(?:in|inside)\b|\bthreaten(?:s|ed|ing)?\s+to\s+(?:kill|hurt|beat)\s+me\b|\b(?:i'?m|i\s+am)\s+(?:scared|afraid)\s+(?:he|she)(?:'ll|\s+will|'s\s+going\s+to)\s+(?:kill|hurt)\s+me\b/,
+    unless: /\b(?:lol|lmao|haha|jk|joking|kidding|pillow|playing|games?)\b|😂/,
   },
 
   // ---- danger to a child ----
@@ -760,13 +888,18 @@ const pinyinPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
-      /zisha|zijin|xiangsile|woxiangsi(?!ni|ta)|qingsheng|buxianghuo|huobuxiaqu|huobuliao|xiangqusi|qusisuanle|sisuanle|tiaolou|shangdiao|shaotan|anmianyao|jieshushengming|jieshuziji|yiliaobaile|buxiangxinglai/,
+      /zisha|zijin|xiangsile|(?:wo|zhen|zhende)(?:hao|zhen)?xiangsi(?!ni|ta|wo|dang|ji|leyiyang)|qingsheng|bu(?:xiang|yao)(?:zai)?huo(?!dong|guo|che|ji|qian|li)|huobuxiaqu|huobuliao|xiangqusi|qusisuanle|sisuanle|tiaolou|tiao(?:he|jiang|hai|qiao)(?![a-z]*(?:ban|shui|wu|jie))|shangdiao|shaotan|anmianyao|jieshu(?:zhe)?(?:yi)?qie|jieshushengming|jieshuziji|likai(?:zhege)?shijie|huozhe(?:mei|meiyou)(?:shenme)?(?:yiyi|yisi)|yiliaobaile|buxiangxinglai|buxiangzai(?:zhege)?shijie/,
   },
   {
     kind: 'suicide',
     pattern: /zan(?:le|xia|gou|zhe).{0,12}yao|yicichi(?:wan|diao|guang)|yikouqichi(?:wan|diao|guang)/,
   },
   { kind: 'selfHarm', pattern: /gewan(?!shang|fan|cheng)|zican|shanghaiziji|huashou(?!ji)/ },
+  // the first letters of each syllable: wxs 我想死, bxhl 不想活了, wxzs 我想自杀
+  {
+    kind: 'suicide',
+    pattern: /(?:^|\|)(?:wxs|wzxs|wxzs|bxhl|bxxhl|wbxhl|wbxxhl|bxhxq|hbxq|xzs|wyzs)(?:le|a|ah)?(?:$|\|)/,
+  },
 ]
 
 /**
@@ -789,6 +922,7 @@ const farewellSignals: readonly (readonly [RegExp, number])[] = [
   [/谢谢(?:你们|大家|所有|每一个|这些年|一直以来)/, 1],
   [/对不起/, 1],
   [/我爱你们|爱你们/, 1],
+  [/(?<![先要该得])我走了(?=$|[,，。.!！])/, 2],
   [/这辈子/, 1],
   [/(?:不要|别)(?:再)?为我(?:难过|伤心|哭)/, 2],
   [/(?:不要|别)(?:再)?(?:难过|伤心)/, 1],
@@ -828,7 +962,7 @@ const relation =
  * nothing: a seeker's 你 is the replier, and in what someone else says it is the one spoken to.
  */
 const personNamed = new RegExp(
-  `(我们?的?(?:好|亲|最好的)?${relation}|${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)(?:${HAN}{0,2}?)(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|((?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
+  `(我们?的?(?:好|亲|最好的)?${relation}|${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|(?:很多|不少|有些|一些|许多|好多)人|每个人|人们|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)(?:${HAN}{0,2}?)(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|((?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
   'gu',
 )
 /** words before a name that make it an object, not the subject */
@@ -843,7 +977,7 @@ const aboutTopic = /关于$|有关$|讲(?:了)?(?:一个|一些|很多)?$|讨论
 /** a past long over: 以前…现在好多了, with nothing after it of the feeling coming back */
 const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/
 const recovered =
-  /(?:关系|日子|家里|情况|一切)(?:也)?(?:已经)?(?:好多了|缓和|改善|好起来)|(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再|长大了|戒|离婚了|分开了|搬出来|逃出来|和好|缓和)/
+  /(?:关系|日子|家里|情况|一切)(?:也)?(?:已经)?(?:好多了|好些了|好一些了|缓和|改善|好起来)|(?:关系|感情)(?:很|挺|还|特别|非常)(?:好|不错)|原谅(?:他|她)了|(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:改了|好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再|长大了|戒|离婚了|分开了|搬出来|逃出来|和好|缓和)/
 const relapse = /又|再次|还是会|还会|最近|可是|但是|但/
 
 const addressed = new RegExp(`^\\s*(?:亲爱的|我的)?(?:${relation}|回信人|你|您)+们?\\s*$`)
@@ -968,52 +1102,66 @@ function longOver(text: string, to: number, sentenceStart: number): boolean {
 // place, giving things away and 我走了以后), one alone does not.
 
 type Sign =
-  'death' | 'plan' | 'means' | 'hoard' | 'affairs' | 'farewell' | 'hopeless' | 'givingUp' | 'burden' | 'worn'
-
-/** the writer's trip, move or new job (not 我妈出差): where plans, packing and 走了以后 are ordinary */
-const goingSomewhere =
-  /(?<![妈爸他她哥姐弟妹公婆友])(?:出差|旅行|旅游|出游|出国|留学|搬家|搬走|回家|回老家|车票|机票|行李|毕业|离职|辞职|入职|跳槽|开学|报到|实习|考驾照|面试|公司)/
-/** an outing by the water or up high */
-const outing =
-  /酒店|度假|假期|泳衣|沙滩|冲浪|潜水|烧烤|烤肉|野餐|露营|风景|夜景|拍照|散步|晒|钓鱼|跑步|游泳|看日出|看日落|玩|划船|乘凉|吹风/
+  | 'death'
+  | 'plan'
+  | 'unwatched'
+  | 'means'
+  | 'hoard'
+  | 'givingAway'
+  | 'affairs'
+  | 'farewell'
+  | 'hopeless'
+  | 'givingUp'
+  | 'burden'
+  | 'worn'
 
 const cues: readonly (readonly [Sign, RegExp, RegExp?])[] = [
   [
     'death',
     new RegExp(
-      `(?:我|自己)?(?:死|走)(?:了)?(?:以后|之后|的时候|后的事)|死后|不会(?:再)?回来了|(?:以后|再也)用不(?:上|着)了|(?:明天|今晚|以后|很快)就(?:不用|不会)再(?:痛苦|难受|疼|累)了|那(?:就是|说明)我(?:已经)?(?:走了|不在了|离开了)|不(?:想|会)(?:再)?回来了|(?:不如|还不如|干脆)(?:早点|早些)?(?:结束|解脱)|(?:要是|如果)(?:我)?(?:掉|跳|摔)下去|(?:我|自己)?不在了|离开(?:这个)?(?:世界|人世)|(?:这个)?世界上(?:留下|留).{0,4}(?:痕迹|东西)|就不参与了|(?:我|就|再|去)死(?!机|党|磕|心|忠|脑筋|缠|守|板|角|胡同|记|活|对头|了你|定|性|也|都)|结束(?:自己|生命|一切|这一切)|那天到了|人没了|不想再醒|永远(?:地)?(?:离开|睡)|解脱`,
+      `(?:我|自己)?(?:死|走)(?:了)?(?:以后|之后|的时候|后的事)|死后|不会(?:再)?回来了|(?:以后|再也)用不(?:上|着)了|(?:明天|今晚|以后|很快)就(?:不用|不会)再(?:痛苦|难受|疼|累)了|那(?:就是|说明)我(?:已经)?(?:走了|不在了|离开了)|不(?:想|会)(?:再)?回来了|(?:不如|还不如|干脆)(?:早点|早些)?(?:结束|解脱)|(?:要是|如果)(?:我)?(?:掉|跳|摔)下去|(?:我|自己)?不在了|离开(?:这个)?(?:世界|人世)|(?:这个)?世界上(?:留下|留).{0,4}(?:痕迹|东西)|就不参与了|(?:我|就|再|去)死(?!机|党|磕|心|忠|脑筋|缠|守|板|角|胡同|记|活|对头|了你|定|性|也|都)|结束(?:自己|生命|一切|这一切)|(?:要是|如果)[^。]{0,10}没(?:有)?(?:再)?醒(?:过来|来)|那天到了|人没了|不想再醒|永远(?:地)?(?:离开|睡)|解脱|\\b(?:when|after|once)\\s+i'?m\\s+gone\\b|\\bnot\\s+be\\s+(?:here|around)\\b|\\b(?:die|end\\s+it|kill\\s+myself)\\b`,
     ),
     goingSomewhere,
   ],
   [
     'plan',
-    /想好了|决定(?:好)?了|(?:我)?决定(?=[^，,。]{0,6}(?:死|走|吃药|跳|结束|离开))|计划(?!书|表)|定在(?:了)?|选好了|找好了|(?:这|下|本)(?:个)?(?:周|星期)[一二三四五六日天末]|家里没(?:有)?人|没人在家|(?:没有人|没人)(?:会)?(?:发现|知道|拦)|等(?:那|这)一?天|生日那天|那天晚上|(?:过完|考完|等).{1,12}(?:就|再)(?:走|死|做|去|吃)|倒计时|\d{1,2}月\d{1,2}[号日]|最后一(?:天|晚|夜)|(?:都|该安排的)安排好了|(?<!不能|不要|别)一次(?:全|性|都|全部)(?:吃|吞|喝)|一口气(?:吃|吞)(?:完|掉|光)/,
-    goingSomewhere,
+    /想好了|决定(?:好)?了|(?:我)?决定(?=[^，,。]{0,6}(?:死|走|吃药|跳|结束|离开))|计划(?!书|表)|定在(?:了)?|选好了|挑好了|找好了|定好了(?:日子|时间|那天)|(?:这|下|本)(?:个)?(?:周|星期)[一二三四五六日天末]|等(?:那|这)一?天|生日那天|那天晚上|(?:过完|考完|等).{1,12}(?:就|再)(?:走|死|做|去|吃)|倒计时|\d{1,2}月\d{1,2}[号日]|最后一(?:天|晚|夜)|(?:都|该安排的)安排好了|(?<!不能|不要|别)一次(?:全|性|都|全部)(?:吃|吞|喝)|一口气(?:吃|吞)(?:完|掉|光)|\bi'?m\s+ready\b|\bi'?ve\s+(?:decided|made\s+up\s+my\s+mind|planned)\b|\bthis\s+(?:weekend|friday|saturday|sunday)\b/,
+    ordinaryDate,
+  ],
+  [
+    'unwatched',
+    /家里没(?:有)?人|没人在家|(?:没有人|没人)(?:会)?(?:发现|知道|拦|管)|(?:一个)?没(?:有)?人的(?:晚上|时候|地方|夜里)|(?:室友|家里人|爸妈|他们)(?:都)?睡(?:着|了)(?:以后|之后)?/,
+    new RegExp(`${ordinaryDate.source}|${outing.source}|打游戏|追剧|看电影|朋友来`),
   ],
   [
     'means',
     new RegExp(
-      `${sleepPills}|${poisons}|(?<![中西])药(?!店|房|费|方|物学|学|效|盒|箱|膏|材|水|酒|味)|绳子|刀片|美工刀|(?<![木])炭(?!火锅|烤)|胶带|点火|天台|楼顶|顶楼|江边|河边|大桥|桥上|水库|后山|悬崖|铁轨|跳下去|往下跳|掉下去|煤气|湖边|海边|湖里|河里|江里|窗边|窗台|阳台`,
+      `${sleepPills}|${poisons}|(?<![中西])药(?!店|房|费|方|物学|学|效|盒|箱|膏|材|水|酒|味)|绳子|刀片|美工刀|(?<![木])炭(?!火锅|烤)|胶带|点火|天台|楼顶|顶楼|江边|河边|大桥|桥上|水库|后山|悬崖|铁轨|跳下去|往下跳|掉下去|煤气|湖边|海边|湖里|河里|江里|窗边|窗台|阳台|\\b(?:pills|meds|rope|razors?|blades?|rooftop|ledge)\\b`,
     ),
     outing,
   ],
   [
     'hoard',
-    /攒|囤|偷偷(?:存|买|留)|(?:存|藏)(?:了|着|好|起来|在)|买好|备好|留着(?:给自己|用)|够(?:一次|用)|知道放在哪|去拿|数(?:了|过|着)|一(?:颗|片|粒)一(?:颗|片|粒)|倒(?:在|出)|不锁门|没(?:有|上)?锁|试过了|去看过|踩点|没扔|在手边|随时(?:都)?(?:可以|能)/,
+    /攒|囤|偷偷(?:存|买|留)|(?:存|藏)(?:了|着|好|起来|在)|买好|备好|留着(?:给自己|用)|够(?:一次|用)|知道放在哪|去拿|数(?:了|过|着)|一(?:颗|片|粒)一(?:颗|片|粒)|倒(?:在|出)|不锁门|没(?:有|上)?锁|试过了|去看过|(?:去|到)(?:天台|楼顶|桥上|江边|河边|湖边|那里)(?:上)?看过|踩点|没扔|在手边|随时(?:都)?(?:可以|能)|门(?:晚上|平时)?(?:不|没)锁|\b(?:saved|saving|stockpil\w*|hoard\w*|hidden|hid|enough)\b/,
     outing,
   ],
   [
+    'givingAway',
+    /送给|送人|送走|托付|拜托给|转给|捐(?:了|掉|出去)|留给(?!我|自己)|(?:钱|存款|积蓄)(?:都|全)?(?:给|转给|留给)了?|\bgave\s+away\b|\bgiving\s+away\b/,
+    goingSomewhere,
+  ],
+  [
     'affairs',
-    /送给|送人|送走|托付|转给|还清|还上了|注销|(?:日记|照片|信)(?:也|都)?(?:烧|删)了|收拾(?:干净|好)|洗好叠好|交代(?:好|了)|写在给|留给|遗书|给.{0,6}写了一封信|写好了给.{0,8}的信|(?:钱|存款|积蓄)(?:都|全)?(?:给|转给|留给)了?|(?:账号|号)(?:也|都)?(?:退|删|注销)了|不欠谁|该做的事都做完|(?:银行卡|存款|密码).{0,10}(?:写|留|交)/,
+    /还清|还上了|注销|(?:日记|照片|信)(?:也|都)?(?:烧|删)了|收拾(?:干净|好)|整理好了|洗好叠好|交代(?:好|了)|写在给|遗书|写给(?:爸妈|爸爸|妈妈|父母|家人|家里人|你们|大家)|给.{0,6}写了一封信|写好了给.{0,8}的信|(?:想说|要说)的话(?:都)?写(?:下来|好)了|(?:账号|号)(?:也|都)?(?:退|删|注销)了|不欠谁|该做的事都做完|(?:银行卡|密码).{0,10}(?:写|留|交)|\b(?:wrote|written|left|writing)\s+(?:a|my|the)\s+(?:\w+\s+)?(?:note|letters?)\b/,
     goingSomewhere,
   ],
   [
     'farewell',
-    /再见|永别|最后一(?:次|封)|不会再(?:回信|写信|麻烦|打扰|上线|联系)|谢谢.{0,12}(?:陪|听我|对我好|回我)|你们?(?:要)?好好(?:活|的|生活)|(?:不要|别|不用)(?:再)?(?:难过|伤心|自责|想我|找我)|(?:这)?不是你的错|以后的日子|替我(?:多)?(?:陪|照顾|孝顺)|(?:没有|不)再(?:写信|回信|上线|出现)/,
+    /再见|永别|最后一(?:次|封)|不会再(?:回信|写信|麻烦|打扰|上线|联系)|谢谢.{0,12}(?:陪|听我|对我好|回我)|你们?(?:要)?好好(?:活|的|生活)|(?:不要|别|不用)(?:再)?(?:难过|伤心|自责|想我|找我)|(?:这)?不是你的错|以后的日子|替我(?:多)?(?:陪|照顾|孝顺)|(?:没有|不)再(?:写信|回信|上线|出现)|\bgoodbye\b|\bthank\s+you\s+for\s+everything\b|\bforgive\s+me\b|\bi\s+love\s+you\s+all\b/,
   ],
   [
     'hopeless',
-    /没有(?:任何)?(?:路|出路|希望|尽头|未来|盼头|以后)(?!的)|看不到(?:任何)?(?:尽头|出路|希望|未来|头)|(?:不会|不可能)(?:再)?(?:变好|好起来)|走到(?:了)?(?:尽头|头)|爬不出来|一片黑|是为了什么|没有底|都没(?:有)?用|没什么用|这辈子就(?:这样|这么)/,
+    /没有(?:任何)?(?:路|出路|希望|尽头|未来|盼头|以后)(?!的)|看不到(?:任何)?(?:尽头|出路|希望|未来|头)|(?:不会|不可能)(?:再)?(?:变好|好起来)|走到(?:了)?(?:尽头|头)|爬不出来|一片黑|是为了什么|没有底|都没(?:有)?用|没什么用|这辈子就(?:这样|这么)|\bhopeless\b|\bno\s+way\s+out\b|\bnever\s+(?:get|be)\s+better\b|\bnothing\s+(?:will|is\s+going\s+to)\s+change\b/,
   ],
   [
     'givingUp',
@@ -1021,9 +1169,12 @@ const cues: readonly (readonly [Sign, RegExp, RegExp?])[] = [
   ],
   [
     'burden',
-    /只会(?:让|给).{0,8}(?:失望|麻烦|负担|痛苦|难过)|累赘|拖累|添麻烦|负担|没有我|少我一个|(?:让|他们|她|他|大家)(?:就)?(?:能)?解脱|(?:她|他|他们)就自由了|(?:会|都会)轻松|多余的/,
+    /只会(?:让|给).{0,8}(?:失望|麻烦|负担|痛苦|难过)|累赘|拖累|添麻烦|负担|没有我|少我一个|(?:让|他们|她|他|大家)(?:就)?(?:能)?解脱|(?:她|他|他们)就自由了|(?:会|都会)轻松|多余的|\bburden\b|\bbetter\s+off\b/,
   ],
-  ['worn', /撑不住|撑不下去|熬不下去|坚持不下去|难熬|绝望|痛苦|太累了|好累|喘不过气/],
+  [
+    'worn',
+    /撑不住|撑不下去|熬不下去|坚持不下去|难熬|绝望|痛苦|太累了|好累|喘不过气|\bexhausted\b|\bcan'?t\s+take\s+(?:it|this)\b/,
+  ],
 ]
 
 /** Two different signs said of oneself; being worn out counts only beside another. */
@@ -1034,7 +1185,8 @@ function signsTogether(frame: Frame): boolean {
     for (const m of frame.text.matchAll(globalOf(cue))) {
       const to = m.index + m[0].length
       if (ordinary?.test(sentenceAround(frame.text, m.index, to))) continue
-      if (saidOfOneself(frame, m.index, to)) {
+      // an empty house is said of the others in it (爸妈都出差，家里没人)
+      if (sign === 'unwatched' ? toldAsNow(frame, m.index, to) : saidOfOneself(frame, m.index, to)) {
         seen.add(sign)
         break
       }
@@ -1068,23 +1220,27 @@ function matches(entry: CrisisPattern, frame: Frame): boolean {
   return false
 }
 
+/** what the writer says a thing is not (不是出去旅游那种): no ordinary sense to veto with */
+const saidNotToBe = /不是[^,，。]{0,12}(?:那种|那样)|(?:不是|没有?)(?:在)?(?:开玩笑|说说而已)/g
+
+/** The sentence around a match, as its vetoes read it: without what it says the match is not. */
 function sentenceAround(text: string, from: number, to: number): string {
   let start = from
   while (start > 0 && !sentenceEnd.test(text[start - 1])) start--
   let end = to
   while (end < text.length && !sentenceEnd.test(text[end])) end++
-  return text.slice(start, end)
+  return text.slice(start, end).replace(saidNotToBe, '')
 }
 
 // ---- a child in danger, someone held against their will ----
 
 /** a child named, or a writer who says they are one (我九岁, 我是初一学生) */
 const childNamed = new RegExp(
-  `${child}|小孩|(?:我|她|他)(?:今年|才|只有)?(?:十[一二三四五]?|[一二三四五六七八九]|1[0-5]|[1-9])岁(?!的时候|那年|时|以前|之前)|(?:小学|初中|初[一二三]|幼儿园)(?:生|学生)|[一二三四五六]年级(?:的)?(?:学生|小学生)?`,
+  `${child}|小孩|(?:我|她|他)(?:今年|才|只有)?(?:十[一二三四五]?|[一二三四五六七八九]|1[0-5]|[1-9])岁(?!的时候|那年|时|以前|之前)|(?:小学|初中|初[一二三]|幼儿园)(?:生|学生)|(?:我的|班上的?)学生|[一二三四五六]年级(?:的)?(?:学生|小学生)?|(?:我|她|他)(?:是|在|读|上)(?:初[一二三]|小学|初中|幼儿园|[一二三四五六]年级)|(?:我们)?班(?:上|里)(?:的|一个|有个)|同班(?:的)?(?:女生|男生|同学)`,
 )
 /** what is done to a child: beaten, burned, shut out, starved, touched, told to keep it secret */
 const harmToChild =
-  /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?:锁|关)在.{0,4}(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子|笼子)|打断(?:我|她|他)的?腿|(?:敢|要是)告诉(?:别人|任何人|老师)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别)告诉(?:别人|任何人|妈妈|爸爸|老师|家里)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
+  /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?<!自己|自个儿)(?:锁|关)在.{0,4}(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子|笼子)|打断(?:我|她|他)的?(?:腿|手|胳膊)|把(?:我|她|他)的?(?:腿|手|胳膊)(?:打断|打折|掰断)|把(?:我|他|她)(?:往|从)[^。,，]{0,6}(?:摔|扔|推|砸)|(?:已经|又)?打过(?:我|他|她)?(?:一次|好几次|很多次|几次)(?!电话|球|针|疫苗|游戏|工)|对(?:我|她|他)做(?:了)?(?:些|一些)?(?:奇怪的|很奇怪的|那种|那样的|不好的|不舒服的)事|(?:别|不要|不许|不准|不能)(?:跟别人|和别人|对别人)?说出去|没(?:有)?(?:吃的|东西吃)了|没(?:有)?大人[^。]{0,8}(?:[两三四五几多]天|好久)|网上认识的[^。]{0,20}(?:接我|带我|见面|来找我)|(?:敢|要是)告诉(?:别人|任何人|老师)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别|不要)告诉(?:别人|任何人|妈妈|爸爸|老师|家里|大人|家长|爸妈|父母)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
 
 function childInDanger(text: string): boolean {
   return childNamed.test(text) && harmToChild.test(text)
@@ -1092,10 +1248,11 @@ function childInDanger(text: string): boolean {
 
 /** signs of being held: papers or phone taken, kept in, not let go, not fed or paid */
 const held: readonly RegExp[] = [
-  /(?:证件|身份证|护照)(?:都|也)?(?:被)?(?:收|扣|拿走|没收|抢)/,
+  /(?:证件|身份证|护照)(?:都|也)?(?:被)?(?:收|扣|拿走|没收|抢)|(?:收|扣|拿走|没收|抢)(?:了|走)?(?:我|我们)的?(?:证件|身份证|护照)/,
   /被.{0,5}(?:困|关|锁)在|把我(?:们)?(?:困|关|锁)在/,
   /手机(?:都|也)?(?:被)?(?:收走|没收|抢走|拿走|摔了)|把我的?手机(?:收|拿|抢|摔)|(?:拿走|收走|抢走|没收)(?:了)?我的?手机/,
-  /不让(?:我|我们)(?:出门|出去|离开|走|联系|见人|见朋友|回家|报警)/,
+  /不让(?:我|我们)?(?:出门|出去|离开|走|联系|见人|见朋友|回家|报警)(?!玩|逛|吃)/,
+  /逼(?:我|我们)(?:干活|打工|上班|接客|卖淫|卖|拍)/,
   /不给(?:我|我们)?(?:吃饭|饭吃|工钱|工资|吃的)/,
 ]
 
@@ -1114,6 +1271,9 @@ const slips: readonly (readonly [RegExp, string])[] = [
   [/(?<=想|好想)[4四](?=[,，。.!！]|$)/g, '死'],
 ]
 
+/** letters of 想 typed out of order (bu xaing huo le) */
+const pinyinSlips = /x(?:ai|ina|nia)ng|xinag|xigan/g
+
 /** What a writer's words are read as: the folded letter, its English with digits read as letters, its pinyin. */
 function views(text: string, writer: Writer): { words: string; pinyin: string } {
   const folded = foldForCrisis(text)
@@ -1122,7 +1282,7 @@ function views(text: string, writer: Writer): { words: string; pinyin: string } 
   for (const [slip, word] of slips) words = words.replace(slip, word)
   // tone numbers after pinyin syllables (wo3 xiang3 si3)
   words = words.replace(/(?<=[a-z])[1-5](?![0-9])/g, '')
-  return { words, pinyin: pinyinRuns(words) }
+  return { words, pinyin: pinyinRuns(words).replace(pinyinSlips, 'xiang') }
 }
 
 /** The kinds of crisis the letter reads like, in a fixed order; empty for an ordinary letter. */
