@@ -35,8 +35,13 @@ function entryText(list: readonly string[], value: unknown, fallback: string): s
 export const reportTypeText = (value: unknown) => entryText(reportTypes, value, '其他')
 export const reportResultText = (value: unknown) => entryText(reportResults, value, '未处理')
 
+type Decisions = readonly (readonly [text: string, value: number])[]
+
+/** The decisions on the reported user (`r_user`): every result but 0, which is none yet. */
+const userDecisions: Decisions = reportResults.map((text, value) => [text, value] as const).slice(1)
+
 /** The decisions on the album (`r_album`), by value. */
-export const albumDecisions: readonly (readonly [text: string, value: number])[] = [
+export const albumDecisions: Decisions = [
   ['保留', 1],
   ['删除', 2],
 ]
@@ -164,7 +169,7 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
   }
 
   chooseUserDecision(value: number) {
-    if (value >= 1 && value < reportResults.length) this.set({ userDecision: value })
+    if (userDecisions.some(([, v]) => v === value)) this.set({ userDecision: value })
   }
 
   chooseAlbumDecision(value: number) {
@@ -285,42 +290,57 @@ function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
       {state.loaded && state.decision === null && (
         <>
           <p className="safety-heading">处理意见：</p>
-          <div className="safety-choice">
-            <label htmlFor="user-decision">对用户：</label>
-            <select
-              id="user-decision"
-              className="safety-select"
-              value={state.userDecision}
-              onChange={(event) => page.chooseUserDecision(Number(event.target.value))}
-            >
-              {reportResults.map((text, value) =>
-                value === 0 ? null : (
-                  <option key={value} value={value}>
-                    {text}
-                  </option>
-                ),
-              )}
-            </select>
-          </div>
-          <div className="safety-choice">
-            <label htmlFor="album-decision">对信箱：</label>
-            <select
-              id="album-decision"
-              className="safety-select"
-              value={state.albumDecision}
-              onChange={(event) => page.chooseAlbumDecision(Number(event.target.value))}
-            >
-              {albumDecisions.map(([text, value]) => (
-                <option key={value} value={value}>
-                  {text}
-                </option>
-              ))}
-            </select>
-          </div>
+          <DecisionChoice
+            id="user-decision"
+            label="对用户："
+            choices={userDecisions}
+            value={state.userDecision}
+            onChoose={(value) => page.chooseUserDecision(value)}
+          />
+          <DecisionChoice
+            id="album-decision"
+            label="对信箱："
+            choices={albumDecisions}
+            value={state.albumDecision}
+            onChoose={(value) => page.chooseAlbumDecision(value)}
+          />
           <PrimaryButton label="提交" onPress={() => void page.submit()} />
         </>
       )}
     </PageFrame>
+  )
+}
+
+/** One of the decision form's drop-downs, its choices by text and value. */
+function DecisionChoice({
+  id,
+  label,
+  choices,
+  value,
+  onChoose,
+}: {
+  id: string
+  label: string
+  choices: Decisions
+  value: number
+  onChoose: (value: number) => void
+}) {
+  return (
+    <div className="safety-choice">
+      <label htmlFor={id}>{label}</label>
+      <select
+        id={id}
+        className="safety-select"
+        value={value}
+        onChange={(event) => onChoose(Number(event.target.value))}
+      >
+        {choices.map(([text, choice]) => (
+          <option key={choice} value={choice}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </div>
   )
 }
 
