@@ -46,6 +46,14 @@ export const albumDecisions: Decisions = [
   ['删除', 2],
 ]
 
+/** The decision form's two drop-downs: the state each one sets, its label and its choices. */
+const decisionFields = [
+  { id: 'user-decision', key: 'userDecision', label: '对用户：', choices: userDecisions },
+  { id: 'album-decision', key: 'albumDecision', label: '对信箱：', choices: albumDecisions },
+] as const
+
+type DecisionKey = (typeof decisionFields)[number]['key']
+
 /** The neighbours of the deletion list are parted by two spaces. */
 export const joinDeletions = (letterIds: readonly string[]) => letterIds.join('  ')
 
@@ -168,12 +176,10 @@ export class dealReport2 extends SignedInPage<DealReport2State> {
     this.set({ ticked: this.state.ticked.map((t, i) => (i === index ? ticked : t)), deletions })
   }
 
-  chooseUserDecision(value: number) {
-    if (userDecisions.some(([, v]) => v === value)) this.set({ userDecision: value })
-  }
-
-  chooseAlbumDecision(value: number) {
-    if (albumDecisions.some(([, v]) => v === value)) this.set({ albumDecision: value })
+  /** Sets a drop-down of the decision form to one of its choices; anything else changes nothing. */
+  chooseDecision(key: DecisionKey, value: number) {
+    const field = decisionFields.find((f) => f.key === key)
+    if (field?.choices.some(([, v]) => v === value)) this.set({ [key]: value })
   }
 
   /** "提交": no confirmation; a refusal keeps the choices and ticks for another try. */
@@ -290,20 +296,16 @@ function DealReport2View({ page, state }: PageViewProps<dealReport2>) {
       {state.loaded && state.decision === null && (
         <>
           <p className="safety-heading">处理意见：</p>
-          <DecisionChoice
-            id="user-decision"
-            label="对用户："
-            choices={userDecisions}
-            value={state.userDecision}
-            onChoose={(value) => page.chooseUserDecision(value)}
-          />
-          <DecisionChoice
-            id="album-decision"
-            label="对信箱："
-            choices={albumDecisions}
-            value={state.albumDecision}
-            onChoose={(value) => page.chooseAlbumDecision(value)}
-          />
+          {decisionFields.map(({ id, key, label, choices }) => (
+            <DecisionChoice
+              key={id}
+              id={id}
+              label={label}
+              choices={choices}
+              value={state[key]}
+              onChoose={(value) => page.chooseDecision(key, value)}
+            />
+          ))}
           <PrimaryButton label="提交" onPress={() => void page.submit()} />
         </>
       )}

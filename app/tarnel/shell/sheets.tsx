@@ -93,28 +93,18 @@ export function SheetHost({ sheets }: { sheets: SheetController }) {
   )
 }
 
-function DeleteSymbol() {
+/** A symbol of the sheets' choices: one rounded line, inside a ring where `ringed`. */
+function ChoiceSymbol({ d, ringed = false, join }: { d: string; ringed?: boolean; join?: 'round' }) {
   return (
     <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
-      <Stroke d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" width={1.8} cap="round" join="round" />
+      {ringed && <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />}
+      <Stroke d={d} width={1.8} cap="round" join={join} />
     </svg>
   )
 }
 
-function CheckSymbol() {
-  return (
-    <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <Stroke d="M8 12.5l2.8 2.8L16.5 9.5" width={1.8} cap="round" join="round" />
-    </svg>
-  )
-}
-
-function CancelSymbol() {
-  return (
-    <svg className="symbol" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <Stroke d="M8.5 8.5l7 7M15.5 8.5l-7 7" width={1.8} cap="round" />
-    </svg>
-  )
-}
+const DeleteSymbol = () => (
+  <ChoiceSymbol d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" join="round" />
+)
+const CheckSymbol = () => <ChoiceSymbol d="M8 12.5l2.8 2.8L16.5 9.5" ringed join="round" />
+const CancelSymbol = () => <ChoiceSymbol d="M8.5 8.5l7 7M15.5 8.5l-7 7" ringed />
