@@ -11,13 +11,11 @@ import { commonPasswordDigests } from './accounts/passwords.js'
 import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields, requestLoggers, standardOutputLog } from './plugins/access-log.js'
-import { apiHeaders } from './plugins/api-headers.js'
-import { clientErrorHandler, envelopes } from './plugins/envelopes.js'
-import { securityHeaders, securityHeaderSet, securityOptions } from './plugins/security-headers.js'
+import { envelopes } from './plugins/envelopes.js'
+import { headers, refusals } from './plugins/headers.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery } from './protocol/query.js'
-import { fail, messages } from './protocol/envelope.js'
-import { operationRoutes, send } from './protocol/routes.js'
+import { operationRoutes } from './protocol/routes.js'
 import { teacherMedia } from './shop/portraits.js'
 import { eraseShippedAddresses } from './shop/wishes.js'
 import { createSender, type SmsSender } from './sms/index.js'
@@ -82,9 +80,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   commonPasswordDigests()
 
   // the same on every reply, whichever path makes it
-  const security = securityHeaderSet(
-    securityOptions({ allowedOrigins: config.allowedOrigins, tls: config.tls !== null }),
-  )
+  const headerOptions = { allowedOrigins: config.allowedOrigins, tls: config.tls !== null }
   const logDestination = parts.logStream ?? standardOutputLog()
   const options: FastifyServerOptions & { http?: ServerOptions; https?: object } = {
     logger: {
@@ -112,11 +108,8 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     connectionTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
     bodyLimit: 1024,
-    clientErrorHandler: clientErrorHandler(security),
-    // a path the router cannot decode (a malformed % escape): the envelope, never the URL echoed;
-    // no hook has run, so the security headers are set here
-    frameworkErrors: (_error, _request, reply) =>
-      void send(reply.headers(security), 400, fail(messages.badRequest)),
+    // what the HTTP parser refuses and a path the router cannot decode: no hook runs for them
+    ...refusals(headerOptions),
   }
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }
@@ -126,8 +119,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   const app = Fastify(options as FastifyServerOptions) as unknown as FastifyInstance
   if (config.connectionsPerAddress > 0) capConnections(app.server, config.connectionsPerAddress)
 
-  await app.register(securityHeaders, { headers: security })
-  await app.register(apiHeaders, { allowedOrigins: config.allowedOrigins })
+  await app.register(headers, headerOptions)
   await app.register(accessLog, { destination: logDestination })
   await app.register(staticApp, { root: config.staticDir })
   await app.register(envelopes)

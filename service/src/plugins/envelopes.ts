@@ -1,4 +1,3 @@
-import type { FastifyServerOptions } from 'fastify'
 import { fail, messages } from '../protocol/envelope.js'
 import { API_PREFIX, send, unmatchedOperation } from '../protocol/routes.js'
 import { unencapsulated } from './unencapsulated.js'
@@ -38,26 +37,3 @@ export const envelopes = unencapsulated(async (app) => {
     return reply.sendAppPage()
   })
 })
-
-/**
- * The server option answering, on the socket itself, what the HTTP parser refused: the envelope
- * with the API's headers and the security headers every other reply carries.
- */
-export function clientErrorHandler(
-  securityHeaders: Readonly<Record<string, string>>,
-): NonNullable<FastifyServerOptions['clientErrorHandler']> {
-  const security = Object.entries(securityHeaders)
-    .map(([name, value]) => `${name}: ${value}\r\n`)
-    .join('')
-  return (error, socket) => {
-    if (!socket.writable) return socket.destroy(error)
-    const tooLarge = (error as { code?: string }).code === 'HPE_HEADER_OVERFLOW'
-    const body = JSON.stringify(fail(tooLarge ? messages.tooLong : messages.badRequest))
-    socket.end(
-      `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
-        'Content-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n' +
-        `Referrer-Policy: no-referrer\r\nX-Content-Type-Options: nosniff\r\n${security}` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    )
-  }
-}

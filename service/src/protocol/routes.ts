@@ -15,16 +15,16 @@ import { readCredentials, readFields } from './query.js'
 
 export const API_PREFIX = '/tarnel/'
 
-/** What every API reply carries: never cached, no referrer, never sniffed as anything but JSON. */
-export function apiHeaders(reply: FastifyReply): FastifyReply {
-  return reply
-    .header('Cache-Control', 'no-store')
-    .header('Referrer-Policy', 'no-referrer')
-    .header('X-Content-Type-Options', 'nosniff')
-}
-
+/**
+ * The envelope, never cached. The headers every reply carries (no referrer, no sniffing, the
+ * content security policy) are plugins/headers.ts's.
+ */
 export function send(reply: FastifyReply, status: number, body: Reply): FastifyReply {
-  return apiHeaders(reply).code(status).type('application/json; charset=utf-8').send(JSON.stringify(body))
+  return reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .type('application/json; charset=utf-8')
+    .send(JSON.stringify(body))
 }
 
 export interface OperationRoutesOptions {
