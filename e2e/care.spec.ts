@@ -1,4 +1,4 @@
-import { envelope, expect, expectHomeWith, registerThroughService, signInThroughApp, test } from './support'
+import { envelope, expect, openConsultationEditor, registerThroughService, signedIn, test } from './support'
 
 /** A consultation of well over 100 characters that reads like someone thinking of ending their life. */
 const crisisLetter =
@@ -17,14 +17,8 @@ test.describe('crisis-aware writing', () => {
     })
     expect(await asked.json(), 'the service reads the letter as a crisis').toEqual([1, true])
 
-    await signInThroughApp(page, account.phone, account.password)
-    await expectHomeWith(page, account.nickname)
-    await page
-      .getByRole('navigation', { name: '主页' })
-      .getByRole('button', { name: '渡口', exact: true })
-      .tap()
-    await page.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
-    await page.getByRole('button', { name: '我已知晓' }).tap()
+    await signedIn(page, account)
+    await openConsultationEditor(page)
     await page.getByRole('textbox', { name: '咨询烦恼' }).fill(crisisLetter)
     await page.getByRole('button', { name: '下一步' }).tap()
     await expect(page.getByRole('heading', { name: '提交咨询' })).toBeVisible()

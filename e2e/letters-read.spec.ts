@@ -4,7 +4,9 @@ import {
   envelope,
   expect,
   expectAccessible,
+  homeTab,
   makeReplier,
+  openConsultationEditor,
   registerThroughService,
   signInThroughApp,
   test,
@@ -137,10 +139,7 @@ test('a first visit explains itself once, and help is one tap away', async ({ pa
   await page.getByRole('button', { name: '关闭' }).tap()
 
   // ---- settings has it again ----
-  await page
-    .getByRole('navigation', { name: '主页' })
-    .getByRole('button', { name: '信箱', exact: true })
-    .tap()
+  await homeTab(page, '信箱').tap()
   await page.getByRole('button', { name: '设置', exact: true }).tap()
   await page.getByRole('button', { name: '新手指南' }).tap()
   await expect(page.getByRole('heading', { name: '渡口、信箱和杂货店' })).toBeVisible()
@@ -149,12 +148,7 @@ test('a first visit explains itself once, and help is one tap away', async ({ pa
 
   // ---- and help from a letter page ----
   await page.getByRole('button', { name: '关闭' }).tap()
-  await page
-    .getByRole('navigation', { name: '主页' })
-    .getByRole('button', { name: '渡口', exact: true })
-    .tap()
-  await page.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
-  await page.getByRole('button', { name: '我已知晓' }).tap()
+  await openConsultationEditor(page)
   await look(page, info, 'letter-page', 'the letter page with its help entry')
   await page.getByRole('button', { name: /^需要帮助？/ }).tap()
   await expect(page.getByRole('heading', { name: '现在就可以打的电话' })).toBeVisible()

@@ -5,6 +5,7 @@ import {
   expect,
   expectAccessible,
   expectHomeWith,
+  homeTab,
   grantCoins,
   makeReplier,
   registerThroughService,
@@ -37,10 +38,6 @@ async function signedIn(browser: Browser, account: Account): Promise<Page> {
   await signInThroughApp(page, account.phone, account.password)
   await expectHomeWith(page, account.nickname)
   return page
-}
-
-function homeTab(page: Page, name: '渡口' | '信箱') {
-  return page.getByRole('navigation', { name: '主页' }).getByRole('button', { name, exact: true })
 }
 
 /** Opens the wallet from 信箱 and answers the balance line at its top. */

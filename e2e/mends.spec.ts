@@ -8,15 +8,16 @@ import {
   expectAccessible,
   expectHomeWith,
   freshPhone,
+  homeTab,
   myInfo,
+  newAccountSignedIn,
+  openConsultationEditor,
   registerThroughService,
-  signInThroughApp,
+  signedIn,
   test,
   toast,
   withServiceDatabase,
-  type Account,
 } from './support'
-import type { Page } from '@playwright/test'
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -24,15 +25,6 @@ const DAY = 24 * 60 * 60 * 1000
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => localStorage.setItem('guideSeen', '1'))
 })
-
-function tab(page: Page, name: string) {
-  return page.getByRole('navigation', { name: '主页' }).getByRole('button', { name, exact: true })
-}
-
-async function signedIn(page: Page, account: Account) {
-  await signInThroughApp(page, account.phone, account.password)
-  await expectHomeWith(page, account.nickname)
-}
 
 test('a banned number is told so at the phone entry, and the Toast goes with the page it spoke on', async ({
   page,
@@ -74,13 +66,13 @@ test('a failed sign-in’s Toast does not follow the user home, and no Toast cov
   await expect(toast(page, '手机号或密码错误')).toHaveCount(0)
 
   // a Toast on the home screen: the locked sample of a user who is not a replier
-  await tab(page, '渡口').tap()
+  await homeTab(page, '渡口').tap()
   await page.getByRole('button', { name: /我是女生/ }).tap()
   const shown = toast(page, '只有解忧使者才可以查看来信哦')
   await expect(shown).toBeVisible()
   const toastBox = (await shown.boundingBox())!
-  for (const name of ['渡口', '信箱', '杂货店']) {
-    const box = (await tab(page, name).boundingBox())!
+  for (const name of ['渡口', '信箱', '杂货店'] as const) {
+    const box = (await homeTab(page, name).boundingBox())!
     expect(box.y + box.height, `${name} stands above the Toast`).toBeLessThanOrEqual(toastBox.y + 0.5)
   }
   await page.screenshot({ path: test.info().outputPath('mends-toast-home.png') })
@@ -88,11 +80,8 @@ test('a failed sign-in’s Toast does not follow the user home, and no Toast cov
 })
 
 test('the back button keeps a half-written consultation as its draft', async ({ page, request }) => {
-  const account = await registerThroughService(request)
-  await signedIn(page, account)
-  await tab(page, '渡口').tap()
-  await page.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
-  await page.getByRole('button', { name: '我已知晓' }).tap()
+  const account = await newAccountSignedIn(page, request)
+  await openConsultationEditor(page)
   const field = page.getByRole('textbox', { name: '咨询烦恼' })
   await field.fill('这几天总是睡不好，想找人说说话。')
   await page.goBack()
@@ -102,16 +91,13 @@ test('the back button keeps a half-written consultation as its draft', async ({ 
   // and after a reload, from the device's store
   await page.reload()
   await expectHomeWith(page, account.nickname)
-  await tab(page, '渡口').tap()
-  await page.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
-  await page.getByRole('button', { name: '我已知晓' }).tap()
+  await openConsultationEditor(page)
   await expect(field).toHaveValue('这几天总是睡不好，想找人说说话。')
 })
 
 test.describe('signing out', () => {
   test('退出登录 ends the session on the service', async ({ page, request }) => {
-    const account = await registerThroughService(request)
-    await signedIn(page, account)
+    const account = await newAccountSignedIn(page, request)
     const token = await page.evaluate(() => localStorage.getItem('token') ?? '')
     const session = { ids: account.ids, token }
     expect((await myInfo(request, session))[0]).toBe(1)
@@ -128,8 +114,7 @@ test.describe('signing out', () => {
     context,
     request,
   }) => {
-    const account = await registerThroughService(request)
-    await signedIn(page, account)
+    const account = await newAccountSignedIn(page, request)
     await page.getByRole('button', { name: '设置' }).tap()
     await expect(page.getByRole('button', { name: `昵称：${account.nickname}` })).toBeVisible()
     await context.setOffline(true)
@@ -149,14 +134,13 @@ test.describe('without the service', () => {
     context,
     request,
   }) => {
-    const account = await registerThroughService(request)
-    await signedIn(page, account)
+    const account = await newAccountSignedIn(page, request)
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready
     })
     await context.setOffline(true)
     await page.reload()
-    await tab(page, '信箱').tap()
+    await homeTab(page, '信箱').tap()
     await expect(page.getByText('网络不可用')).toBeVisible()
     await expect(page.getByText('没能加载，请检查网络')).toHaveCount(2)
     await expect(page.getByRole('button', { name: '暂时就这么多啦' })).toHaveCount(0)
@@ -182,9 +166,7 @@ test('a muted user is told on opening the consultation editor, before writing', 
       .run(Date.now() + 3 * DAY, Number(account.ids)),
   )
   await signedIn(page, account)
-  await tab(page, '渡口').tap()
-  await page.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
-  await page.getByRole('button', { name: '我已知晓' }).tap()
+  await openConsultationEditor(page)
   const notice = page.getByRole('note')
   await expect(notice).toContainText(/^你已被禁言至 \d{4}-\d\d-\d\d \d\d:\d\d/)
   await expect(notice).toContainText('期间暂时不能寄信')

@@ -4,6 +4,7 @@ import {
   envelope,
   expect,
   expectHomeWith,
+  homeTab,
   longPress,
   makeReplier,
   registerThroughService,
@@ -56,10 +57,6 @@ async function signedIn(browser: Browser, account: Account): Promise<Page> {
   await signInThroughApp(page, account.phone, account.password)
   await expectHomeWith(page, account.nickname)
   return page
-}
-
-function homeTab(page: Page, name: '渡口' | '信箱') {
-  return page.getByRole('navigation', { name: '主页' }).getByRole('button', { name, exact: true })
 }
 
 async function makeAdmin(account: Account) {

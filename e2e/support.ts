@@ -235,6 +235,31 @@ export async function signInThroughApp(page: Page, phone: string, password: stri
   await page.getByRole('button', { name: '回家', exact: true }).tap()
 }
 
+/** A tab of the home screen's bottom bar. */
+export function homeTab(page: Page, name: '渡口' | '信箱' | '杂货店') {
+  return page.getByRole('navigation', { name: '主页' }).getByRole('button', { name, exact: true })
+}
+
+/** Signs the account in through the app and waits for its home screen, on 信箱 with its nickname. */
+export async function signedIn(page: Page, account: Pick<Account, 'phone' | 'password' | 'nickname'>) {
+  await signInThroughApp(page, account.phone, account.password)
+  await expectHomeWith(page, account.nickname)
+}
+
+/** A new account, registered through the service and signed in through the app. */
+export async function newAccountSignedIn(page: Page, request: APIRequestContext): Promise<Account> {
+  const account = await registerThroughService(request)
+  await signedIn(page, account)
+  return account
+}
+
+/** From the home screen: 渡口, then the consultation editor, past the notice before it. */
+export async function openConsultationEditor(page: Page) {
+  await homeTab(page, '渡口').tap()
+  await page.getByRole('button', { name: '就在这，把烦恼写下来吧' }).tap()
+  await page.getByRole('button', { name: '我已知晓' }).tap()
+}
+
 /** On the home screen: opens the 信箱 tab, which shows the profile, and waits for the nickname. */
 export async function expectHomeWith(page: Page, nickname: string, joined?: string) {
   const bar = page.getByRole('navigation', { name: '主页' })
