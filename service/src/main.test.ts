@@ -1,5 +1,6 @@
 import { execFile, spawn } from 'node:child_process'
 import fs from 'node:fs'
+import net, { type AddressInfo } from 'node:net'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type Account, digest, Harness, like } from '../test/harness.js'
@@ -88,6 +89,41 @@ describe('the command line', () => {
     })
     expect(result.code).not.toBe(0)
     expect(result.err).toContain('TARNEL_PORT')
+  })
+
+  it('serve exits non-zero when it cannot listen, having closed what it opened', async () => {
+    const taken = net.createServer()
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve))
+    const database = h.config.database
+    try {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', 'serve'], {
+        cwd: service,
+        env: {
+          ...process.env,
+          TARNEL_DATA_DIR: path.join(h.config.dataDir, 'taken'),
+          TARNEL_DATABASE_URL: database.dialect === 'postgres' ? database.url : database.file,
+          TARNEL_PORT: String((taken.address() as AddressInfo).port),
+          TARNEL_LOG_LEVEL: 'warn',
+        },
+      })
+      let err = ''
+      child.stderr.on('data', (chunk) => (err += chunk))
+      const code = await new Promise<number | null>((resolve) => {
+        const timer = setTimeout(() => {
+          child.kill('SIGKILL')
+          resolve(null)
+        }, 15_000)
+        child.on('exit', (exitCode) => {
+          clearTimeout(timer)
+          resolve(exitCode)
+        })
+      })
+      expect(code).toBe(1)
+      expect(err).toContain('failed:')
+      expect(err).toContain('EADDRINUSE')
+    } finally {
+      await new Promise((resolve) => taken.close(resolve))
+    }
   })
 
   it('serve migrates, listens and prints its address', async () => {

@@ -1,4 +1,5 @@
 import path from 'node:path'
+import type { FastifyInstance } from 'fastify'
 import { privateFolder } from './files.js'
 import { ConfigError, loadConfig, type Config } from './config.js'
 import { setPassword } from './accounts/set-password.js'
@@ -77,11 +78,20 @@ async function serve(config: Config): Promise<void> {
   // there from the start, so the outbox can be watched before the first code is sent
   if (config.sms.kind === 'outbox') await prepareOutbox(config.dataDir)
   const store = openDatabase(config.database, { backgroundCheckpoints: true })
-  // idempotent, and safe when several processes start at once
-  const applied = await migrateToLatest(store.db)
-  if (applied.length > 0) console.log(`migrated: ${applied.join(', ')}`)
-  const app = await buildServer(config, { store })
-  await app.listen({ host: config.host, port: config.port })
+  let app: FastifyInstance | undefined
+  try {
+    // idempotent, and safe when several processes start at once
+    const applied = await migrateToLatest(store.db)
+    if (applied.length > 0) console.log(`migrated: ${applied.join(', ')}`)
+    app = await buildServer(config, { store })
+    await app.listen({ host: config.host, port: config.port })
+  } catch (error) {
+    // the database's checkpoint worker and pool would keep the process alive, failed, where a
+    // supervisor waits for it to exit before starting it again
+    await app?.close().catch(() => undefined)
+    await store.db.destroy().catch(() => undefined)
+    throw error
+  }
   const address = app.server.address()
   const port = typeof address === 'object' && address ? address.port : config.port
   const scheme = config.tls ? 'https' : 'http'
