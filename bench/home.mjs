@@ -83,6 +83,8 @@ async function signedInPage(browser, base, credentials) {
   const context = await browser.newContext({ ...phoneContext, baseURL: base })
   await context.addInitScript((keys) => {
     for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value)
+    // the first-visit guide seen (app/tarnel/home/my_app.tsx, guideSeenKey), or it opens over the home
+    localStorage.setItem('guideSeen', '1')
     window.__bench = {}
     const observer = new MutationObserver(() => {
       if (!document.querySelector('nav[aria-label="主页"]')) return

@@ -90,6 +90,9 @@ try {
       localStorage.setItem('ids', ids)
       localStorage.setItem('token', token)
       localStorage.setItem('grade', grade)
+      // the first-visit guide seen (app/tarnel/home/my_app.tsx, guideSeenKey), or it opens over the
+      // home screen measured
+      localStorage.setItem('guideSeen', '1')
     }, account)
   }
 
