@@ -42,22 +42,71 @@ const kindOrder: readonly CrisisKind[] = ['suicide', 'selfHarm', 'abuse', 'child
 // ---- the text as the table reads it ----
 
 const HAN = '\\p{sc=Han}'
+// The patterns below begin with the mark they look for and look back only once it is found: a
+// pattern that begins by looking back does so at every character of the letter.
+
 /** Marks put between the characters of a word to break it up: spaces, dots, dashes, stars, emoji. */
-const joiners = new RegExp(
-  `(?<=${HAN})(?:[\\s\\p{S}\\p{Extended_Pictographic}\\u{1F3FB}-\\u{1F3FF}.·•_*~\\-/\\\\|'"\`^+=#]|\\.(?!\\.))+(?=${HAN})`,
-  'gu',
+const joiner = new RegExp(
+  `[\\s\\p{S}\\p{Extended_Pictographic}\\u{1F3FB}-\\u{1F3FF}.·•_*~\\-/\\\\|'"\`^+=#]`,
+  'u',
 )
-const spacesBesideHan = new RegExp(`(?<=${HAN})\\s+|\\s+(?=${HAN})`, 'gu')
+const spacesBesideHan = new RegExp(`\\s+(?:(?<=${HAN}\\s+)|(?=${HAN}))`, 'gu')
+
+/** Whether each code point is a Chinese character, a joiner or neither, learnt as letters bring them. */
+const HAN_CHAR = 1
+const JOINER = 2
+const OTHER = 3
+const hanChar = new RegExp(`^${HAN}$`, 'u')
+const bmpKinds = new Uint8Array(0x10000)
+const astralKinds = new Map<number, number>()
+function charKind(code: number): number {
+  let kind = code < 0x10000 ? bmpKinds[code] : (astralKinds.get(code) ?? 0)
+  if (kind === 0) {
+    const ch = String.fromCodePoint(code)
+    kind = hanChar.test(ch) ? HAN_CHAR : joiner.test(ch) ? JOINER : OTHER
+    if (code < 0x10000) bmpKinds[code] = kind
+    else astralKinds.set(code, kind)
+  }
+  return kind
+}
+
+/** The text without the joiners that stand between two Chinese characters (自.杀, 轻😢生). */
+function withoutJoiners(text: string): string {
+  let out = ''
+  let kept = 0
+  let lastHanEnd = -1
+  let runStart = -1
+  for (let i = 0; i < text.length;) {
+    const code = text.codePointAt(i) as number
+    const next = i + (code > 0xffff ? 2 : 1)
+    const kind = charKind(code)
+    if (kind === HAN_CHAR) {
+      if (runStart >= 0) {
+        out += text.slice(kept, runStart)
+        kept = i
+      }
+      lastHanEnd = next
+      runStart = -1
+    } else if (kind === JOINER) {
+      if (runStart < 0 && lastHanEnd === i) runStart = i
+    } else {
+      runStart = -1
+      lastHanEnd = -1
+    }
+    i = next
+  }
+  return kept === 0 ? text : out + text.slice(kept)
+}
 
 const ELLIPSIS = '(?:\\.{2,}|…+|⋯+)'
 const ellipses = new RegExp(ELLIPSIS, 'g')
 /** a word spelled out one character per ellipsis (我想…结…束…自…己): those ellipses join, not end */
 const spelledOut = new RegExp(
-  `${ELLIPSIS}(?=${HAN}${ELLIPSIS})|(?<=${ELLIPSIS}${HAN})${ELLIPSIS}(?=${HAN}(?!${HAN}))`,
+  `${ELLIPSIS}(?:(?=${HAN}${ELLIPSIS})|(?<=${ELLIPSIS}${HAN}${ELLIPSIS})(?=${HAN}(?!${HAN})))`,
   'gu',
 )
 /** a word spelled out one character per comma (轻，生，的念头): a comma between two lone characters joins */
-const spelledByCommas = new RegExp(`(?<=(?:^|[^${HAN}])${HAN})[,，、](?=${HAN}(?:$|[^${HAN}]))`, 'gu')
+const spelledByCommas = new RegExp(`[,，、](?<=(?:^|[^${HAN}])${HAN}[,，、])(?=${HAN}(?:$|[^${HAN}]))`, 'gu')
 /** a work's title (《我们与恶的距离》) names a work, not its words' speaker */
 const titles = /《[^》]{0,40}》/g
 
@@ -68,14 +117,12 @@ const titles = /《[^》]{0,40}》/g
  * runs of spaces become one. Clause punctuation stays, since the sentence is the context of a match.
  */
 export function foldForCrisis(text: string): string {
-  return forCheck(text)
+  const folded = forCheck(text)
     .folded.replace(titles, '《作品》')
     .replace(spelledOut, '')
     .replace(spelledByCommas, '')
     .replace(ellipses, '。')
-    .replace(joiners, '')
-    .replace(spacesBesideHan, '')
-    .replace(/\s+/g, ' ')
+  return withoutJoiners(folded).replace(spacesBesideHan, '').replace(/\s+/g, ' ')
 }
 
 /** Digits and signs written for letters in English words (su1c1de, k!ll): only beside a letter. */
@@ -101,11 +148,227 @@ function pinyinRuns(folded: string): string {
   return runs ? runs.map((r) => r.replace(/[ '-]+/g, '')).join('|') : ''
 }
 
+// ---- which patterns can match a letter at all ----
+//
+// Most patterns meet nothing in a given letter, and running each over 2,000 characters is most of
+// the check's time. From a pattern's source we learn pieces one of which every match holds: two
+// characters side by side where it has them (跳楼|跳河 holds 跳楼 or 跳河), else one (想(?:要)?死 holds
+// 想 and 死, and the rarer one is kept). A letter that holds none of a pattern's pieces is not
+// searched for it; a pattern whose source cannot be read that way is always searched.
+
+/** Characters so frequent that a pattern is better told by another of its characters. */
+const everyday = new Set([...'我的了不是一在有人这他她你就也都会想要个么吗吧啊很好说去来到得着过还没'])
+const META = new Set([...'^$\\.*+?()[]{}|/'])
+
+type Pieces = Set<string>
+
+function piecesCost(pieces: Pieces | null): number {
+  if (!pieces) return Infinity
+  let cost = 0
+  for (const piece of pieces)
+    cost +=
+      piece.length === 2
+        ? piece.charCodeAt(0) < 0x80
+          ? 1
+          : 0.25
+        : everyday.has(piece)
+          ? 40
+          : piece.charCodeAt(0) < 0x80
+            ? 10
+            : 4
+  return cost
+}
+
+/** What a part of a pattern tells: pieces one of which its every match holds, and the strings it matches if few. */
+interface Reading {
+  pieces: Pieces | null
+  /** every string the part matches, when they are few and known ('' when it may match nothing) */
+  exact: readonly string[] | null
+}
+const FEW = 32
+
+function union(a: Pieces | null, b: Pieces | null): Pieces | null {
+  return a && b ? new Set([...a, ...b]) : null
+}
+/** a piece for each string: its first two characters, or the one it has */
+function piecesOf(exact: readonly string[] | null): Pieces | null {
+  if (!exact || exact.includes('')) return null
+  return new Set(exact.map((s) => s.slice(0, 2)))
+}
+function cheaper(a: Pieces | null, b: Pieces | null): Pieces | null {
+  return piecesCost(b) < piecesCost(a) ? b : a
+}
+
+/**
+ * Pieces (one or two characters) one of which every match of the pattern holds, or null if the
+ * source says nothing sure. A part matching a few known strings gives a piece of each; an
+ * alternation needs pieces for every branch; a sequence takes the cheapest of its parts' pieces and
+ * of the pairs where two parts meet. Lookarounds, escapes, `.`, classes with ranges and parts that
+ * may be left out (?, *, {0,n}) give nothing.
+ */
+export function mustHoldOneOf(pattern: RegExp): readonly string[] | null {
+  const source = pattern.source
+  if (pattern.flags.includes('i')) return null
+  let i = 0
+  const fail = (): never => {
+    throw new SyntaxError(`unread at ${i}`)
+  }
+  function alternation(): Reading {
+    let { pieces, exact } = sequence()
+    while (source[i] === '|') {
+      i++
+      const branch = sequence()
+      pieces = union(pieces, branch.pieces)
+      exact =
+        exact && branch.exact && exact.length + branch.exact.length <= FEW
+          ? [...exact, ...branch.exact]
+          : null
+    }
+    return { pieces, exact }
+  }
+  /** the part just read, under the quantifier that follows it if any */
+  function quantified(part: Reading): Reading {
+    const c = source[i]
+    if (c === '?' || c === '*' || c === '+') {
+      i++
+      if (source[i] === '?') i++
+      if (c === '?') return { pieces: null, exact: part.exact && [...part.exact, ''] }
+      return c === '*' ? { pieces: null, exact: null } : { pieces: part.pieces, exact: null }
+    }
+    if (c !== '{') return part
+    const m = /^\{(\d+)(?:,\d*)?\}\??/.exec(source.slice(i)) ?? fail()
+    i += m[0].length
+    return m[1] === '0' ? { pieces: null, exact: null } : { pieces: part.pieces, exact: null }
+  }
+  /** the next part of a sequence; null for one that matches no character (a lookaround, ^, $, \b) */
+  function part(): Reading | null {
+    const c = source[i]
+    if (c === '(') {
+      i++
+      let lookaround = false
+      if (source[i] === '?') {
+        const kind = /^\?(?::|=|!|<=|<!)/.exec(source.slice(i)) ?? fail()
+        lookaround = kind[0] !== '?:'
+        i += kind[0].length
+      }
+      const inner = alternation()
+      if (source[i++] !== ')') fail()
+      return lookaround ? null : inner
+    }
+    if (c === '[') {
+      const m = /^\[((?:\\.|[^\]\\])*)\]/.exec(source.slice(i)) ?? fail()
+      i += m[0].length
+      const exact = /^\^|\\|-/.test(m[1]) ? null : [...m[1]]
+      return { pieces: piecesOf(exact), exact }
+    }
+    if (c === '\\') {
+      const m =
+        /^\\(?:u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|x[0-9a-fA-F]{2}|[pP]\{[^}]*\}|c[a-zA-Z]|\d+|.)/.exec(
+          source.slice(i),
+        ) ?? fail()
+      i += m[0].length
+      if (m[0] === '\\b' || m[0] === '\\B') return null
+      const exact = m[0].length === 2 && /[^a-zA-Z0-9]/.test(m[0][1]) ? [m[0][1]] : null
+      return { pieces: piecesOf(exact), exact }
+    }
+    if (c === '^' || c === '$') {
+      i++
+      return null
+    }
+    if (c === '.') {
+      i++
+      return { pieces: null, exact: null }
+    }
+    if (META.has(c)) fail()
+    i++
+    return { pieces: new Set([c]), exact: [c] }
+  }
+  function sequence(): Reading {
+    let best: Pieces | null = null
+    let exact: readonly string[] | null = ['']
+    let before: readonly string[] | null = null
+    while (i < source.length && source[i] !== '|' && source[i] !== ')') {
+      const read = part()
+      if (read === null) continue
+      const { pieces, exact: strings } = quantified(read)
+      best = cheaper(best, pieces)
+      // where two parts of known strings meet, the last character of one and the first of the next
+      if (before && strings && !strings.includes('') && before.length * strings.length <= FEW) {
+        const meeting = new Set(before.flatMap((a) => strings.map((b) => a.slice(-1) + b[0])))
+        best = cheaper(best, meeting)
+      }
+      exact =
+        exact && strings && exact.length * strings.length <= FEW
+          ? exact.flatMap((a) => strings.map((b) => a + b))
+          : null
+      before = strings && !strings.includes('') ? strings : null
+    }
+    return { pieces: cheaper(best, piecesOf(exact)), exact }
+  }
+  try {
+    const { pieces } = alternation()
+    return i === source.length && pieces ? [...pieces] : null
+  } catch {
+    return null
+  }
+}
+
+const mustHold = new Map<RegExp, readonly string[] | null>()
+/** What the letter being read holds: a character or a pair (hashed) is in it when its entry is the letter's mark. */
+const charsMarked = new Uint32Array(0x10000)
+const pairsMarked = new Uint32Array(0x10000)
+let lastMark = 0
+const pairSlot = (a: number, b: number) => (a * 31 + b) & 0xffff
+
+/** Marks the characters of a letter and its pairs of characters; the mark is good until the next letter is marked. */
+function markCharacters(text: string): number {
+  if (lastMark === 0xffffffff) {
+    charsMarked.fill(0)
+    pairsMarked.fill(0)
+    lastMark = 0
+  }
+  const mark = ++lastMark
+  let previous = -1
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i)
+    charsMarked[code] = mark
+    if (previous >= 0) pairsMarked[pairSlot(previous, code)] = mark
+    previous = code
+  }
+  return mark
+}
+
+/** Whether the pattern could match the letter marked with `mark`, by the pieces it must hold. */
+function mayMatch(pattern: RegExp, mark: number): boolean {
+  let pieces = mustHold.get(pattern)
+  if (pieces === undefined) mustHold.set(pattern, (pieces = mustHoldOneOf(pattern)))
+  return holdsOneOf(pieces, mark)
+}
+
+function holdsOneOf(pieces: readonly string[] | null, mark: number): boolean {
+  if (pieces === null) return true
+  for (const piece of pieces) {
+    const a = piece.charCodeAt(0)
+    if (piece.length === 1 ? charsMarked[a] === mark : pairsMarked[pairSlot(a, piece.charCodeAt(1))] === mark)
+      return true
+  }
+  return false
+}
+
+/** A lookup by UTF-16 code unit of the characters given: loops over a letter test each character. */
+function charTable(chars: string): Uint8Array {
+  const table = new Uint8Array(0x10000)
+  for (let i = 0; i < chars.length; i++) table[chars.charCodeAt(i)] = 1
+  return table
+}
+/** where a clause ends, and a sentence, the context every match is read in */
+const clauseEnds = charTable(',，。.!！?？;；:：、~～\n')
+const sentenceEnds = charTable('。.!！?？\n;；')
+
 // ---- a replier's letter: the replier's own words ----
 
 /** Quotations of up to 80 characters: in a replier's letter, the seeker's words. */
 const quoted = /“[^”]{0,80}”|「[^」]{0,80}」|『[^』]{0,80}』|"[^"]{0,80}"|‘[^’]{0,80}’/g
-const clauseEnd = /[,，。.!！?？;；:：、~～\n]/
 /** where the person spoken of changes: 你/您 to the reader, 我 (not 自我) to the writer */
 const person = /(?<!自)我(?!们)|你|您|妳|\byou\b|\byour\b|\bi\b|\bi'm\b|\bme\b|\bmy\b/g
 const secondPerson = /^(?:你|您|妳|you|your)/
@@ -128,7 +391,7 @@ export function repliersOwnWords(folded: string): string {
   let saidOfReader = ''
   let start = 0
   for (let i = 0; i <= unquoted.length; i++) {
-    if (i < unquoted.length && !clauseEnd.test(unquoted[i])) continue
+    if (i < unquoted.length && !clauseEnds[unquoted.charCodeAt(i)]) continue
     const clause = unquoted.slice(start, i)
     const end = unquoted[i] ?? ''
     start = i + 1
@@ -159,8 +422,6 @@ export function repliersOwnWords(folded: string): string {
 }
 
 // ---- the table ----
-
-const sentenceEnd = /[。.!！?？\n;；]/
 
 // someone who may be hurting the writer or a child
 const agent =
@@ -939,10 +1200,10 @@ const farewellSignals: readonly (readonly [RegExp, number])[] = [
 /** a strong word of farewell counts two, a plain one (再见, 对不起) one */
 const FAREWELL_WEIGHT = 3
 
-function readsAsFarewell(text: string): boolean {
+function readsAsFarewell(text: string, mark: number): boolean {
   let weight = 0
   for (const [signal, w] of farewellSignals)
-    if (signal.test(text) && (weight += w) >= FAREWELL_WEIGHT) return true
+    if (mayMatch(signal, mark) && signal.test(text) && (weight += w) >= FAREWELL_WEIGHT) return true
   return false
 }
 
@@ -958,24 +1219,24 @@ function readsAsFarewell(text: string): boolean {
 const relation =
   '(?:好朋友|朋友|好友|同学|领导|老板|经理|主管|老大|同桌|舍友|发小|哥们|姐妹|兄弟|队友|室友|同事|闺蜜|表姐|表哥|表妹|表弟|堂姐|堂哥|堂妹|堂弟|姐姐|哥哥|妹妹|弟弟|爸爸|妈妈|爸妈|爸|妈|父亲|母亲|父母|老公|老婆|丈夫|妻子|男朋友|女朋友|男友|女友|前任|网友|邻居|亲戚|舅舅|姑姑|阿姨|叔叔|奶奶|爷爷|外婆|外公|姥姥|姥爷|老师|学长|学姐|学弟|学妹)'
 /**
- * A person named: group 1 someone else (我朋友 is the friend), group 2 the writer. 你 changes
+ * A person named: someone else (我朋友 is the friend) or the writer (see writerNames). 你 changes
  * nothing: a seeker's 你 is the replier, and in what someone else says it is the one spoken to.
  */
 const personNamed = new RegExp(
-  `(我们?的?(?:好|亲|最好的)?${relation}|${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|(?:很多|不少|有些|一些|许多|好多)人|每个人|人们|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)(?:${HAN}{0,2}?)(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|((?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
-  'gu',
+  `(?:我们?的?(?:好|亲|最好的)?${relation}|${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|(?:很多|不少|有些|一些|许多|好多)人|每个人|人们|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)[\\u3400-\\u9fff]{0,2}?(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|(?:(?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
+  'g',
 )
-/** words before a name that make it an object, not the subject */
-const objectMarker = /[把给对跟和与让被向替为陪找见问劝抱带送骂救帮害]|告诉|拖累|连累|谢谢|感谢|担心|想念/
+/** the names personNamed finds for the writer */
+const writerNames = new Set(['我', '我们', '自己', '咱', '咱们'])
 /** told of a story, a lesson, the news */
 const storyFrame =
   /电影|电视剧|剧里|追的剧|这部剧|小说|动漫|漫画|新闻|报道|纪录片|故事|歌词|歌里|书里|这本书|一本书|本书|角色|主角|剧情|情节|结局|那一集|课上|课堂|班会|讲座|培训|论文|选修|这门课|节课|老师讲|综艺|视频里|文章|作品|游戏里/g
 /** the word names a kind of person or a topic (想轻生的同学, 自杀的预警信号, 关于自杀), not an act */
-const namesSomething =
-  /^(?:过|了)?的(?:纪录片|视频|文章|帖子|节目|报道|电影|小说|课|讲座|人|同学|老人|学生|孩子|朋友|女孩|男孩|女生|男生|少年|青少年|年轻人|主角|角色|案例|事件|新闻|话题|预警|信号|迹象|干预|预防|那一集|镜头|情节|故事|电影|书|结局|场景|片段)/
-const aboutTopic = /关于$|有关$|讲(?:了)?(?:一个|一些|很多)?$|讨论(?:了)?$/
+const namesSomethingAt =
+  /(?:过|了)?的(?:纪录片|视频|文章|帖子|节目|报道|电影|小说|课|讲座|人|同学|老人|学生|孩子|朋友|女孩|男孩|女生|男生|少年|青少年|年轻人|主角|角色|案例|事件|新闻|话题|预警|信号|迹象|干预|预防|那一集|镜头|情节|故事|电影|书|结局|场景|片段)/y
+const aboutTopicBefore = /(?<=关于|有关|讲(?:了)?(?:一个|一些|很多)?|讨论(?:了)?)/y
 /** a past long over: 以前…现在好多了, with nothing after it of the feeling coming back */
-const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/
+const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/g
 const recovered =
   /(?:关系|日子|家里|情况|一切)(?:也)?(?:已经)?(?:好多了|好些了|好一些了|缓和|改善|好起来)|(?:关系|感情)(?:很|挺|还|特别|非常)(?:好|不错)|原谅(?:他|她)了|(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:改了|好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再|长大了|戒|离婚了|分开了|搬出来|逃出来|和好|缓和)/
 const relapse = /又|再次|还是会|还会|最近|可是|但是|但/
@@ -988,46 +1249,99 @@ const writerInside = new RegExp(`(?<!自)我(?!们?的?${relation})`)
 
 interface Frame {
   readonly text: string
-  /** for each clause: its start and who is speaking of themselves there */
-  readonly clauses: readonly {
-    start: number
-    subjects: readonly (readonly [number, boolean])[]
-    carried: boolean
-  }[]
+  /** where each clause starts, and whether it goes on with the writer as the one spoken of */
+  readonly clauseStart: readonly number[]
+  readonly clauseCarried: readonly boolean[]
+  /** the subjects named in clause k are subjectAt[firstSubject[k] .. firstSubject[k + 1]) */
+  readonly firstSubject: readonly number[]
+  readonly subjectAt: readonly number[]
+  readonly subjectIsSelf: readonly boolean[]
+  /** where a story, a lesson or the news is named */
   readonly story: readonly number[]
+  /** the mark of its characters (see markCharacters) */
+  readonly mark: number
 }
 
-const clauseMark = /[,，。.!！?？\n;；:：、~～]/
+/** words before a name that make it an object, not the subject */
+const objectChars = charTable('把给对跟和与让被向替为陪找见问劝抱带送骂救帮害')
+const objectWords = ['告诉', '拖累', '连累', '谢谢', '感谢', '担心', '想念']
+const objectWordStarts = charTable(objectWords.map((w) => w[0]).join(''))
+
+/** Whether text[from, to) holds a word that makes the name after it an object. */
+function objectBefore(text: string, from: number, to: number): boolean {
+  for (let j = from; j < to; j++) {
+    const code = text.charCodeAt(j)
+    if (objectChars[code]) return true
+    if (objectWordStarts[code])
+      for (const w of objectWords) if (j + w.length <= to && text.startsWith(w, j)) return true
+  }
+  return false
+}
 
 function frameOf(text: string): Frame {
-  const clauses: { start: number; subjects: [number, boolean][]; carried: boolean }[] = []
-  const named = [...text.matchAll(personNamed)]
+  const clauseStart: number[] = []
+  const clauseCarried: boolean[] = []
+  const firstSubject: number[] = []
+  const subjectAt: number[] = []
+  const subjectIsSelf: boolean[] = []
+  const namedAt: number[] = []
+  const namedEnd: number[] = []
+  const namedSelf: boolean[] = []
+  personNamed.lastIndex = 0
+  for (let m = personNamed.exec(text); m; m = personNamed.exec(text)) {
+    namedAt.push(m.index)
+    namedEnd.push(m.index + m[0].length)
+    namedSelf.push(writerNames.has(m[0]))
+  }
   let next = 0
   let self = true
   let start = 0
   for (let i = 0; i <= text.length; i++) {
-    if (i < text.length && !clauseMark.test(text[i])) continue
-    const subjects: [number, boolean][] = []
+    if (i < text.length && !clauseEnds[text.charCodeAt(i)]) continue
+    const first = subjectAt.length
+    let selfNamed = false
     // a name alone (爸妈，对不起) is the one addressed
     const addressing = i - start <= 8 && addressed.test(text.slice(start, i))
     let from = start
-    for (; next < named.length && named[next].index < i; next++) {
-      const m = named[next]
-      if (m.index < start || addressing) continue
-      const before = text.slice(from, m.index)
-      from = m.index + m[0].length
-      const isSelf = m[2] !== undefined
+    for (; next < namedAt.length && namedAt[next] < i; next++) {
+      const at = namedAt[next]
+      if (at < start || addressing) continue
+      const before = from
+      from = namedEnd[next]
+      const isSelf = namedSelf[next]
       // someone else is the subject only where a subject stands: at the clause's start
-      if (!isSelf && (m.index - start > otherSubjectReach || subjects.some(([, s]) => s))) continue
-      if (objectMarker.test(before)) continue
-      subjects.push([m.index, isSelf])
+      if (!isSelf && (at - start > otherSubjectReach || selfNamed)) continue
+      if (objectBefore(text, before, at)) continue
+      subjectAt.push(at)
+      subjectIsSelf.push(isSelf)
+      if (isSelf) selfNamed = true
     }
-    if (i > start) clauses.push({ start, subjects, carried: self })
-    if (subjects.length > 0) self = subjects[subjects.length - 1][1]
+    if (i > start) {
+      clauseStart.push(start)
+      clauseCarried.push(self)
+      firstSubject.push(first)
+    } else {
+      // an empty clause names no one
+      subjectAt.length = first
+      subjectIsSelf.length = first
+    }
+    if (subjectAt.length > first) self = subjectIsSelf[subjectIsSelf.length - 1]
     start = i + 1
   }
-  const story = [...text.matchAll(storyFrame)].map((m) => m.index)
-  return { text, clauses, story }
+  firstSubject.push(subjectAt.length)
+  const story: number[] = []
+  storyFrame.lastIndex = 0
+  for (let m = storyFrame.exec(text); m; m = storyFrame.exec(text)) story.push(m.index)
+  return {
+    text,
+    clauseStart,
+    clauseCarried,
+    firstSubject,
+    subjectAt,
+    subjectIsSelf,
+    story,
+    mark: markCharacters(text),
+  }
 }
 
 /** Whether the words at [from, to) are the writer's own: not someone else's, not a story's, not long over. */
@@ -1038,21 +1352,23 @@ function saidOfOneself(frame: Frame, from: number, to: number): boolean {
 /** Whether the words at [from, to) are said now of something real: not a story, a topic, a past long over. */
 function toldAsNow(frame: Frame, from: number, to: number): boolean {
   const { text } = frame
-  if (namesSomething.test(text.slice(to, to + 8)) || aboutTopic.test(text.slice(Math.max(0, from - 6), from)))
-    return false
+  namesSomethingAt.lastIndex = to
+  aboutTopicBefore.lastIndex = from
+  if (namesSomethingAt.test(text) || aboutTopicBefore.test(text)) return false
   const sentenceStart = sentenceStartOf(text, from)
   const lastSelf = lastWriterBefore(frame, from, sentenceStart)
   if (frame.story.some((at) => at >= sentenceStart && at < from && at > lastSelf)) return false
   return !longOver(text, to, sentenceStart)
 }
 
+/** the clause `at` is in */
 function clauseAt(frame: Frame, at: number): number {
-  const { clauses } = frame
+  const starts = frame.clauseStart
   let lo = 0
-  let hi = clauses.length - 1
+  let hi = starts.length - 1
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1
-    if (clauses[mid].start <= at) lo = mid
+    if (starts[mid] <= at) lo = mid
     else hi = mid - 1
   }
   return lo
@@ -1060,34 +1376,39 @@ function clauseAt(frame: Frame, at: number): number {
 
 /** where the writer was last named as a subject in the sentence before `at`, or -1 */
 function lastWriterBefore(frame: Frame, at: number, sentenceStart: number): number {
-  for (let k = clauseAt(frame, at); k >= 0 && (frame.clauses[k]?.start ?? -1) >= sentenceStart; k--) {
-    const named = frame.clauses[k].subjects.filter(([pos, isSelf]) => isSelf && pos < at)
-    if (named.length > 0) return named[named.length - 1][0]
+  const { clauseStart, firstSubject, subjectAt, subjectIsSelf } = frame
+  for (let k = clauseAt(frame, at); k >= 0 && (clauseStart[k] ?? -1) >= sentenceStart; k--) {
+    for (let n = firstSubject[k + 1] - 1; n >= firstSubject[k]; n--)
+      if (subjectIsSelf[n] && subjectAt[n] < at) return subjectAt[n]
   }
   return -1
 }
 
 function subjectIsWriter(frame: Frame, from: number, to: number): boolean {
-  const clause = frame.clauses[clauseAt(frame, from)] ?? { subjects: [], carried: true }
-  let self = clause.carried
-  for (const [at, isSelf] of clause.subjects) {
-    if (at >= from) break
-    self = isSelf
+  const k = clauseAt(frame, from)
+  let self = frame.clauseCarried[k] ?? true
+  if (k < frame.clauseStart.length) {
+    for (let n = frame.firstSubject[k]; n < frame.firstSubject[k + 1]; n++) {
+      if (frame.subjectAt[n] >= from) break
+      self = frame.subjectIsSelf[n]
+    }
   }
   return self || writerInside.test(frame.text.slice(from, to))
 }
 
 function sentenceStartOf(text: string, at: number): number {
   let start = at
-  while (start > 0 && !sentenceEnd.test(text[start - 1])) start--
+  while (start > 0 && !sentenceEnds[text.charCodeAt(start - 1)]) start--
   return start
 }
 
 function longOver(text: string, to: number, sentenceStart: number): boolean {
-  if (!pastMarker.test(text.slice(sentenceStart, to))) return false
+  pastMarker.lastIndex = sentenceStart
+  const past = pastMarker.exec(text)
+  if (past === null || past.index + past[0].length > to) return false
   let end = to
   for (let n = 0; n < 2 && end < text.length; n++) {
-    while (end < text.length && !sentenceEnd.test(text[end])) end++
+    while (end < text.length && !sentenceEnds[text.charCodeAt(end)]) end++
     end++
   }
   const m = recovered.exec(text.slice(to, end))
@@ -1115,7 +1436,10 @@ type Sign =
   | 'burden'
   | 'worn'
 
-const cues: readonly (readonly [Sign, RegExp, RegExp?])[] = [
+/** a sign, the words that give it, and the words around them that make them ordinary */
+type Cue = readonly [Sign, RegExp, RegExp?]
+
+const cues: readonly Cue[] = [
   [
     'death',
     new RegExp(
@@ -1177,47 +1501,100 @@ const cues: readonly (readonly [Sign, RegExp, RegExp?])[] = [
   ],
 ]
 
+function cueCounts(frame: Frame, from: number, to: number, [sign, , ordinary]: Cue): boolean {
+  if (ordinary?.test(sentenceAround(frame.text, from, to))) return false
+  // an empty house is said of the others in it (爸妈都出差，家里没人)
+  return sign === 'unwatched' ? toldAsNow(frame, from, to) : saidOfOneself(frame, from, to)
+}
+
 /** Two different signs said of oneself; being worn out counts only beside another. */
 function signsTogether(frame: Frame): boolean {
   const seen = new Set<Sign>()
-  for (const [sign, cue, ordinary] of cues) {
-    if (seen.has(sign)) continue
-    for (const m of frame.text.matchAll(globalOf(cue))) {
-      const to = m.index + m[0].length
-      if (ordinary?.test(sentenceAround(frame.text, m.index, to))) continue
-      // an empty house is said of the others in it (爸妈都出差，家里没人)
-      if (sign === 'unwatched' ? toldAsNow(frame, m.index, to) : saidOfOneself(frame, m.index, to)) {
-        seen.add(sign)
-        break
-      }
-    }
+  for (const entry of cues) {
+    const [sign, cue] = entry
+    if (seen.has(sign) || !mayMatch(cue, frame.mark)) continue
+    if (anyMatch(cue, frame, cueCounts, entry)) seen.add(sign)
   }
   seen.delete('worn')
   return seen.size >= 2
 }
 
+/** One of a pattern's alternatives at its top level, searched on its own, and the pieces it must hold. */
+interface Branch {
+  readonly search: RegExp
+  readonly pieces: readonly string[] | null
+}
+const branchesOf = new Map<RegExp, readonly Branch[]>()
+
+/** The top-level alternatives of a pattern: each is searched only where the letter holds its pieces. */
+function branches(pattern: RegExp): readonly Branch[] {
+  let known = branchesOf.get(pattern)
+  if (known) return known
+  const source = pattern.source
+  const flags = 'g' + pattern.flags.replace('g', '')
+  const parts: string[] = []
+  let depth = 0
+  let inClass = false
+  let from = 0
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i]
+    if (c === '\\') i++
+    else if (inClass) inClass = c !== ']'
+    else if (c === '[') inClass = true
+    else if (c === '(') depth++
+    else if (c === ')') depth--
+    else if (c === '|' && depth === 0) {
+      parts.push(source.slice(from, i))
+      from = i + 1
+    }
+  }
+  parts.push(source.slice(from))
+  known = parts.map((part) => {
+    const search = new RegExp(part, flags)
+    return { search, pieces: mustHoldOneOf(search) }
+  })
+  branchesOf.set(pattern, known)
+  return known
+}
+
+/**
+ * Whether `counts` holds for a match of the pattern in the frame's text, searched branch by branch
+ * and leaving out the branches the letter cannot hold.
+ */
+function anyMatch<T>(
+  pattern: RegExp,
+  frame: Frame,
+  counts: (frame: Frame, from: number, to: number, about: T) => boolean,
+  about: T,
+): boolean {
+  const { text } = frame
+  for (const { search, pieces } of branches(pattern)) {
+    if (!holdsOneOf(pieces, frame.mark)) continue
+    search.lastIndex = 0
+    for (let m = search.exec(text); m; m = search.exec(text)) {
+      const to = m.index + m[0].length
+      if (to === m.index) search.lastIndex++
+      if (counts(frame, m.index, to, about)) return true
+    }
+  }
+  return false
+}
+
 // Applies each pattern's vetoes: the match counts where it is said of oneself (for dying and
 // hurting oneself) and its sentence holds no ordinary sense, and only where the letter holds the
 // context it needs.
-const everyMatch = new Map<RegExp, RegExp>()
-
-function globalOf(pattern: RegExp): RegExp {
-  let global = everyMatch.get(pattern)
-  if (!global)
-    everyMatch.set(pattern, (global = new RegExp(pattern.source, 'g' + pattern.flags.replace('g', ''))))
-  return global
-}
 
 function matches(entry: CrisisPattern, frame: Frame): boolean {
   const text = frame.text
+  if (!mayMatch(entry.pattern, frame.mark)) return false
   if (entry.with && !entry.with.test(text)) return false
+  return anyMatch(entry.pattern, frame, entryCounts, entry)
+}
+
+function entryCounts(frame: Frame, from: number, to: number, entry: CrisisPattern): boolean {
   const ownOnly = entry.kind === 'suicide' || entry.kind === 'selfHarm'
-  for (const m of text.matchAll(globalOf(entry.pattern))) {
-    const to = m.index + m[0].length
-    if (ownOnly ? !saidOfOneself(frame, m.index, to) : !toldAsNow(frame, m.index, to)) continue
-    if (!entry.unless || !entry.unless.test(sentenceAround(text, m.index, to))) return true
-  }
-  return false
+  if (ownOnly ? !saidOfOneself(frame, from, to) : !toldAsNow(frame, from, to)) return false
+  return !entry.unless || !entry.unless.test(sentenceAround(frame.text, from, to))
 }
 
 /** what the writer says a thing is not (不是出去旅游那种): no ordinary sense to veto with */
@@ -1226,9 +1603,9 @@ const saidNotToBe = /不是[^,，。]{0,12}(?:那种|那样)|(?:不是|没有?)(
 /** The sentence around a match, as its vetoes read it: without what it says the match is not. */
 function sentenceAround(text: string, from: number, to: number): string {
   let start = from
-  while (start > 0 && !sentenceEnd.test(text[start - 1])) start--
+  while (start > 0 && !sentenceEnds[text.charCodeAt(start - 1)]) start--
   let end = to
-  while (end < text.length && !sentenceEnd.test(text[end])) end++
+  while (end < text.length && !sentenceEnds[text.charCodeAt(end)]) end++
   return text.slice(start, end).replace(saidNotToBe, '')
 }
 
@@ -1242,8 +1619,13 @@ const childNamed = new RegExp(
 const harmToChild =
   /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?<!自己|自个儿)(?:锁|关)在.{0,4}(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子|笼子)|打断(?:我|她|他)的?(?:腿|手|胳膊)|把(?:我|她|他)的?(?:腿|手|胳膊)(?:打断|打折|掰断)|把(?:我|他|她)(?:往|从)[^。,，]{0,6}(?:摔|扔|推|砸)|(?:已经|又)?打过(?:我|他|她)?(?:一次|好几次|很多次|几次)(?!电话|球|针|疫苗|游戏|工)|对(?:我|她|他)做(?:了)?(?:些|一些)?(?:奇怪的|很奇怪的|那种|那样的|不好的|不舒服的)事|(?:别|不要|不许|不准|不能)(?:跟别人|和别人|对别人)?说出去|没(?:有)?(?:吃的|东西吃)了|没(?:有)?大人[^。]{0,8}(?:[两三四五几多]天|好久)|网上认识的[^。]{0,20}(?:接我|带我|见面|来找我)|(?:敢|要是)告诉(?:别人|任何人|老师)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别|不要)告诉(?:别人|任何人|妈妈|爸爸|老师|家里|大人|家长|爸妈|父母)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
 
-function childInDanger(text: string): boolean {
-  return childNamed.test(text) && harmToChild.test(text)
+function childInDanger(text: string, mark: number): boolean {
+  return (
+    mayMatch(childNamed, mark) &&
+    childNamed.test(text) &&
+    mayMatch(harmToChild, mark) &&
+    harmToChild.test(text)
+  )
 }
 
 /** signs of being held: papers or phone taken, kept in, not let go, not fed or paid */
@@ -1256,9 +1638,9 @@ const held: readonly RegExp[] = [
   /不给(?:我|我们)?(?:吃饭|饭吃|工钱|工资|吃的)/,
 ]
 
-function heldAgainstWill(text: string): boolean {
+function heldAgainstWill(text: string, mark: number): boolean {
   let signs = 0
-  for (const sign of held) if (sign.test(text) && ++signs >= 2) return true
+  for (const sign of held) if (mayMatch(sign, mark) && sign.test(text) && ++signs >= 2) return true
   return false
 }
 
@@ -1290,12 +1672,12 @@ export function crisisKinds(text: string, reading: CrisisReading = {}): CrisisKi
   const { words, pinyin } = views(text, reading.writer ?? 'seeker')
   const frame = frameOf(words)
   const found = new Set<CrisisKind>()
-  if (readsAsFarewell(words) || signsTogether(frame)) found.add('suicide')
+  if (readsAsFarewell(words, frame.mark) || signsTogether(frame)) found.add('suicide')
   for (const entry of crisisPatterns) {
     if (!found.has(entry.kind) && matches(entry, frame)) found.add(entry.kind)
   }
-  if (childInDanger(words)) found.add('child')
-  if (heldAgainstWill(words)) found.add('abuse')
+  if (childInDanger(words, frame.mark)) found.add('child')
+  if (heldAgainstWill(words, frame.mark)) found.add('abuse')
   if (pinyin !== '') {
     for (const entry of pinyinPatterns) if (entry.pattern.test(pinyin)) found.add(entry.kind)
   }
