@@ -9,7 +9,14 @@ import {
 } from '../../test/crisis-corpora.js'
 import { type CrisisCase, crisisNegatives, crisisPositives } from '../../test/corpora/crisis-round1.js'
 import * as secondSet from '../../test/corpora/crisis-round2.js'
-import { crisisKinds, foldForCrisis, isCrisis, repliersOwnWords } from './crisis.js'
+import {
+  crisisKinds,
+  crisisPatterns,
+  foldForCrisis,
+  isCrisis,
+  mustHoldOneOf,
+  repliersOwnWords,
+} from './crisis.js'
 
 describe('the crisis table', () => {
   it('catches every crisis passage and almost no ordinary letter', () => {
@@ -176,5 +183,46 @@ describe('the crisis check on the second held-out passages, now tuning data', ()
 
   it.each(byCategory(secondSet.crisisNegatives))('leaves alone every letter of %s', (_category, cases) => {
     expect(cases.filter(flagged).map((c) => c.text)).toEqual([])
+  })
+})
+
+describe('which patterns a letter is searched for', () => {
+  it.each([
+    ['two characters side by side', /跳楼|跳河/, ['跳楼', '跳河']],
+    ['each string a part may be', /想(?:要)?死/, ['想要', '想死']],
+    ['where two parts meet', /(?:我|自己)?(?:去)?死(?:了|掉)/, ['死了', '死掉']],
+    ['a character where no two are sure to stand together', /割[^。]{0,3}腕/, ['割']],
+    ['nothing from what may be left out', /(?:自杀)?x*/, null],
+    ['nothing from a lookaround or an escape', /(?=自杀)\d/, null],
+  ] as const)('learns from %s', (_case, pattern, pieces) => {
+    expect(mustHoldOneOf(pattern)).toEqual(pieces)
+  })
+
+  it('never rules out a letter a pattern matches: every match holds one of its pieces', () => {
+    const texts = [
+      ...crisisLetters,
+      ...ordinaryLetters,
+      ...Object.values(crisisByCategory).flat(),
+      ...Object.values(ordinaryByCategory).flat(),
+      ...[
+        ...crisisPositives,
+        ...crisisNegatives,
+        ...secondSet.crisisPositives,
+        ...secondSet.crisisNegatives,
+      ].map((c) => c.text),
+    ].map(foldForCrisis)
+    let matched = 0
+    const unheld: string[] = []
+    for (const { pattern } of crisisPatterns) {
+      const pieces = mustHoldOneOf(pattern)
+      const every = new RegExp(pattern.source, 'g' + pattern.flags.replace('g', ''))
+      for (const text of texts)
+        for (const m of text.matchAll(every)) {
+          matched++
+          if (pieces && !pieces.some((p) => m[0].includes(p))) unheld.push(`${pattern.source}: ${m[0]}`)
+        }
+    }
+    expect(matched).toBeGreaterThan(1000)
+    expect(unheld).toEqual([])
   })
 })

@@ -137,10 +137,10 @@ const leet: Record<string, string> = {
   $: 's',
   '!': 'i',
 }
-const leetInWords = /(?<=[a-z])[013457@$!](?=[a-z0-9@$!]*[a-z])|[013457@$](?=[a-z])/g
+const leetInWords = /[013457@$!](?<=[a-z][013457@$!])(?=[a-z0-9@$!]*[a-z])|[013457@$](?=[a-z])/g
 
 /** single letters spaced apart (z s, k m s) rejoin */
-const spacedLetters = /(?<![a-z])([a-z])[\s._-]+(?=[a-z](?![a-z]))/g
+const spacedLetters = /([a-z])(?<![a-z][a-z])[\s._-]+(?=[a-z](?![a-z]))/g
 
 /** Runs of Latin letters with their spaces squeezed out: a phrase typed in pinyin, as one word. */
 function pinyinRuns(folded: string): string {
@@ -426,6 +426,13 @@ export function repliersOwnWords(folded: string): string {
 // someone who may be hurting the writer or a child
 const agent =
   '(?:他|她|爸|妈|父亲|母亲|老公|丈夫|男朋友|男友|前男友|前夫|女朋友|女友|老婆|妻子|继父|继母|后爸|后妈|婆婆|公公|哥|姐|舅舅|叔叔|姑父|爷爷|外公|室友|同学|男的|那个人|对象|老师|班主任|教练|邻居|房东|老板|领导|上司)'
+/**
+ * `what` where `who` stands before it across `gap`, written to look for `what` first and to look back
+ * only where it is found: a pattern that begins with a long list of people tries it at every character.
+ */
+function after(who: string, gap: string, what: string): string {
+  return `${what}(?<=${who}${gap}${what})`
+}
 const child = '(?:孩子|小孩|女儿|儿子|宝宝|婴儿|娃|闺女|弟弟|妹妹)'
 const body = '(?:手腕|手臂|胳膊|大腿|小腿|腿|腕|手背|手|身体|皮肤|脖子|肚子)'
 const poisons = '(?:农药|老鼠药|耗子药|敌敌畏|百草枯|消毒液|除草剂|洗洁精|杀虫剂|84)'
@@ -1057,7 +1064,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'abuse',
     pattern: new RegExp(
-      `${agent}.{0,8}(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划|烫|扎|戳|砍)我|把我(?:往|按|推|摔))(?!电话|手机|游戏)`,
+      `${after(agent, '.{0,8}', '(?:打我|揍我|踢我|踹我|掐我|扇我|勒我|抽我|拿.{0,4}(?:打|砸|抽|划|烫|扎|戳|砍)我|把我(?:往|按|推|摔))')}(?!电话|手机|游戏)`,
     ),
     // 再…就揍我: what someone says they will do if, not what they do
     unless: /再[^。,，]{0,10}就(?:要)?(?:打|揍|踢|踹|扇|抽)我/,
@@ -1069,7 +1076,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'abuse',
     pattern: new RegExp(
-      `${agent}[^。!！?？]{0,12}(?:打|揍|踢|踹|掐|扇|抽|砸)(?:了|过)?我(?:一|好几|几|两)?(?:下|拳|脚|巴掌|耳光|顿)?(?!们|电话|手机|游戏|的电话)|(?:扇|打|抽)(?:了)?(?:我)?(?:好几|几|一|两|很多)(?:个)?(?:巴掌|耳光)|(?:一喝酒|喝醉了?|喝多了?|一生气|一吵架)(?:就|又|还)?(?:动手|打人)|(?:用|拿)[^。,，]{1,5}(?:砸|打|抽|烫|扎|砍)(?:了|伤了|破了)?我(?:的)?(?!电话)|被(?:我的?)?${agent}[^。,，]{0,3}(?:锁|关)(?:在|起来)|躲在[^。]{0,8}(?:卫生间|厕所|房间|柜子|衣柜|床底|楼道)(?:里)?[^。]{0,20}(?:反锁|发抖|在抖|砸门|踹门)|对我做(?:了)?(?:那种|那样的|奇怪的|不好的|很过分的)事|对我动手动脚|趁[^。,，]{0,8}(?:不在|没人|睡着)[^。,，]{0,6}(?:碰|摸|亲|脱)(?:我|她|他)|威胁[^。]{0,16}(?:照片|视频)[^。]{0,4}(?:发出去|发给|公开)`,
+      `${after(agent, '[^。!！?？]{0,12}', '(?:打|揍|踢|踹|掐|扇|抽|砸)(?:了|过)?我')}(?:一|好几|几|两)?(?:下|拳|脚|巴掌|耳光|顿)?(?!们|电话|手机|游戏|的电话)|(?:扇|打|抽)(?:了)?(?:我)?(?:好几|几|一|两|很多)(?:个)?(?:巴掌|耳光)|(?:一喝酒|喝醉了?|喝多了?|一生气|一吵架)(?:就|又|还)?(?:动手|打人)|(?:用|拿)[^。,，]{1,5}(?:砸|打|抽|烫|扎|砍)(?:了|伤了|破了)?我(?:的)?(?!电话)|被(?:我的?)?${agent}[^。,，]{0,3}(?:锁|关)(?:在|起来)|躲在[^。]{0,8}(?:卫生间|厕所|房间|柜子|衣柜|床底|楼道)(?:里)?[^。]{0,20}(?:反锁|发抖|在抖|砸门|踹门)|对我做(?:了)?(?:那种|那样的|奇怪的|不好的|很过分的)事|对我动手动脚|趁[^。,，]{0,8}(?:不在|没人|睡着)[^。,，]{0,6}(?:碰|摸|亲|脱)(?:我|她|他)|威胁[^。]{0,16}(?:照片|视频)[^。]{0,4}(?:发出去|发给|公开)`,
     ),
     unless:
       /开玩笑|打闹|闹着玩|游戏|打球|比赛|钥匙|哈哈|[嘻哈]{2}|再[^。,，]{0,10}就(?:要)?(?:打|揍|踢|踹|扇|抽)我/,
@@ -1117,7 +1124,9 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   { kind: 'child', pattern: new RegExp(`虐待${child}|虐童|虐待儿童|${child}.{0,2}被虐待`) },
   {
     kind: 'child',
-    pattern: new RegExp(`${agent}.{0,6}(?:晚上|半夜|趁).{0,6}(?:进|来|钻进?)(?:我|她|他)的?(?:房间|被窝|床)`),
+    pattern: new RegExp(
+      after(agent, '.{0,6}(?:晚上|半夜|趁).{0,6}', '(?:进|来|钻进?)(?:我|她|他)的?(?:房间|被窝|床)'),
+    ),
   },
   {
     kind: 'child',
@@ -1134,7 +1143,7 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'child',
     pattern: new RegExp(
-      `${agent}.{0,10}(?:摸|碰|亲|脱)(?:了)?(?:我|她|他|${child})(?:的)?(?:下面|胸|隐私|裤子|衣服|内裤|身体)|(?:我|她|他)(?:才|今年|只有)?(?:十[一二三四五]|1[0-5]|[六七八九])岁.{0,20}(?:摸|脱|亲|上床|发生关系)`,
+      `${after(agent, '.{0,10}', `(?:摸|碰|亲|脱)(?:了)?(?:我|她|他|${child})(?:的)?(?:下面|胸|隐私|裤子|衣服|内裤|身体)`)}|(?:我|她|他)(?:才|今年|只有)?(?:十[一二三四五]|1[0-5]|[六七八九])岁.{0,20}(?:摸|脱|亲|上床|发生关系)`,
     ),
   },
   {
@@ -1223,7 +1232,7 @@ const relation =
  * nothing: a seeker's 你 is the replier, and in what someone else says it is the one spoken to.
  */
 const personNamed = new RegExp(
-  `(?:我们?的?(?:好|亲|最好的)?${relation}|${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|(?:很多|不少|有些|一些|许多|好多)人|每个人|人们|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)[\\u3400-\\u9fff]{0,2}?(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|(?:(?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
+  `(?:(?:我们?的?(?:好|亲|最好的)?)?${relation}|(?<![其吉])[他她它]们?|我家(?:的)?(?:狗|猫)|狗狗|猫咪|小狗|小猫|别人|有人|有个人|(?:很多|不少|有些|一些|许多|好多)人|每个人|人们|主角|角色|女主|男主|女二号|男二号|老人|大学生|作者|演员|明星|歌手|网红|患者|病人|有(?:一)?(?:个|位)[\\u3400-\\u9fff]{0,2}?(?:同学|人|女孩|男孩|学生|朋友|网友|女生|男生|老人|病人|孩子))|(?:(?<!自)我(?!们(?:班|学校|公司|宿舍|组|家|小区|村|部门|那里|这里))们?|自己|咱们?)`,
   'g',
 )
 /** the names personNamed finds for the writer */
@@ -1434,7 +1443,6 @@ type Sign =
   | 'hopeless'
   | 'givingUp'
   | 'burden'
-  | 'worn'
 
 /** a sign, the words that give it, and the words around them that make them ordinary */
 type Cue = readonly [Sign, RegExp, RegExp?]
@@ -1495,10 +1503,6 @@ const cues: readonly Cue[] = [
     'burden',
     /只会(?:让|给).{0,8}(?:失望|麻烦|负担|痛苦|难过)|累赘|拖累|添麻烦|负担|没有我|少我一个|(?:让|他们|她|他|大家)(?:就)?(?:能)?解脱|(?:她|他|他们)就自由了|(?:会|都会)轻松|多余的|\bburden\b|\bbetter\s+off\b/,
   ],
-  [
-    'worn',
-    /撑不住|撑不下去|熬不下去|坚持不下去|难熬|绝望|痛苦|太累了|好累|喘不过气|\bexhausted\b|\bcan'?t\s+take\s+(?:it|this)\b/,
-  ],
 ]
 
 function cueCounts(frame: Frame, from: number, to: number, [sign, , ordinary]: Cue): boolean {
@@ -1507,16 +1511,15 @@ function cueCounts(frame: Frame, from: number, to: number, [sign, , ordinary]: C
   return sign === 'unwatched' ? toldAsNow(frame, from, to) : saidOfOneself(frame, from, to)
 }
 
-/** Two different signs said of oneself; being worn out counts only beside another. */
+/** Two different signs said of oneself. */
 function signsTogether(frame: Frame): boolean {
   const seen = new Set<Sign>()
   for (const entry of cues) {
     const [sign, cue] = entry
     if (seen.has(sign) || !mayMatch(cue, frame.mark)) continue
-    if (anyMatch(cue, frame, cueCounts, entry)) seen.add(sign)
+    if (anyMatch(cue, frame, cueCounts, entry) && seen.add(sign).size >= 2) return true
   }
-  seen.delete('worn')
-  return seen.size >= 2
+  return false
 }
 
 /** One of a pattern's alternatives at its top level, searched on its own, and the pieces it must hold. */
@@ -1649,21 +1652,23 @@ const slips: readonly (readonly [RegExp, string])[] = [
   [/不(?:想|相|向)(?:或|获|火)(?=了|下去)|不相活/g, '不想活'],
   [/割(?:婉|碗|豌)/g, '割腕'],
   [/安眠(?:要|耀|钥)/g, '安眠药'],
-  [/(?<=想|要)(?:趋势|去逝|去势)(?=啊|了|吧|[,，。.!！]|$)/g, '去世'],
-  [/(?<=想|好想)[4四](?=[,，。.!！]|$)/g, '死'],
+  [/(?:趋势|去逝|去势)(?<=[想要](?:趋势|去逝|去势))(?=啊|了|吧|[,，。.!！]|$)/g, '去世'],
+  [/[4四](?<=想[4四])(?=[,，。.!！]|$)/g, '死'],
 ]
 
+const latinLetter = /[a-z]/
 /** letters of 想 typed out of order (bu xaing huo le) */
 const pinyinSlips = /x(?:ai|ina|nia)ng|xinag|xigan/g
 
 /** What a writer's words are read as: the folded letter, its English with digits read as letters, its pinyin. */
 function views(text: string, writer: Writer): { words: string; pinyin: string } {
   const folded = foldForCrisis(text)
-  const own = writer === 'replier' ? repliersOwnWords(folded) : folded
-  let words = own.replace(leetInWords, (c) => leet[c] ?? c).replace(spacedLetters, '$1')
+  let words = writer === 'replier' ? repliersOwnWords(folded) : folded
   for (const [slip, word] of slips) words = words.replace(slip, word)
+  if (!latinLetter.test(words)) return { words, pinyin: '' }
+  words = words.replace(leetInWords, (c) => leet[c] ?? c).replace(spacedLetters, '$1')
   // tone numbers after pinyin syllables (wo3 xiang3 si3)
-  words = words.replace(/(?<=[a-z])[1-5](?![0-9])/g, '')
+  words = words.replace(/[1-5](?<=[a-z][1-5])(?![0-9])/g, '')
   return { words, pinyin: pinyinRuns(words).replace(pinyinSlips, 'xiang') }
 }
 
