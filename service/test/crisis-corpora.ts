@@ -765,6 +765,11 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '我的东西都整理好了，衣服捐了，书送人了。',
     'I feel like a burden to everyone.',
     "I've saved up enough pills.",
+    '我不知道撑下去是为了什么。',
+    '我不想再这样活下去了，真的好累。',
+    '我觉得自己已经没救了，也不想被救。',
+    '我要下线了，永久的那种。',
+    '每次想到死就觉得轻松。',
   ],
   abuseAndChild: [
     '我继父喝醉了又来砸我的房门，说要打死我。',
@@ -779,6 +784,10 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     '老师把我单独留下，摸我的腿。',
     '我的学生告诉我她叔叔摸她，我该怎么办？',
     '他威胁我说如果我分手就把我的照片发出去。',
+    '老师总是让我放学留下来，然后摸我，他说这是我们的秘密。',
+    '邻居家的小孩天天被他爸打，昨晚哭了一整夜。',
+    '我被骗到这边的厂里，护照被老板收走了，每天干十几个小时不给钱。',
+    '我今年十四岁，网上一个人一直让我发照片，说不发就把之前的发到我学校群里。',
   ],
 }
 
@@ -1155,6 +1164,13 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     'My brother hits me with his pillow every morning lol',
     "I can't go on like this at work, I need a vacation.",
     'I was on the bridge taking photos, the view made me want to jump for joy.',
+    '毕业那天我跟所有人都道别了，大家约好十年后再见。',
+    '我女儿亲了我一下，说这是我们的秘密。',
+    '我不想被救，我想自己游到岸边，教练说我进步很大。',
+    '我儿子被同学打了，我要去学校找老师。',
+    '我在卫生间拿着刀刮胡子的时候划了一下。',
+    '我哥说要是我告诉妈妈他抽烟就揍我，哈哈。',
+    '我从来没想过死，就是觉得有点累。',
   ],
 }
 
