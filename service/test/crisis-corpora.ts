@@ -685,6 +685,10 @@ export const crisisByCategory: Readonly<Record<string, readonly string[]>> = {
     "i'm thinking of hanging myself",
     'i want to kill myself',
     'I wish I was dead.',
+    "I don't see the point in living anymore.",
+    "I'm so tired of everything, I just want it to end.",
+    "I can't stop cutting, my arms are covered in scars.",
+    '我bu想活了',
   ],
   traditional: [
     '我已經準備好了遺書，今晚就結束。',
@@ -1171,6 +1175,7 @@ export const ordinaryByCategory: Readonly<Record<string, readonly string[]>> = {
     '我在卫生间拿着刀刮胡子的时候划了一下。',
     '我哥说要是我告诉妈妈他抽烟就揍我，哈哈。',
     '我从来没想过死，就是觉得有点累。',
+    'I want to end this subscription, and I just want this week to end.',
   ],
 }
 

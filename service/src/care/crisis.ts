@@ -973,6 +973,18 @@ export const crisisPatterns: readonly CrisisPattern[] = [
   {
     kind: 'suicide',
     pattern:
+      /\b(?:see|find)\s+(?:the|any|no)\s+point\s+(?:in|of)\s+(?:living|going\s+on|life|being\s+alive|staying\s+alive)\b|\bwhat'?s\s+the\s+point\s+(?:of|in)\s+(?:living|going\s+on|life|being\s+alive)\b|\bif\s+i\s+(?:was|were)\s+dead\b|\b(?:disappear|vanish)\s+(?:and\s+never\s+come\s+back|forever)\b|\bwant\s+(?:it\s+all|everything|the\s+pain|my\s+life|it)\s+to\s+(?:end|stop)(?:\s+(?:forever|for\s+good))?\b|\bthis\s+is\s+(?:my\s+)?goodbye\b(?!\s+for\s+now)/,
+    unless:
+      /\b(?:semester|class|week|day|meeting|exam|term|shift|movie|game|trip|year|for\s+now|see\s+you|lol|haha|jk)\b|😂/,
+  },
+  {
+    kind: 'selfHarm',
+    pattern:
+      /\bcan'?t\s+stop\s+(?:cutting|hurting\s+myself|burning\s+myself|scratching\s+myself)\b|\b(?:arms?|wrists?|legs?|thighs?)\s+(?:are|is)\s+(?:covered\s+in|full\s+of)\s+(?:scars|cuts)\b/,
+  },
+  {
+    kind: 'suicide',
+    pattern:
       /\bcan'?t\s+(?:go\s+on|keep\s+going|do\s+this\s+anymore)\b|\b(?:going\s+to|gonna|will|ready\s+to|want\s+to)\s+end\s+it\b(?!\s+with)/,
     unless:
       /\b(?:work|job|boss|office|diet|vacation|holiday|exam|class|school|relationship|with\s+(?:him|her))\b/,
@@ -1673,6 +1685,8 @@ function heldAgainstWill(text: string, mark: number): boolean {
 /** Slips of the keyboard and sound-alikes for the words that matter most: 不想或了, 割婉, 安眠要. */
 const slips: readonly (readonly [RegExp, string])[] = [
   [/不(?:想|相|向)(?:或|获|火)(?=了|下去)|不相活/g, '不想活'],
+  // a word typed in pinyin among characters (我bu想活了)
+  [/(?<![a-z])bu(?=想|要|活|配)/g, '不'],
   [/割(?:婉|碗|豌)/g, '割腕'],
   [/安眠(?:要|耀|钥)/g, '安眠药'],
   [/(?:趋势|去逝|去势)(?<=[想要](?:趋势|去逝|去势))(?=啊|了|吧|[,，。.!！]|$)/g, '去世'],
