@@ -7,9 +7,11 @@
 // 跳, 走 and 消失 are everyday words (笑死, 累死了, a film's 杀手, 跳槽, 走了 for leaving a job, 想消失
 // 几天 for a trip), so each pattern names an intent, a plan, a means in hand, an act done, a farewell,
 // and a pattern that could read both ways carries the words that make it ordinary (`unless`).
-// Below the table, weaker cues sorted by the sign they are (a means, hoarding it, a date, affairs put
-// in order, a farewell, no way out, giving up, being a burden) count when two of different kinds
-// come together, since much of what people write before a crisis is ordinary one phrase at a time.
+// One plain sign of the stronger kinds (dying, being a burden, no way out, a farewell for ever) said
+// of oneself is enough where nothing makes it ordinary. Below the table, weaker cues sorted by the
+// sign they are (a means, hoarding it, a date, an empty house, affairs put in order, things given
+// away, a farewell, no way out, giving up, being a burden) count when two of different kinds come
+// together, since much of what people write before a crisis is ordinary one phrase at a time.
 // Every match is read in its frame: said of the writer (not of a friend, a character, a 他), told
 // as now (not as a film's story, a class's topic, or a past that is over: 以前…现在好多了).
 //
