@@ -2,6 +2,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
 import { precompress } from './scripts/compress.js'
 import { reportEntrySize } from './scripts/entry-size.js'
+import { firstFrame } from './scripts/first-frame.js'
 
 // Requests for service operations (/tarnel/<operation>, no file extension) go to the local service
 // in development; the app's own modules under /tarnel/ are served by Vite.
@@ -38,6 +39,8 @@ export default defineConfig({
         skipWaiting: false,
       },
     }),
+    // the first frame drawn from index.html; the phone entry, a first visit's page, preloaded
+    firstFrame({ firstPage: 'tarnel/account/account_pages.ts' }),
     precompress(),
     reportEntrySize(),
   ],

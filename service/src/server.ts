@@ -12,7 +12,7 @@ import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields, requestLoggers, standardOutputLog } from './plugins/access-log.js'
 import { envelopes } from './plugins/envelopes.js'
-import { headers, refusals } from './plugins/headers.js'
+import { headers, pageStyleHashes, refusals } from './plugins/headers.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery } from './protocol/query.js'
 import { operationRoutes } from './protocol/routes.js'
@@ -80,7 +80,11 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   commonPasswordDigests()
 
   // the same on every reply, whichever path makes it
-  const headerOptions = { allowedOrigins: config.allowedOrigins, tls: config.tls !== null }
+  const headerOptions = {
+    allowedOrigins: config.allowedOrigins,
+    tls: config.tls !== null,
+    inlineStyles: pageStyleHashes(config.staticDir),
+  }
   const logDestination = parts.logStream ?? standardOutputLog()
   const options: FastifyServerOptions & { http?: ServerOptions; https?: object } = {
     logger: {

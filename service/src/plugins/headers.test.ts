@@ -133,17 +133,18 @@ describe('the app pages', () => {
     },
   )
 
-  // the policy allows no inline script or style element: the app's page, and the built one when
-  // there is one, must hold none
+  // the policy allows no inline script, and no inline style but the page's own style elements (by
+  // their hashes, its first frame's rules): the app's page, and the built one when there is one, must
+  // hold nothing else inline
   it.each([path.join(appRoot, 'index.html'), path.join(appRoot, 'dist', 'index.html')])(
-    'the app holds no inline script or style: %s',
+    'the app holds no inline script, and no inline style outside its head: %s',
     (file) => {
       if (!fs.existsSync(file)) return
       const html = fs.readFileSync(file, 'utf8')
       for (const script of html.match(/<script\b[^>]*>[\s\S]*?<\/script>/gi) ?? []) {
         expect(script).toMatch(/^<script\b[^>]*\bsrc=[^>]*>\s*<\/script>$/i)
       }
-      expect(html).not.toMatch(/<style\b/i)
+      expect(html.slice(html.indexOf('</head>'))).not.toMatch(/<style\b/i)
       expect(html).not.toMatch(/\sstyle=/i)
       expect(html).not.toMatch(/\son[a-z]+=/i)
     },

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto'
+import fs from 'node:fs'
+import path from 'node:path'
 import type { FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify'
 import { fail, messages } from '../protocol/envelope.js'
 import { API_PREFIX, send } from '../protocol/routes.js'
@@ -15,27 +18,40 @@ export interface HeaderOptions {
   allowedOrigins: readonly string[]
   /** whether the service speaks TLS itself */
   tls: boolean
+  /** the hashes of the app page's inline style blocks (`pageStyleHashes`) */
+  inlineStyles?: readonly string[]
+}
+
+const styleBlock = /<style\b[^>]*>([\s\S]*?)<\/style>/gi
+
+/**
+ * The content security policy's sources for the inline style blocks of the built app's page (its
+ * first frame's rules): each block's text hashed as the browser hashes it. Read from the page the
+ * service serves when it starts, so the policy and the page cannot disagree; none when the app is
+ * not built.
+ */
+export function pageStyleHashes(staticDir: string): string[] {
+  const file = path.join(staticDir, 'index.html')
+  if (!fs.existsSync(file)) return []
+  const html = fs.readFileSync(file, 'utf8')
+  return [...html.matchAll(styleBlock)].map(
+    ([, css]) => `sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}`,
+  )
 }
 
 /**
- * The one inline block the app's page holds, its first frame's styles, allowed by its hash; the
- * build leaves it as written, and a test checks the page against this list.
- */
-export const INLINE_STYLE_HASHES: readonly string[] = []
-
-/**
  * The browser's protections, the same on every reply whichever path makes it. The built app loads
- * only its own files: no inline script, no inline style but the first frame's, no other origin but
- * the ones allowed to call the API. No framing, no sniffing, no referrer (the protocol carries
- * secrets in the URL). Strict-Transport-Security only when the service speaks TLS itself (a TLS
- * proxy sets its own), and no upgrade of plain requests, which would break the plain-HTTP
- * development server.
+ * only its own files: no inline script, no inline style but its page's own blocks (by their hashes),
+ * no other origin but the ones allowed to call the API. No framing, no sniffing, no referrer (the
+ * protocol carries secrets in the URL). Strict-Transport-Security only when the service speaks TLS
+ * itself (a TLS proxy sets its own), and no upgrade of plain requests, which would break the
+ * plain-HTTP development server.
  */
 export function securityHeaders(options: HeaderOptions): Readonly<Record<string, string>> {
   const policy: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', "'self'", ...INLINE_STYLE_HASHES.map((hash) => `'${hash}'`)],
+    ['style-src', "'self'", ...(options.inlineStyles ?? []).map((hash) => `'${hash}'`)],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...options.allowedOrigins],

@@ -46,14 +46,14 @@ const request = (line: string, headers: Record<string, string> = {}, body = '') 
     .join('') +
   `\r\n${body}`
 
-const policy = (connect: string) =>
-  `default-src 'self';script-src 'self';style-src 'self';img-src 'self' data: blob:;font-src 'self' data:;` +
+const policy = (connect: string, style: string) =>
+  `default-src 'self';script-src 'self';style-src ${style};img-src 'self' data: blob:;font-src 'self' data:;` +
   `connect-src ${connect};manifest-src 'self';worker-src 'self';object-src 'none';base-uri 'none';` +
   `form-action 'self';frame-ancestors 'none'`
 
 /** The browser's protections every reply carries. */
-const security = (connect: string) => ({
-  'content-security-policy': policy(connect),
+const security = (connect: string, style = "'self'") => ({
+  'content-security-policy': policy(connect, style),
   'cross-origin-opener-policy': 'same-origin',
   'cross-origin-resource-policy': 'same-origin',
   'origin-agent-cluster': '?1',
@@ -66,8 +66,11 @@ const security = (connect: string) => ({
   'x-xss-protection': '0',
 })
 const servers = {
-  // the built app, and an origin allowed to call the API
-  web: security("'self' https://shell.example"),
+  // the built app, its page's inline style allowed by its hash, and an origin allowed to call the API
+  web: security(
+    "'self' https://shell.example",
+    "'self' 'sha256-hpJvsBsoZkpG+liXnshu8HaakMkhW5T+y+FvoNNU4Rs='",
+  ),
   // no app built, no other origin
   bare: security("'self'"),
   secure: { ...security("'self'"), 'strict-transport-security': 'max-age=31536000; includeSubDomains' },
@@ -261,7 +264,7 @@ describe('the headers of every reply', () => {
   beforeAll(async () => {
     appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnel-replies-'))
     const files = {
-      'index.html': '<!doctype html><title>青禾信舍</title>',
+      'index.html': '<!doctype html><title>青禾信舍</title><style>\n  p { color: #000 }\n</style>',
       'assets/index-AbC123.js': 'export {}\n',
       'manifest.webmanifest': '{}',
     }
