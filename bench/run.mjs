@@ -5,8 +5,9 @@
 // the median of its rounds, every ratio the median of the rounds' ratios); then the home screen in
 // Chromium (bench/home.mjs), the letters at several sizes (bench/letters.mjs) and the service in
 // several processes on PostgreSQL (bench/processes.mjs), each in a process of its own; then one
-// summary table read back from the reports they wrote. Loopback only; bounded by the number of
-// requests. Options: --only getMyInfo,home,letters,processes; --requests N --concurrency N
+// summary table read back from the reports they wrote (first of all, the text checks' rates on their
+// held-out sets, bench/safety.mjs). Loopback only; bounded by the number of
+// requests. Options: --only safety,getMyInfo,home,letters,processes; --requests N --concurrency N
 // --warmup N (getMyInfo); --sizes 10000,100000 (letters); --processes 1,2,4 (processes); --rounds N
 // (getMyInfo, letters and processes: each figure the median of N rounds taken in turns).
 import { spawnSync } from 'node:child_process'
@@ -29,7 +30,7 @@ import {
   writeReport,
 } from './support.mjs'
 
-const PARTS = ['getMyInfo', 'home', 'letters', 'processes']
+const PARTS = ['safety', 'getMyInfo', 'home', 'letters', 'processes']
 const { values: passed } = parseArgs({
   options: Object.fromEntries(
     ['only', 'sizes', 'processes', 'rounds', 'requests', 'concurrency', 'warmup'].map((name) => [
@@ -231,8 +232,6 @@ async function measureGetMyInfo() {
   }
 }
 
-if (only.includes('getMyInfo')) await measureGetMyInfo()
-
 /** Runs one part, a benchmark script of its own, with the options it takes. */
 function part(name, script, names) {
   if (!only.includes(name)) return
@@ -241,6 +240,10 @@ function part(name, script, names) {
   const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' })
   if (result.status !== 0) process.exitCode = 1
 }
+
+// the text checks on their held-out sets: rates per category and the time of one check
+part('safety', 'safety.mjs', [])
+if (only.includes('getMyInfo')) await measureGetMyInfo()
 
 // the home screen in Chromium: album grid and banner
 part('home', 'home.mjs', [])
@@ -259,6 +262,24 @@ function report(name) {
 
 const rows = []
 const ratio = (value) => value.toFixed(2)
+const safety = report('bench-safety.json')
+if (safety) {
+  const rate = ({ hits, total }) => `${hits}/${total} (${((100 * hits) / total).toFixed(1)} %)`
+  rows.push([
+    'contact check, held out',
+    'refused / ordinary refused',
+    rate(safety.sets['contact.caught']),
+    rate(safety.sets['contact.falseAlarms']),
+    '',
+  ])
+  rows.push([
+    'crisis check, held out',
+    'noticed / ordinary flagged',
+    rate(safety.sets['crisis.caught']),
+    rate(safety.sets['crisis.falseAlarms']),
+    '',
+  ])
+}
 const info = report('bench.json')
 if (info) {
   const { service: s, baseline: b } = info
