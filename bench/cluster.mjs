@@ -4,14 +4,36 @@
 // worker in turn. The primary restarts nothing: a worker that stops ends the harness, and SIGTERM
 // or SIGINT stops every worker. The database must be migrated beforehand.
 // Usage: node bench/cluster.mjs --processes N (with the service's settings in the environment)
+// For measuring (bench/processes.mjs): BENCH_CPU_PROFILE_DIR, each worker writes a CPU profile there
+// when it stops (node --cpu-prof); BENCH_COUNTERS_DIR, each worker counts into that folder
+// (bench/processes-counters.mjs, loaded with either); BENCH_NODE_FLAGS, more options for the
+// workers' node (V8's, say); BENCH_PIN_CORES=1, each worker and all its threads kept on a core of its
+// own, the last cores of the machine (Linux's taskset), to tell the service's own costs from where
+// the scheduler runs it.
+import { execFileSync } from 'node:child_process'
 import cluster from 'node:cluster'
-import { numberOptions, serviceMain } from './support.mjs'
+import { availableParallelism } from 'node:os'
+import { join } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { numberOptions, root, serviceMain } from './support.mjs'
 
 const { processes } = numberOptions({ processes: { default: 2, max: 64 } })
 
-cluster.setupPrimary({ exec: serviceMain, args: ['serve'], execArgv: ['--import', 'tsx'] })
+const execArgv = ['--import', 'tsx', ...(process.env.BENCH_NODE_FLAGS ?? '').split(/\s+/).filter(Boolean)]
+const profiles = process.env.BENCH_CPU_PROFILE_DIR
+if (profiles) execArgv.push('--cpu-prof', `--cpu-prof-dir=${profiles}`)
+if (profiles || process.env.BENCH_COUNTERS_DIR) {
+  execArgv.push('--import', pathToFileURL(join(root, 'bench', 'processes-counters.mjs')).href)
+}
+cluster.setupPrimary({ exec: serviceMain, args: ['serve'], execArgv })
 let stopping = false
-for (let i = 0; i < processes; i++) cluster.fork()
+const pin = process.env.BENCH_PIN_CORES === '1'
+for (let i = 0; i < processes; i++) {
+  const worker = cluster.fork()
+  // on the core the worker will keep; the threads it starts later inherit it
+  const core = (availableParallelism() - 1 - (i % availableParallelism())).toString()
+  if (pin) execFileSync('taskset', ['-a', '-pc', core, String(worker.process.pid)], { stdio: 'ignore' })
+}
 cluster.on('exit', (worker, code, signal) => {
   if (stopping) return
   console.error(`service process ${worker.process.pid} stopped (${signal ?? code}); stopping the others`)

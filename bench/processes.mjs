@@ -13,9 +13,15 @@
 // each round it runs as many copies of a CPU-bound script at once as that round kept cores busy, to
 // show how far this machine would let that many processes go (the `ceiling ×` column).
 // Options: --processes 1,2,4 --requests N --concurrency N --threads N --rounds N
+// With BENCH_COUNTERS_DIR set (a folder), it also counts per reply over each measured run what can
+// grow with the number of processes: in the service's processes (bench/processes-counters.mjs)
+// event-loop turns, the events they handled, garbage collections and timers; in PostgreSQL
+// (pg_stat_statements, pg_stat_database, pg_stat_activity sampled) statements, transactions
+// committed and rolled back, deadlocks, and the connections seen waiting for an advisory lock.
+// With BENCH_CPU_PROFILE_DIR set, each service process writes a CPU profile there (bench/cluster.mjs).
 import { createHash, randomBytes } from 'node:crypto'
 import { execFile, spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
 import { Worker } from 'node:worker_threads'
@@ -49,6 +55,8 @@ if (options.concurrency % options.threads !== 0) {
   console.error('--concurrency must be a multiple of --threads')
   process.exit(2)
 }
+
+const countersDir = process.env.BENCH_COUNTERS_DIR
 
 const POOL = 20_000
 const FINISHED = 80_000
@@ -145,32 +153,182 @@ async function seed(url, now) {
 }
 
 /**
- * CPU milliseconds used so far by the service's processes and by PostgreSQL's, and those the
- * hypervisor took from this machine's cores (steal: a core had work but its host ran something else),
- * from /proc (Linux only; null elsewhere). Only one cluster of the service runs at a time.
+ * CPU milliseconds used so far by this bench's service processes (those serving `port`) and by its
+ * PostgreSQL cluster's (the postmaster `postmaster` and its children), and those the hypervisor took
+ * from this machine's cores (steal: a core had work but its host ran something else), from /proc
+ * (Linux only; null elsewhere). Other services and clusters on the machine (another bench, the
+ * tests on PostgreSQL) are not counted.
  */
-function cpuUsed() {
+function cpuUsed(port, postmaster) {
   if (!existsSync('/proc/self/stat')) return null
   const tick = 1000 / 100 // USER_HZ
   // the first line sums every core: user nice system idle iowait irq softirq steal …
   const steal = Number(readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/)[8] ?? 0)
   const used = { service: 0, postgres: 0, stolen: steal * tick }
+  const services = new Set(servicePids(port))
   for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
     try {
-      const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8')
-      const side = command.includes(serviceMain)
+      const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')
+      // after the name: state ppid …, utime and stime the 12th and 13th
+      const side = services.has(pid)
         ? 'service'
-        : command.startsWith('postgres')
+        : pid === String(postmaster) || fields[1] === String(postmaster)
           ? 'postgres'
           : null
       if (side === null) continue
-      const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')
       used[side] += (Number(fields[11]) + Number(fields[12])) * tick
     } catch {
       // the process ended meanwhile
     }
   }
   return used
+}
+
+/** The process ids of the service's processes now serving `port` (read from /proc). */
+function servicePids(port) {
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        return (
+          readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(serviceMain) &&
+          readFileSync(`/proc/${pid}/environ`, 'utf8').includes(`\0TARNEL_PORT=${port}\0`)
+        )
+      } catch {
+        return false
+      }
+    })
+}
+
+/** The process id of the cluster's postmaster: the parent of a connection's backend. */
+async function postmasterOf(url) {
+  const client = new pg.Client({ connectionString: url })
+  await client.connect()
+  try {
+    const { rows } = await client.query('select pg_backend_pid() as pid')
+    return Number(readFileSync(`/proc/${rows[0].pid}/stat`, 'utf8').split(') ')[1].split(' ')[1])
+  } catch {
+    return null
+  } finally {
+    await client.end()
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/**
+ * What the service's processes (each its newest line in BENCH_COUNTERS_DIR, asked for by SIGUSR2)
+ * and PostgreSQL have counted so far, summed. PostgreSQL's backends report their transactions when
+ * idle, at most once a second: before a run it waits for the warm-up's to arrive and then asks the
+ * service (`last: false`), after one it asks the service at once and then waits, so that the
+ * service's counts cover the run and no idle time around it.
+ */
+async function countersNow(client, port, { last }) {
+  if (!last) await sleep(1500)
+  const pids = servicePids(port)
+  for (const pid of pids) process.kill(Number(pid), 'SIGUSR2')
+  await sleep(last ? 1500 : 200)
+  const service = {
+    turns: 0,
+    events: 0,
+    gcCount: 0,
+    gcMs: 0,
+    userMs: 0,
+    systemMs: 0,
+    timers: 0,
+    idleMs: 0,
+    activeMs: 0,
+    voluntarySwitches: 0,
+    involuntarySwitches: 0,
+    mainMigrations: 0,
+    migrations: 0,
+  }
+  for (const pid of pids) {
+    const lines = readFileSync(join(countersDir, `${pid}.jsonl`), 'utf8')
+      .trim()
+      .split('\n')
+    const last = JSON.parse(lines[lines.length - 1])
+    for (const key of Object.keys(service)) service[key] += last[key] ?? 0
+  }
+  const statements = (
+    await client.query(
+      `select query, calls::float8 as calls, total_exec_time as ms from pg_stat_statements
+       where dbid = (select oid from pg_database where datname = current_database())`,
+    )
+  ).rows
+  const [database] = (
+    await client.query(
+      `select xact_commit::float8 as commits, xact_rollback::float8 as rollbacks, deadlocks::float8 as deadlocks
+       from pg_stat_database where datname = current_database()`,
+    )
+  ).rows
+  return { service, statements, database, processes: pids.length }
+}
+
+/** Samples how many connections wait for an advisory lock, until `stop()` answers the samples. */
+function sampleLockWaits(client) {
+  let running = true
+  const samples = []
+  const done = (async () => {
+    while (running) {
+      const { rows } = await client.query(
+        `select count(*) filter (where wait_event = 'advisory')::int as advisory,
+           count(*) filter (where wait_event_type = 'Lock')::int as locks,
+           count(*) filter (where state = 'active')::int as active
+         from pg_stat_activity where datname = current_database() and pid <> pg_backend_pid()`,
+      )
+      samples.push(rows[0])
+      await sleep(20)
+    }
+  })()
+  return async () => {
+    running = false
+    await done
+    const mean = (key) => samples.reduce((sum, s) => sum + s[key], 0) / Math.max(1, samples.length)
+    return { advisoryWaiting: mean('advisory'), lockWaiting: mean('locks'), active: mean('active') }
+  }
+}
+
+/** Per reply, what grew between two counts; the statements that ran most, per reply. */
+function countsPerReply(before, after, replies, waits) {
+  const per = (a, b) => (b - a) / replies
+  const service = Object.fromEntries(
+    [
+      'turns',
+      'events',
+      'gcCount',
+      'gcMs',
+      'userMs',
+      'systemMs',
+      'voluntarySwitches',
+      'involuntarySwitches',
+      'mainMigrations',
+      'migrations',
+    ].map((key) => [key, per(before.service[key], after.service[key])]),
+  )
+  const earlier = new Map(before.statements.map((s) => [s.query, s]))
+  const statements = after.statements
+    .map((s) => ({
+      query: s.query.replace(/\s+/g, ' ').slice(0, 90),
+      calls: per(earlier.get(s.query)?.calls ?? 0, s.calls),
+      ms: per(earlier.get(s.query)?.ms ?? 0, s.ms),
+    }))
+    .filter((s) => s.calls > 0)
+    .sort((a, b) => b.calls - a.calls)
+  return {
+    ...service,
+    timers: after.service.timers / after.processes,
+    // of the main threads' time, how much they ran rather than waited in the event loop
+    loopBusy:
+      (after.service.activeMs - before.service.activeMs) /
+      (after.service.activeMs - before.service.activeMs + after.service.idleMs - before.service.idleMs),
+    statements: statements.reduce((sum, s) => sum + s.calls, 0),
+    commits: per(before.database.commits, after.database.commits),
+    rollbacks: per(before.database.rollbacks, after.database.rollbacks),
+    deadlocks: per(before.database.deadlocks, after.database.deadlocks),
+    ...waits,
+    topStatements: statements.slice(0, 12),
+  }
 }
 
 /** Milliseconds each of `copies` copies of bench/cpu-work.mjs took, all started at once. */
@@ -257,11 +415,15 @@ let scaling = {}
 let cores
 let database
 let running
+let counting
+let sampling
 try {
   cores = availableParallelism()
-  console.log(`several processes on PostgreSQL (${cores} cores): starting a throwaway cluster …`)
+  const pinned = process.env.BENCH_PIN_CORES === '1' ? ', each process on a core of its own' : ''
+  console.log(`several processes on PostgreSQL (${cores} cores${pinned}): starting a throwaway cluster …`)
   database = await startPostgres(
-    '-c fsync=off -c synchronous_commit=off -c max_connections=200 -c shared_buffers=256MB',
+    '-c fsync=off -c synchronous_commit=off -c max_connections=200 -c shared_buffers=256MB' +
+      (countersDir ? ' -c shared_preload_libraries=pg_stat_statements -c pg_stat_statements.track=all' : ''),
   )
   // the service and the cluster share the machine: through the Unix socket, as a local
   // installation would connect (see the README)
@@ -276,6 +438,16 @@ try {
   const migrated = spawnSync(tsx, [serviceMain, 'migrate'], { cwd: root, env, encoding: 'utf8' })
   if (migrated.status !== 0) throw new Error(`migrate failed: ${migrated.stderr || migrated.stdout}`)
   const pairsOf = await seed(url, Date.now())
+  const postmaster = await postmasterOf(url)
+  if (countersDir) {
+    rmSync(countersDir, { recursive: true, force: true })
+    mkdirSync(countersDir, { recursive: true })
+    counting = new pg.Client({ connectionString: url })
+    await counting.connect()
+    await counting.query('create extension if not exists pg_stat_statements')
+    sampling = new pg.Client({ connectionString: url })
+    await sampling.connect()
+  }
   console.log('  copies of a CPU-bound script at once, against one alone …')
   scaling = await machineScaling()
 
@@ -296,14 +468,25 @@ try {
     )
     const named = `${processes} process${processes === 1 ? '' : 'es'}, round ${round + 1} of ${options.rounds}`
     console.log(`  ${named}: warming up …`)
-    // a short run on albums of its own warms every process
-    await mixedLoad(base, pairsOf(turns.length + run), Math.min(4000, options.requests / 5))
+    // each process as warm as one alone: its code compiled and its heap grown after as many requests
+    await mixedLoad(base, pairsOf(turns.length + run), Math.min(4000, options.requests / 5) * processes)
     console.log(`  ${named}: ${options.requests} requests …`)
-    const before = cpuUsed()
+    const countedBefore = counting && (await countersNow(counting, port, { last: false }))
+    const stopSampling = sampling && sampleLockWaits(sampling)
+    const before = cpuUsed(port, postmaster)
     const generatorBefore = process.cpuUsage()
     const measured = await mixedLoad(base, pairsOf(run), options.requests)
     const generator = process.cpuUsage(generatorBefore)
-    const after = cpuUsed()
+    const after = cpuUsed(port, postmaster)
+    const waits = stopSampling && (await stopSampling())
+    const counts =
+      counting &&
+      countsPerReply(
+        countedBefore,
+        await countersNow(counting, port, { last: true }),
+        measured.requests,
+        waits,
+      )
     const generatorMs = (generator.user + generator.system) / 1000
     const cpu = before &&
       after && {
@@ -322,13 +505,15 @@ try {
       cpu &&
       Math.min(cores, Math.max(1, Math.round(cpu.serviceCores + cpu.postgresCores + cpu.generatorCores)))
     const efficiency = busy ? await efficiencyAt(busy) : undefined
-    runs.push({ processes, round, ...measured, cpu, busy, efficiency })
+    runs.push({ processes, round, ...measured, cpu, busy, efficiency, ...(counts ? { counts } : {}) })
   }
 } catch (error) {
   console.error(`processes bench failed: ${error.message}`)
   process.exitCode = 1
 } finally {
   await running?.stop()
+  await counting?.end()
+  await sampling?.end()
   database?.stop()
   remove()
 }
@@ -396,6 +581,59 @@ if (runs.length > 0) {
       r.roundsStolen.map((c) => figure(c, 1)).join(' '),
     ]),
   ])
+  const counted = runs.filter((r) => r.counts)
+  if (counted.length > 0) {
+    console.log()
+    console.log('per reply, over each measured run:')
+    printTable([
+      [
+        'processes',
+        'round',
+        'loop turns',
+        'events',
+        'GCs',
+        'GC ms',
+        'user ms',
+        'system ms',
+        'statements',
+        'commits',
+        'rollbacks',
+        'deadlocks',
+        'waiting for advisory locks',
+        'waiting for locks',
+        'active',
+        'timers per process',
+        'switches, waited',
+        'switches, preempted',
+        'event loop busy',
+        'main thread moved',
+        'threads moved',
+      ],
+      ...counted.map(({ processes, round, counts: c }) => [
+        String(processes),
+        String(round + 1),
+        c.turns.toFixed(3),
+        c.events.toFixed(2),
+        c.gcCount.toFixed(4),
+        c.gcMs.toFixed(4),
+        c.userMs.toFixed(3),
+        c.systemMs.toFixed(3),
+        c.statements.toFixed(2),
+        c.commits.toFixed(3),
+        c.rollbacks.toFixed(4),
+        c.deadlocks.toFixed(5),
+        c.advisoryWaiting.toFixed(2),
+        c.lockWaiting.toFixed(2),
+        c.active.toFixed(2),
+        String(c.timers),
+        c.voluntarySwitches.toFixed(2),
+        c.involuntarySwitches.toFixed(2),
+        c.loopBusy.toFixed(2),
+        c.mainMigrations.toFixed(3),
+        c.migrations.toFixed(3),
+      ]),
+    ])
+  }
   writeReport('bench-processes.json', {
     options,
     cores: availableParallelism(),
