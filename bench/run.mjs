@@ -265,20 +265,12 @@ const ratio = (value) => value.toFixed(2)
 const safety = report('bench-safety.json')
 if (safety) {
   const rate = ({ hits, total }) => `${hits}/${total} (${((100 * hits) / total).toFixed(1)} %)`
-  rows.push([
-    'contact check, held out',
-    'refused / ordinary refused',
-    rate(safety.sets['contact.caught']),
-    rate(safety.sets['contact.falseAlarms']),
-    '',
-  ])
-  rows.push([
-    'crisis check, held out',
-    'noticed / ordinary flagged',
-    rate(safety.sets['crisis.caught']),
-    rate(safety.sets['crisis.falseAlarms']),
-    '',
-  ])
+  for (const [check, figure, caught, falseAlarms] of [
+    ['contact check, held out', 'refused / ordinary refused', 'contact.caught', 'contact.falseAlarms'],
+    ['crisis check, held out', 'noticed / ordinary flagged', 'crisis.caught', 'crisis.falseAlarms'],
+  ]) {
+    rows.push([check, figure, rate(safety.sets[caught]), rate(safety.sets[falseAlarms]), ''])
+  }
 }
 const info = report('bench.json')
 if (info) {
