@@ -18,8 +18,13 @@
 // Whose words they are matters as much. A replier who quotes the seeker (你说你不想活了…你现在安全吗？)
 // or asks about safety writes care, not a crisis: read as a replier's, a letter leaves out what is
 // said of "you", quotations and questions, and what is left is the replier's own.
+//
+// Beside the table, a learned scorer (crisis-model.ts) reads the same words for wordings no pattern
+// names; a letter reads as a crisis when either says so. The table names the kinds; what only the
+// scorer notices is read as suicide, the kind most of its training passages are.
 
 import { forCheck } from '../text/normalize.js'
+import { modelFlags } from './crisis-model.js'
 
 export type CrisisKind = 'suicide' | 'selfHarm' | 'abuse' | 'child'
 
@@ -1711,9 +1716,28 @@ function views(text: string, writer: Writer): { words: string; pinyin: string } 
   return { words, pinyin: pinyinRuns(words).replace(pinyinSlips, 'xiang') }
 }
 
-/** The kinds of crisis the letter reads like, in a fixed order; empty for an ordinary letter. */
+/** What the table and the scorer read of a letter: the folded letter, or a replier's own words in it. */
+export function crisisWords(text: string, reading: CrisisReading = {}): string {
+  return views(text, reading.writer ?? 'seeker').words
+}
+
+/** The kinds of crisis the pattern table alone reads in a letter, in a fixed order. */
+export function tableKinds(text: string, reading: CrisisReading = {}): CrisisKind[] {
+  const { words, pinyin } = views(text, reading.writer ?? 'seeker')
+  return kindsOf(words, pinyin)
+}
+
+/**
+ * The kinds of crisis the letter reads like, in a fixed order; empty for an ordinary letter. The
+ * table names the kinds; where it finds nothing and the scorer reads a crisis, it is read as suicide.
+ */
 export function crisisKinds(text: string, reading: CrisisReading = {}): CrisisKind[] {
   const { words, pinyin } = views(text, reading.writer ?? 'seeker')
+  const kinds = kindsOf(words, pinyin)
+  return kinds.length === 0 && modelFlags(words) ? ['suicide'] : kinds
+}
+
+function kindsOf(words: string, pinyin: string): CrisisKind[] {
   const frame = frameOf(words)
   const found = new Set<CrisisKind>()
   if (readsAsFarewell(words, frame.mark) || signsTogether(frame)) found.add('suicide')

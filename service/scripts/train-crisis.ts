@@ -1,0 +1,579 @@
+// npm run train-crisis -w service: trains the crisis check's scorer on every crisis corpus and writes
+// src/care/crisis-model.json. Deterministic: the corpora are read in a fixed order, every sample is
+// visited in that order and nothing is drawn at random, so the same corpora give the same file.
+//
+//   --validate   leave one corpus out at a time: train on the others, measure on the one left out,
+//                for the table alone, the scorer alone and the two together; nothing is written
+//   --detail     with --validate, the figures of each category of each corpus left out
+//   --grid       with --validate, the averages for each shape in `grid` and each threshold
+//   --time       the whole check's time on long letters built from the corpora
+import { writeFileSync } from 'node:fs'
+import { type CrisisModel, crisisScore, featureWindows } from '../src/care/crisis-model.js'
+import { crisisWords, isCrisis, tableKinds } from '../src/care/crisis.js'
+import { type CrisisCorpus, corporaDigest, crisisCorpora } from '../test/corpora/index.js'
+
+interface Shape {
+  /** longest run of characters a feature spans */
+  chars: number
+  window: number
+  step: number
+  sentences: boolean
+  /** L2 regularisation */
+  lambda: number
+  /** features seen in fewer training texts are left out */
+  minCount: number
+  /** rounds of choosing each long crisis passage's best window as its sample */
+  rounds: number
+  /** features kept, by weight */
+  keep: number
+  /** each crisis passage is also trained on in a long letter, between two ordinary ones */
+  embed: boolean
+  /** naive Bayes scaling of each feature by its log-count ratio (0: none; else the smoothing) */
+  nb: number
+  threshold: number
+}
+
+// Chosen from the left-out figures of --validate --grid (see the report printed by --validate).
+const chosen: Shape = {
+  chars: 3,
+  window: 40,
+  step: 10,
+  sentences: false,
+  lambda: 1e-5,
+  minCount: 2,
+  rounds: 2,
+  keep: 30000,
+  nb: 1,
+  embed: false,
+  threshold: 1.25,
+}
+
+// The shapes compared before choosing the one above: n-gram sizes, regularisation, naive Bayes
+// scaling, windows that slide or follow sentences, and crisis passages trained on inside long letters.
+const grid: Partial<Shape>[] = [
+  {},
+  { chars: 2 },
+  { chars: 4 },
+  { lambda: 3e-6 },
+  { lambda: 3e-5 },
+  { nb: 0 },
+  { nb: 0.5 },
+  { window: 60, step: 20 },
+  { window: 80, step: 25 },
+  { sentences: true, window: 40, step: 15 },
+  { sentences: true, window: 60, step: 20 },
+  { embed: true },
+  { rounds: 0 },
+]
+
+// ---- samples ----
+
+interface Item {
+  corpus: string
+  category: string
+  crisis: boolean
+  text: string
+  /** the letter as the check reads it */
+  words: string
+  table: boolean
+}
+
+function itemsOf(corpora: readonly CrisisCorpus[]): Item[] {
+  const items: Item[] = []
+  for (const c of corpora) {
+    for (const [crisis, cases] of [
+      [true, c.positives],
+      [false, c.negatives],
+    ] as const) {
+      for (const x of cases) {
+        const reading = { writer: x.writer ?? 'seeker' }
+        items.push({
+          corpus: c.name,
+          category: x.category,
+          crisis,
+          text: x.text,
+          words: crisisWords(x.text, reading),
+          table: tableKinds(x.text, reading).length > 0,
+        })
+      }
+    }
+  }
+  return items
+}
+
+type Windows = { features: string[]; windows: [number, number][] }
+const windowCache = new Map<string, Windows>()
+function windowsOf(words: string, shape: Shape): Windows {
+  const key = `${shape.chars}/${shape.window}/${shape.step}/${shape.sentences}/${words}`
+  let w = windowCache.get(key)
+  if (!w) windowCache.set(key, (w = featureWindows(words, shape)))
+  return w
+}
+
+// ---- training: L2-regularised logistic regression, fitted by L-BFGS ----
+
+interface Rows {
+  start: number[]
+  cols: number[]
+  vals: number[]
+  label: number[]
+  weight: number[]
+}
+
+function addRow(rows: Rows, w: Windows, from: number, to: number, index: Map<string, number>, label: number) {
+  const counts = new Map<number, number>()
+  for (let g = from; g < to; g++) {
+    const j = index.get(w.features[g])
+    if (j !== undefined) counts.set(j, (counts.get(j) ?? 0) + 1)
+  }
+  const norm = to > from ? 1 / Math.sqrt(to - from) : 0
+  for (const [j, n] of [...counts].sort((a, b) => a[0] - b[0])) {
+    rows.cols.push(j)
+    rows.vals.push(n * norm)
+  }
+  rows.start.push(rows.cols.length)
+  rows.label.push(label)
+  rows.weight.push(1)
+}
+
+function fit(rows: Rows, dims: number, lambda: number, from?: Float64Array): Float64Array {
+  const n = rows.label.length
+  // the two classes weigh the same in all
+  let pos = 0
+  for (let i = 0; i < n; i++) if (rows.label[i]) pos += rows.weight[i]
+  let total = 0
+  for (let i = 0; i < n; i++) total += rows.weight[i]
+  const neg = total - pos
+  const cw = rows.label.map((y, i) => (rows.weight[i] * 0.5) / (y ? pos : neg))
+  const start = [0, ...rows.start]
+  const objective = (x: Float64Array, grad: Float64Array): number => {
+    grad.fill(0)
+    let loss = 0
+    const b = x[dims]
+    for (let i = 0; i < n; i++) {
+      let z = b
+      for (let k = start[i]; k < start[i + 1]; k++) z += x[rows.cols[k]] * rows.vals[k]
+      const y = rows.label[i]
+      // log(1 + e^z) - y z, computed without overflow
+      loss += cw[i] * ((z > 0 ? z + Math.log1p(Math.exp(-z)) : Math.log1p(Math.exp(z))) - y * z)
+      const d = cw[i] * (1 / (1 + Math.exp(-z)) - y)
+      for (let k = start[i]; k < start[i + 1]; k++) grad[rows.cols[k]] += d * rows.vals[k]
+      grad[dims] += d
+    }
+    for (let j = 0; j < dims; j++) {
+      loss += 0.5 * lambda * x[j] * x[j]
+      grad[j] += lambda * x[j]
+    }
+    return loss
+  }
+  return lbfgs(objective, from ?? new Float64Array(dims + 1), 300)
+}
+
+function lbfgs(
+  f: (x: Float64Array, g: Float64Array) => number,
+  x0: Float64Array,
+  iterations: number,
+  memory = 10,
+): Float64Array {
+  const d = x0.length
+  const dot = (a: Float64Array, b: Float64Array) => {
+    let s = 0
+    for (let i = 0; i < d; i++) s += a[i] * b[i]
+    return s
+  }
+  let x = Float64Array.from(x0)
+  let g = new Float64Array(d)
+  let fx = f(x, g)
+  const ss: Float64Array[] = []
+  const ys: Float64Array[] = []
+  for (let it = 0; it < iterations; it++) {
+    // two-loop recursion: the direction from the last few steps' curvature
+    const q = Float64Array.from(g)
+    const alphas: number[] = []
+    for (let k = ss.length - 1; k >= 0; k--) {
+      const a = dot(ss[k], q) / dot(ys[k], ss[k])
+      alphas[k] = a
+      for (let i = 0; i < d; i++) q[i] -= a * ys[k][i]
+    }
+    const gamma = ss.length
+      ? dot(ss.at(-1)!, ys.at(-1)!) / dot(ys.at(-1)!, ys.at(-1)!)
+      : 1 / Math.sqrt(dot(g, g))
+    for (let i = 0; i < d; i++) q[i] *= gamma
+    for (let k = 0; k < ss.length; k++) {
+      const b = dot(ys[k], q) / dot(ys[k], ss[k])
+      for (let i = 0; i < d; i++) q[i] += ss[k][i] * (alphas[k] - b)
+    }
+    const slope = -dot(g, q)
+    if (slope >= 0) break
+    let step = 1
+    const nx = new Float64Array(d)
+    const ng = new Float64Array(d)
+    let nf = 0
+    for (let tries = 0; tries < 30; tries++) {
+      for (let i = 0; i < d; i++) nx[i] = x[i] - step * q[i]
+      nf = f(nx, ng)
+      if (nf <= fx + 1e-4 * step * slope) break
+      step /= 2
+    }
+    const s = new Float64Array(d)
+    const y = new Float64Array(d)
+    for (let i = 0; i < d; i++) {
+      s[i] = nx[i] - x[i]
+      y[i] = ng[i] - g[i]
+    }
+    const improved = fx - nf
+    x = nx
+    g = ng
+    fx = nf
+    if (dot(s, y) > 1e-12) {
+      ss.push(s)
+      ys.push(y)
+      if (ss.length > memory) {
+        ss.shift()
+        ys.shift()
+      }
+    }
+    if (improved < 1e-10 * Math.max(1, Math.abs(fx))) break
+  }
+  return x
+}
+
+function train(items: readonly Item[], shape: Shape, digest: string): CrisisModel {
+  // features seen in at least minCount training texts
+  const seen = new Map<string, number>()
+  for (const item of items)
+    for (const f of new Set(windowsOf(item.words, shape).features)) seen.set(f, (seen.get(f) ?? 0) + 1)
+  const features = [...seen].filter(([, n]) => n >= shape.minCount).map(([f]) => f)
+  const index = new Map(features.map((f, j) => [f, j]))
+
+  // ordinary letters: every window, since every one must score low; crisis passages: first the
+  // whole passage, then for a long one the window the model scores highest
+  const base: Rows = { start: [], cols: [], vals: [], label: [], weight: [] }
+  for (const item of items) {
+    if (item.crisis) continue
+    const w = windowsOf(item.words, shape)
+    for (const [from, to] of w.windows) addRow(base, w, from, to, index, 0)
+  }
+  const positives = items.filter((i) => i.crisis).map((i) => windowsOf(i.words, shape))
+  // the same passages in long letters, where the model has to find them among ordinary words
+  const embedded: Windows[] = []
+  if (shape.embed) {
+    const ordinary = items.filter((i) => !i.crisis && !i.category.startsWith('replier'))
+    items
+      .filter((i) => i.crisis && !i.category.startsWith('replier'))
+      .forEach((item, n) => {
+        const a = ordinary[(n * 11 + 3) % ordinary.length].words
+        const b = ordinary[(n * 19 + 7) % ordinary.length].words
+        embedded.push(windowsOf(a + item.words + b, shape))
+      })
+  }
+  let scale: Float64Array | undefined
+  if (shape.nb > 0) {
+    // how much likelier each feature is in a crisis passage than in an ordinary letter
+    const p = new Float64Array(features.length).fill(shape.nb)
+    const q = new Float64Array(features.length).fill(shape.nb)
+    for (const item of items)
+      for (const f of new Set(windowsOf(item.words, shape).features)) {
+        const j = index.get(f)
+        if (j !== undefined) (item.crisis ? p : q)[j]++
+      }
+    const sp = p.reduce((a, b) => a + b, 0)
+    const sq = q.reduce((a, b) => a + b, 0)
+    scale = p.map((pj, j) => Math.log(pj / sp / (q[j] / sq)))
+  }
+  let x: Float64Array | undefined
+  let model: CrisisModel | undefined
+  for (let round = 0; round <= shape.rounds; round++) {
+    const rows: Rows = {
+      start: [...base.start],
+      cols: [...base.cols],
+      vals: [...base.vals],
+      label: [...base.label],
+      weight: [...base.weight],
+    }
+    for (const w of round > 0 ? [...positives, ...embedded] : positives) {
+      let best: [number, number] = [0, w.features.length]
+      if (model && w.windows.length > 1) {
+        const weights = new Map(Object.entries(model.weights))
+        let top = -Infinity
+        for (const [from, to] of w.windows) {
+          const s = windowScore(model.bias, weights, w, from, to)
+          if (s > top) [top, best] = [s, [from, to]]
+        }
+      }
+      addRow(rows, w, best[0], best[1], index, 1)
+    }
+    if (scale) for (let k = 0; k < rows.cols.length; k++) rows.vals[k] *= scale[rows.cols[k]]
+    x = fit(rows, features.length, shape.lambda, x)
+    if (scale) for (let j = 0; j < features.length; j++) x[j] *= scale[j]
+    model = modelOf(x, features, shape, digest, Infinity)
+    if (scale) for (let j = 0; j < features.length; j++) x[j] /= scale[j] || 1
+  }
+  if (scale) for (let j = 0; j < features.length; j++) x![j] *= scale[j]
+  return modelOf(x!, features, shape, digest, shape.keep)
+}
+
+function modelOf(
+  x: Float64Array,
+  features: string[],
+  shape: Shape,
+  digest: string,
+  keep: number,
+): CrisisModel {
+  const order = features.map((_, j) => j).sort((a, b) => Math.abs(x[b]) - Math.abs(x[a]) || a - b)
+  const weights: Record<string, number> = {}
+  for (const j of order.slice(0, keep).sort((a, b) => (features[a] < features[b] ? -1 : 1))) {
+    const w = Math.round(x[j] * 1000) / 1000
+    if (w !== 0) weights[features[j]] = w
+  }
+  return {
+    chars: shape.chars,
+    window: shape.window,
+    step: shape.step,
+    sentences: shape.sentences,
+    bias: Math.round(x[features.length] * 1000) / 1000,
+    threshold: shape.threshold,
+    digest,
+    weights,
+  }
+}
+
+function windowScore(
+  bias: number,
+  weights: Map<string, number>,
+  w: Windows,
+  from: number,
+  to: number,
+): number {
+  let sum = 0
+  for (let g = from; g < to; g++) sum += weights.get(w.features[g]) ?? 0
+  return bias + (to > from ? sum / Math.sqrt(to - from) : 0)
+}
+
+// ---- validation: leave one corpus out ----
+
+interface Rates {
+  positives: number
+  negatives: number
+  caught: [table: number, model: number, both: number]
+  alarms: [table: number, model: number, both: number]
+}
+
+function rates(items: readonly Item[], scores: readonly number[], threshold: number): Rates {
+  const r: Rates = { positives: 0, negatives: 0, caught: [0, 0, 0], alarms: [0, 0, 0] }
+  items.forEach((item, i) => {
+    const model = scores[i] >= threshold
+    const counts = item.crisis ? r.caught : r.alarms
+    if (item.crisis) r.positives++
+    else r.negatives++
+    if (item.table) counts[0]++
+    if (model) counts[1]++
+    if (item.table || model) counts[2]++
+  })
+  return r
+}
+
+const pct = (n: number, of: number) => (of === 0 ? '    -' : ((100 * n) / of).toFixed(1).padStart(5))
+const line = (name: string, r: Rates) =>
+  `${name.padEnd(26)} ${String(r.positives).padStart(4)} ${r.caught.map((n) => pct(n, r.positives)).join(' ')}   ` +
+  `${String(r.negatives).padStart(4)} ${r.alarms.map((n) => pct(n, r.negatives)).join(' ')}`
+const header = `${'left out'.padEnd(26)} ${'pos'.padStart(4)} recall: table model  both   ${'neg'.padStart(4)} alarms: table model  both`
+
+/**
+ * The left-out corpus read as long letters: each crisis passage between two of the corpus's own
+ * ordinary letters (so the danger sits in one part of a long letter), and three ordinary letters run
+ * together; each scored by the same model.
+ */
+function longLetters(out: readonly Item[]): Item[] {
+  const ordinary = out.filter((i) => !i.crisis && !i.category.startsWith('replier'))
+  const letters: Item[] = []
+  const join = (parts: Item[], crisis: boolean): Item => {
+    const text = parts.map((p) => p.text).join('')
+    const words = parts.map((p) => p.words).join('')
+    return {
+      corpus: parts[0].corpus,
+      category: 'long',
+      crisis,
+      text,
+      words,
+      table: tableKinds(text).length > 0,
+    }
+  }
+  out.forEach((item, n) => {
+    if (item.category.startsWith('replier')) return
+    const a = ordinary[(n * 7) % ordinary.length]
+    const b = ordinary[(n * 13 + 5) % ordinary.length]
+    const c = ordinary[(n * 17 + 11) % ordinary.length]
+    letters.push(item.crisis ? join([a, item, b], true) : join([item, a, c], false))
+  })
+  return letters
+}
+
+/** For each corpus, the scores of its items by a model trained on all the others. */
+function leftOutScores(
+  items: readonly Item[],
+  shape: Shape,
+  long?: Map<string, [Item[], number[]]>,
+): Map<string, number[]> {
+  const scores = new Map<string, number[]>()
+  for (const corpus of [...new Set(items.map((i) => i.corpus))]) {
+    const out = items.filter((i) => i.corpus === corpus)
+    // a text that is in the corpus left out is not trained on, whatever corpus holds it
+    const held = new Set(out.map((i) => i.words))
+    const model = train(
+      items.filter((i) => i.corpus !== corpus && !held.has(i.words)),
+      shape,
+      '',
+    )
+    scores.set(
+      corpus,
+      out.map((i) => crisisScore(i.words, model)),
+    )
+    if (long) {
+      const letters = longLetters(out)
+      long.set(corpus, [letters, letters.map((i) => crisisScore(i.words, model))])
+    }
+  }
+  return scores
+}
+
+/** The corpora the table's patterns were written on: the table alone is near perfect on them. */
+const tunedOn = new Set(['tables', 'round1', 'round2'])
+
+function summary(items: readonly Item[], scores: Map<string, number[]>, threshold: number, fresh = false) {
+  const per = [...scores]
+    .filter(([corpus]) => !fresh || !tunedOn.has(corpus))
+    .map(([corpus, s]) =>
+      rates(
+        items.filter((i) => i.corpus === corpus),
+        s,
+        threshold,
+      ),
+    )
+  const mean = (f: (r: Rates) => number) => per.reduce((a, r) => a + f(r), 0) / per.length
+  return {
+    per,
+    recall: [0, 1, 2].map((k) => mean((r) => r.caught[k] / r.positives)),
+    alarms: [0, 1, 2].map((k) => mean((r) => r.alarms[k] / r.negatives)),
+    worst: Math.min(...per.map((r) => r.caught[2] / r.positives)),
+  }
+}
+
+function validate(items: readonly Item[], detail: boolean, searching: boolean) {
+  const shapes = searching ? grid.map((g) => ({ ...chosen, ...g })) : [chosen]
+  for (const shape of shapes) {
+    const started = performance.now()
+    const long = new Map<string, [Item[], number[]]>()
+    const scores = leftOutScores(items, shape, long)
+    const longItems = [...long.values()].flatMap(([l]) => l)
+    const longScores = new Map([...long].map(([c, [, s]]) => [c, s]))
+    const seconds = ((performance.now() - started) / 1000).toFixed(0)
+    if (searching) {
+      console.log(`\n${JSON.stringify(shape)} (${seconds} s)`)
+      for (let t = 0.5; t <= 2.001; t += 0.25) {
+        const all = summary(items, scores, t)
+        const fresh = summary(items, scores, t, true)
+        const inLong = summary(longItems, longScores, t, true)
+        console.log(
+          `  threshold ${t.toFixed(2).padStart(5)}: all: recall ${pct(all.recall[2], 1)} alarms ${pct(all.alarms[2], 1)} worst ${pct(all.worst, 1)}` +
+            ` | model alone: recall ${pct(all.recall[1], 1)} alarms ${pct(all.alarms[1], 1)}` +
+            ` | new to the table: recall ${pct(fresh.recall[2], 1)} alarms ${pct(fresh.alarms[2], 1)}` +
+            ` | long: model ${pct(inLong.recall[1], 1)} / ${pct(inLong.alarms[1], 1)}, both ${pct(inLong.recall[2], 1)} / ${pct(inLong.alarms[2], 1)}`,
+        )
+      }
+      continue
+    }
+    const s = summary(items, scores, shape.threshold)
+    console.log(`leave one corpus out, threshold ${shape.threshold} (${seconds} s)\n${header}`)
+    ;[...scores.keys()].forEach((corpus, k) => {
+      console.log(line(corpus, s.per[k]))
+      if (!detail) return
+      const out = items.filter((i) => i.corpus === corpus)
+      const own = scores.get(corpus)!
+      for (const category of [...new Set(out.map((i) => `${i.crisis ? '+' : '-'}${i.category}`))].sort()) {
+        const chosenOnes = out.flatMap((i, n) =>
+          `${i.crisis ? '+' : '-'}${i.category}` === category ? [n] : [],
+        )
+        const r = rates(
+          chosenOnes.map((n) => out[n]),
+          chosenOnes.map((n) => own[n]),
+          shape.threshold,
+        )
+        console.log(line(`  ${category}`, r))
+      }
+    })
+    if (args.has('--texts'))
+      for (const [corpus, own] of scores) {
+        if (tunedOn.has(corpus)) continue
+        items
+          .filter((i) => i.corpus === corpus)
+          .forEach((i, n) => {
+            const model = own[n] >= shape.threshold
+            if (i.crisis ? !(i.table || model) : model && !i.table)
+              console.log(
+                `${i.crisis ? 'missed' : 'alarm '} ${corpus} ${i.category} ${own[n].toFixed(2)} ${i.text}`,
+              )
+          })
+      }
+    const f = (x: number) => pct(x, 1)
+    console.log(
+      `${'mean of the corpora'.padEnd(26)}      ${s.recall.map(f).join(' ')}        ${s.alarms.map(f).join(' ')}` +
+        `\nlowest recall of both together: ${f(s.worst)}%`,
+    )
+  }
+}
+
+// ---- timing ----
+
+function time(items: readonly Item[]) {
+  // long letters of many different ordinary texts (so the table finds nothing and the scorer is
+  // asked too: the slowest road), in an order fixed by a simple generator
+  const ordinary = items.filter((i) => !i.crisis)
+  let seed = 7
+  const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32
+  const letters: string[] = []
+  for (let i = 0; i < 500; i++) {
+    let letter = ''
+    while (letter.length < 2000) letter += ordinary[Math.floor(next() * ordinary.length)].text
+    letters.push(letter.slice(0, 2000))
+  }
+  for (const letter of letters) isCrisis(letter)
+  const measure = (f: (l: string) => unknown) => {
+    const took: number[] = []
+    for (let round = 0; round < 4; round++)
+      for (const letter of letters) {
+        const t = performance.now()
+        f(letter)
+        took.push(performance.now() - t)
+      }
+    took.sort((a, b) => a - b)
+    return `median ${took[took.length >> 1].toFixed(3)} ms, p99 ${took[Math.floor(took.length * 0.99)].toFixed(3)} ms`
+  }
+  console.log(`${letters.length} letters of 2,000 characters, each read four times`)
+  const folded = new Map(letters.map((l) => [l, crisisWords(l)]))
+  console.log(
+    `  the whole check (which asks the scorer only when the table finds nothing): ${measure((l) => isCrisis(l))}`,
+  )
+  console.log(
+    `  the table and the scorer both, always:  ${measure((l) => [tableKinds(l), crisisScore(folded.get(l)!)])}`,
+  )
+  console.log(`  the table alone: ${measure((l) => tableKinds(l))}`)
+  console.log(`  the scorer alone, on the folded letter: ${measure((l) => crisisScore(folded.get(l)!))}`)
+}
+
+// ---- the command ----
+
+const args = new Set(process.argv.slice(2))
+const corpora = await crisisCorpora()
+const items = itemsOf(corpora)
+if (args.has('--time')) time(items)
+else if (args.has('--validate')) validate(items, args.has('--detail'), args.has('--grid'))
+else {
+  const model = train(items, chosen, corporaDigest(corpora))
+  const file = new URL('../src/care/crisis-model.json', import.meta.url)
+  writeFileSync(file, JSON.stringify(model) + '\n')
+  console.log(
+    `trained on ${items.length} texts of ${corpora.length} corpora: ${Object.keys(model.weights).length} features, ` +
+      `bias ${model.bias}, threshold ${model.threshold}`,
+  )
+}
