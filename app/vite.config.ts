@@ -18,6 +18,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // dist/.vite/manifest.json: scripts/entry-size.mjs reads which chunk is the entry
     manifest: true,
+    // one stylesheet for the whole app, which scripts/first-frame.ts writes into index.html
+    cssCodeSplit: false,
+    // every browser the app supports preloads modules itself
+    modulePreload: { polyfill: false },
   },
   plugins: [
     // the offline shell: precaches the built app; the page asks before a new build takes over
@@ -39,8 +43,8 @@ export default defineConfig({
         skipWaiting: false,
       },
     }),
-    // the first frame drawn from index.html; the phone entry, a first visit's page, preloaded
-    firstFrame({ firstPage: 'tarnel/account/account_pages.ts' }),
+    // the first frame drawn from index.html, and only the chunks of the page it opens loaded
+    firstFrame({ pages: { login: 'tarnel/account/login.tsx', home: 'tarnel/home/my_app.tsx' } }),
     precompress(),
     reportEntrySize(),
   ],
@@ -51,7 +55,7 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['tarnel/**/*.test.{ts,tsx}'],
+    include: ['tarnel/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     setupFiles: ['tarnel/test_setup.ts'],
     restoreMocks: true,
   },

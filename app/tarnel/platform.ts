@@ -1,8 +1,8 @@
 // The real app context: the browser, or the phone shells through Capacitor.
 
-import { Capacitor } from '@capacitor/core'
 import { AppLocalizationDelegate, localeName, resolveLocale, S, type Locale } from './generated/l10n'
 import { nativeClipboard } from './native_clipboard'
+import { isNativePlatform, platformName } from './native_platform'
 import {
   bindAndroidBackButton,
   bindBrowserHistory,
@@ -53,7 +53,7 @@ export const browserClipboard: Clipboard = {
  * it through the share sheet (to Files, a mail, a chat). Closing the sheet without choosing is fine.
  */
 export async function saveTextFile(name: string, mime: string, text: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) return shareTextFile(name, text)
+  if (isNativePlatform()) return shareTextFile(name, text)
   const url = URL.createObjectURL(new Blob([text], { type: `${mime};charset=utf-8` }))
   const link = document.createElement('a')
   link.href = url
@@ -108,7 +108,7 @@ export function deviceLocale(): Locale {
  * phone shells carry their files and development serves them, so there the chunk is simply imported.
  */
 export const loadChunk: ChunkLoading =
-  import.meta.env.PROD && !Capacitor.isNativePlatform()
+  import.meta.env.PROD && !isNativePlatform()
     ? chunkLoading(
         async () => {
           // Under the offline shell's worker the chunks come from its cache, network or not.
@@ -136,7 +136,7 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
     store: devicePreferenceStore(),
     navigator,
     toaster: toasts,
-    clipboard: Capacitor.isNativePlatform() ? nativeClipboard : browserClipboard,
+    clipboard: isNativePlatform() ? nativeClipboard : browserClipboard,
     sheets,
     log: debugLog,
     locale: localeName(locale),
@@ -159,9 +159,9 @@ export async function createDeviceShell(routes: RouteTable<RouteArgs>): Promise<
   visibility.onShown(() => network.retryNow())
   // The web view of the phone shells tells of hidden pages too; the app's pause is surer there.
   bindPageVisibility(visibility, document, window)
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
     await bindAppState(visibility)
-    if (Capacitor.getPlatform() === 'android') await bindAndroidBackButton(navigator)
+    if (platformName() === 'android') await bindAndroidBackButton(navigator)
   } else {
     bindBrowserHistory(navigator, window.history, window)
   }

@@ -2,7 +2,7 @@
 // browser's localStorage; on the phone shells ordinary keys go to the platform's preferences and the
 // access token to its protected storage (Keychain on iOS, the Keystore-backed store on Android).
 
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from './native_platform'
 
 export interface PreferenceStore {
   getString(key: string): Promise<string | null>
@@ -117,7 +117,7 @@ export class NativeStore extends TextStore {
 
 /** The store of this device. */
 export function devicePreferenceStore(): PreferenceStore {
-  if (Capacitor.isNativePlatform()) return new NativeStore()
+  if (isNativePlatform()) return new NativeStore()
   try {
     const storage = globalThis.localStorage
     if (storage) return new WebStorageStore(storage)

@@ -1,13 +1,13 @@
 // The route table: every page that a unit opens in another subsystem (or, to keep out of a circle of
 // imports, in its own), by name, with its opening values. Each subsystem is one chunk of the built
-// app, loaded on first use, so the start-up chunk carries the home screen and the shell only.
+// app, loaded on first use, so the start-up chunk carries the shell only; the two pages a start can
+// open, the home screen and the phone entry, are chunks of their own, so a start loads only its page.
 //
 // Adding a page that another unit opens: export it from its subsystem's pages module (such as
 // account/account_pages.ts), name the route and its opening values in `RouteArgs` and add its line
 // to `routeTable`; a new subsystem also gets its `Chunk` below.
 
 import type { LetterRecord } from './controls/letter'
-import { MyApp } from './home/my_app'
 import { Chunk, type RouteTable } from './navigation'
 import { loadChunk } from './platform'
 
@@ -15,8 +15,11 @@ import { loadChunk } from './platform'
 export interface RouteArgs {
   // home: the start-up chunk
   home: []
-  // account
+  // account: the phone entry, a chunk of its own, and the pages it opens
   login: []
+  signIn: [phone: string]
+  signUp: [phone: string]
+  showInfo: [title: '用户协议' | '隐私政策']
   settings: [ids: string, token: string]
   recommend: [ids: string, token: string]
   guide: []
@@ -53,7 +56,18 @@ export type RouteName = keyof RouteArgs
 /** The routes that a restart puts alone on the stack. */
 export type StartRoute = 'home' | 'login'
 
-const home = Chunk.of({ MyApp })
+/**
+ * The route a start is opening: its chunk is imported at once, without asking the origin first (the
+ * page has just come from it, and named the chunk's files for preloading).
+ */
+let starting: StartRoute | undefined
+
+const home = new Chunk(() =>
+  starting === 'home' ? import('./home/my_app') : loadChunk(() => import('./home/my_app')),
+)
+const entry = new Chunk(() =>
+  starting === 'login' ? import('./account/login') : loadChunk(() => import('./account/login')),
+)
 const account = new Chunk(() => loadChunk(() => import('./account/account_pages')))
 const safety = new Chunk(() => loadChunk(() => import('./safety/safety_pages')))
 const shop = new Chunk(() => loadChunk(() => import('./shop/shop_pages')))
@@ -69,7 +83,10 @@ const letters = new Chunk(async () => {
 
 export const routeTable: RouteTable<RouteArgs> = {
   home: home.route((m) => new m.MyApp()),
-  login: account.route((m) => new m.login()),
+  login: entry.route((m) => new m.login()),
+  signIn: account.route((m, phone) => new m.signIn(phone)),
+  signUp: account.route((m, phone) => new m.signUp(phone)),
+  showInfo: account.route((m, title) => new m.showInfo(title)),
   settings: account.route((m, ids, token) => new m.settings(ids, token)),
   recommend: account.route((m, ids, token) => new m.recommend(ids, token)),
   guide: account.route((m) => new m.guide()),
@@ -97,7 +114,20 @@ export const routeTable: RouteTable<RouteArgs> = {
   letterSent: care.route((m, ids, token) => new m.letterSent(ids, token)),
 }
 
+/**
+ * A start: `restart` puts `route`'s page alone on the stack, its chunk imported directly the first
+ * time. The chunk's load begins within the call, so the mark is taken off as it returns.
+ */
+export function openStart(route: StartRoute, restart: () => Promise<void>): Promise<void> {
+  starting = route
+  try {
+    return restart()
+  } finally {
+    starting = undefined
+  }
+}
+
 /** Loads every chunk at once: for the page tests, whose pages then open in the same turn. */
 export function loadAllRoutes(): Promise<unknown> {
-  return Promise.all([home, account, letters, safety, shop, care].map((chunk) => chunk.fetch()))
+  return Promise.all([home, entry, account, letters, safety, shop, care].map((chunk) => chunk.fetch()))
 }

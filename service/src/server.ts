@@ -12,7 +12,7 @@ import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields, requestLoggers, standardOutputLog } from './plugins/access-log.js'
 import { envelopes } from './plugins/envelopes.js'
-import { headers, pageStyleHashes, refusals } from './plugins/headers.js'
+import { headers, pageScriptHashes, pageStyleHashes, refusals } from './plugins/headers.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery } from './protocol/query.js'
 import { operationRoutes } from './protocol/routes.js'
@@ -84,6 +84,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     allowedOrigins: config.allowedOrigins,
     tls: config.tls !== null,
     inlineStyles: pageStyleHashes(config.staticDir),
+    inlineScripts: pageScriptHashes(config.staticDir),
   }
   const logDestination = parts.logStream ?? standardOutputLog()
   const options: FastifyServerOptions & { http?: ServerOptions; https?: object } = {

@@ -2,6 +2,8 @@
 // this module, and with it the whole subsystem, as one chunk the first time one of them opens.
 
 export { guide } from './guide'
-export { login } from './login'
 export { recommend } from './recommend'
 export { settings } from './settings'
+export { showInfo } from './show_info'
+export { signIn } from './sign_in'
+export { signUp } from './sign_up'

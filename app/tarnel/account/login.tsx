@@ -1,5 +1,6 @@
 // The phone entry: the door of the app. The service answers whether the number is new (registration)
-// or known (password sign-in).
+// or known (password sign-in). It is a first page, a chunk of its own: the pages it opens come
+// through the route table with the rest of the account pages.
 
 import { PrimaryButton } from '../controls/primary_button'
 import { PhoneField } from '../controls/text_field'
@@ -7,9 +8,6 @@ import { S } from '../generated/l10n'
 import { Page, type PageViewProps } from '../page'
 import { onReply } from '../reply'
 import { PageFrame } from '../shell/page_frame'
-import { showInfo } from './show_info'
-import { signIn } from './sign_in'
-import { signUp } from './sign_up'
 
 interface LoginState {
   phone: string
@@ -39,7 +37,7 @@ export class login extends Page<LoginState> {
   /** The titles stay Chinese in every locale. */
   openInfo(title: '用户协议' | '隐私政策') {
     this.log(`打开了${title}`)
-    void this.app.navigator.push(new showInfo(title))
+    void this.app.open('showInfo', title)
   }
 
   /** A second tap while the number is being checked does nothing. */
@@ -55,10 +53,10 @@ export class login extends Page<LoginState> {
       await onReply(reply, {
         failure: (message) => this.toast(message),
         other: (status) => {
-          if (status === 2) void this.app.navigator.push(new signIn(phone))
+          if (status === 2) void this.app.open('signIn', phone)
         },
         success: () => {
-          void this.app.navigator.push(new signUp(phone))
+          void this.app.open('signUp', phone)
         },
       })
     })

@@ -2,7 +2,7 @@
 // so after one visit the app opens without the network. A new build installs in the background and
 // waits; the update notice lets the user take it, and the page reloads under it.
 
-import { Capacitor } from '@capacitor/core'
+import { isNativePlatform } from '../native_platform'
 import { createRoot } from 'react-dom/client'
 import { UpdateNotice, UpdateWatch } from '../shell/update_notice'
 
@@ -30,7 +30,7 @@ export async function registerServiceWorker(): Promise<UpdateWatch | undefined> 
   const origin: Origin = {
     production: import.meta.env.PROD,
     protocol: globalThis.location?.protocol ?? '',
-    native: Capacitor.isNativePlatform(),
+    native: isNativePlatform(),
     supported: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
   }
   if (!shouldRegister(origin)) return undefined

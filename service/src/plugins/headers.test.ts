@@ -133,20 +133,48 @@ describe('the app pages', () => {
     },
   )
 
-  // the policy allows no inline script, and no inline style but the page's own style elements (by
-  // their hashes, its first frame's rules): the app's page, and the built one when there is one, must
-  // hold nothing else inline
+  // the policy allows no inline script or style but the page's own style elements and scripts (by
+  // their hashes: its first frame's rules and its boot script): the app's page, and the built one
+  // when there is one, must hold nothing else inline
   it.each([path.join(appRoot, 'index.html'), path.join(appRoot, 'dist', 'index.html')])(
-    'the app holds no inline script, and no inline style outside its head: %s',
+    'the app holds no inline script outside its boot script, and no inline style outside its head: %s',
     (file) => {
       if (!fs.existsSync(file)) return
       const html = fs.readFileSync(file, 'utf8')
-      for (const script of html.match(/<script\b[^>]*>[\s\S]*?<\/script>/gi) ?? []) {
-        expect(script).toMatch(/^<script\b[^>]*\bsrc=[^>]*>\s*<\/script>$/i)
-      }
+      const inline = (html.match(/<script\b[^>]*>[\s\S]*?<\/script>/gi) ?? []).filter(
+        (script) => !/^<script\b[^>]*\bsrc=[^>]*>\s*<\/script>$/i.test(script),
+      )
+      expect(inline.length).toBeLessThanOrEqual(1)
+      for (const script of inline)
+        expect(script).toMatch(/^<script>[\s\S]*\bboot\(window, [\s\S]*<\/script>$/)
       expect(html.slice(html.indexOf('</head>'))).not.toMatch(/<style\b/i)
       expect(html).not.toMatch(/\sstyle=/i)
       expect(html).not.toMatch(/\son[a-z]+=/i)
     },
   )
+})
+
+describe('a built page with an inline script and style', () => {
+  let built: Harness
+  let appDir: string
+  beforeAll(async () => {
+    appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarnel-app-'))
+    fs.writeFileSync(
+      path.join(appDir, 'index.html'),
+      '<!doctype html><style>\n  p { color: #000 }\n</style><script src="/a.js"></script><script>boot(window)</script>',
+    )
+    built = await Harness.create({ TARNEL_STATIC_DIR: appDir })
+  })
+  afterAll(async () => {
+    await built?.close()
+    fs.rmSync(appDir, { recursive: true, force: true })
+  })
+
+  it('allows each by the hash of its text, and nothing else inline', async () => {
+    const page = await built.app.inject({ method: 'GET', url: '/' })
+    const policy = String(page.headers['content-security-policy'])
+    expect(policy).toContain("script-src 'self' 'sha256-0m0sWiM0XHtiFDXzdrHT3OioPgkWTMmlEWUkMNMN1Js=';")
+    expect(policy).toContain("style-src 'self' 'sha256-hpJvsBsoZkpG+liXnshu8HaakMkhW5T+y+FvoNNU4Rs=';")
+    expect(policy).not.toContain('unsafe-inline')
+  })
 })

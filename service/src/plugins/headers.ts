@@ -20,9 +20,22 @@ export interface HeaderOptions {
   tls: boolean
   /** the hashes of the app page's inline style blocks (`pageStyleHashes`) */
   inlineStyles?: readonly string[]
+  /** the hashes of the app page's inline scripts (`pageScriptHashes`) */
+  inlineScripts?: readonly string[]
 }
 
 const styleBlock = /<style\b[^>]*>([\s\S]*?)<\/style>/gi
+const scriptBlock = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi
+
+/** Each block's text of the built app's page hashed as the browser hashes it; none when not built. */
+function pageHashes(staticDir: string, block: RegExp): string[] {
+  const file = path.join(staticDir, 'index.html')
+  if (!fs.existsSync(file)) return []
+  const html = fs.readFileSync(file, 'utf8')
+  return [...html.matchAll(block)].map(
+    ([, text]) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`,
+  )
+}
 
 /**
  * The content security policy's sources for the inline style blocks of the built app's page (its
@@ -31,17 +44,20 @@ const styleBlock = /<style\b[^>]*>([\s\S]*?)<\/style>/gi
  * not built.
  */
 export function pageStyleHashes(staticDir: string): string[] {
-  const file = path.join(staticDir, 'index.html')
-  if (!fs.existsSync(file)) return []
-  const html = fs.readFileSync(file, 'utf8')
-  return [...html.matchAll(styleBlock)].map(
-    ([, css]) => `sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}`,
-  )
+  return pageHashes(staticDir, styleBlock)
+}
+
+/**
+ * The same for the page's inline scripts (its boot script, which draws the first frame and asks for
+ * the app's files): each allowed by its hash, so the policy and the page cannot disagree.
+ */
+export function pageScriptHashes(staticDir: string): string[] {
+  return pageHashes(staticDir, scriptBlock)
 }
 
 /**
  * The browser's protections, the same on every reply whichever path makes it. The built app loads
- * only its own files: no inline script, no inline style but its page's own blocks (by their hashes),
+ * only its own files: no inline script or style but its page's own blocks (by their hashes),
  * no other origin but the ones allowed to call the API. No framing, no sniffing, no referrer (the
  * protocol carries secrets in the URL). Strict-Transport-Security only when the service speaks TLS
  * itself (a TLS proxy sets its own), and no upgrade of plain requests, which would break the
@@ -50,7 +66,7 @@ export function pageStyleHashes(staticDir: string): string[] {
 export function securityHeaders(options: HeaderOptions): Readonly<Record<string, string>> {
   const policy: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...(options.inlineScripts ?? []).map((hash) => `'${hash}'`)],
     ['style-src', "'self'", ...(options.inlineStyles ?? []).map((hash) => `'${hash}'`)],
     ['img-src', "'self'", 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
