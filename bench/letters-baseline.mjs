@@ -1,12 +1,20 @@
 // The baseline of the letters benchmark: bare node:http and better-sqlite3, no framework, doing for
 // getLetters, getAlbumDetails and addLetter what the service does on the same database file: the
 // same token check as bench/baseline-server.mjs, the same SQL statements in the same order (first
-// the look for overdue consultations, over all of them or at the one album), the same rules checked
-// and the same rows written, one transaction per letter.
+// the look for overdue consultations, over all of them or at the one album), the same rules checked,
+// the same reply built (a thread's letters signed and dated in the operator's time zone, and where it
+// stands) and the same rows written, one transaction per letter. A letter's text goes through the
+// service's own contact and crisis checks (read through tsx), before the transaction as the service
+// runs them: they are work any server of these letters does, and a copy of them would drift.
 // Usage: node bench/letters-baseline.mjs <sqlite file> <port>
 import SQLite from 'better-sqlite3'
+import { register } from 'tsx/esm/api'
 import { poolSql, threadSql } from './letters-queries.mjs'
 import { answer, checkToken, serveBaseline } from './support.mjs'
+
+register()
+const { letterProblem } = await import('../service/src/letters/rules.ts')
+const { isCrisis } = await import('../service/src/care/crisis.ts')
 
 const [file, portText] = process.argv.slice(2)
 if (!file || !portText) {
@@ -61,6 +69,7 @@ const insertLetter = db.prepare(
   `insert into letters (album_id, author_id, addressee, body, coin, created_at) values (?, ?, ?, ?, ?, ?)`,
 )
 const touchAlbum = db.prepare('update albums set last_letter_at = ? where id = ?')
+const touchCrisisAlbum = db.prepare('update albums set last_letter_at = ?, crisis = 1 where id = ?')
 const insertMessage = db.prepare(
   'insert into messages (user_id, message, types, link_id, created_at) values (?, ?, 0, ?, ?)',
 )
@@ -69,23 +78,24 @@ const claimReminder = db.prepare(
    and (last_reminder_at is null or last_reminder_at <= ?) returning phone`,
 )
 
-// the contact rules of letters, as the service has them
-const GAP = '[\\s\\-\\u2010-\\u2015\\u2212]{0,3}'
-const PHONE = new RegExp(`(?<!\\d)1${GAP}[3-9](?:${GAP}\\d){9}(?!\\d)`, 'u')
-const MESSAGING = /(?<![a-z])(?:微信|wx|vx|qq)(?:号码|号)?\s*(:|=|是|为)?\s*([a-z0-9_-]{5,20})/gu
-function letterProblem(letter) {
-  if (letter.length < 100) return '信件不能少于100个字'
-  if (letter.length > 8000) return '信件太长了，请控制在8000字以内'
-  const folded = letter.normalize('NFKC').toLowerCase()
-  if (PHONE.test(folded)) return '为了保护你们双方的匿名，信里不能出现手机号哦'
-  for (const [, connector, id] of folded.matchAll(MESSAGING)) {
-    if (/\d/.test(id) || (connector !== undefined && /^[a-z][a-z0-9_-]{5,19}$/.test(id)))
-      return '为了保护你们双方的匿名，信里不能留微信、QQ等联系方式哦'
-  }
-  return null
-}
-
 const yearFormat = new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, year: 'numeric' })
+const timeFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+})
+
+/** YYYY-MM-DD HH:mm in the operator's time zone, as the service shows a time (en-US: "12/19/2026, 07:05"). */
+function formatTime(at) {
+  const [, month, day, year, hour, minute] = /^(\d{1,2})\/(\d{1,2})\/(\d{4}), (\d{2}):(\d{2})$/.exec(
+    timeFormat.format(at),
+  )
+  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')} ${hour}:${minute}`
+}
 
 function gradeOf(user, now) {
   if (user.role_expires_at !== null && user.role_expires_at <= now) return 0
@@ -170,8 +180,29 @@ function getAlbumDetails(user, query, now) {
       letterId: String(l.id),
       albumId,
       authorId: l.author_id,
+      signature: l.author_id === album.seeker_id ? album.seeker_name : (album.replier_name ?? ''),
+      times: formatTime(l.created_at),
     })),
+    standing(album, side, newest?.author_id, user.id, now),
   ]
+}
+
+/** Where the thread stands from the caller's side, as the service's reply says it. */
+function standing(album, side, newestAuthor, userId, now) {
+  const other = side === 'seeker' ? (album.replier_name ?? '') : album.seeker_name
+  if (album.state !== 0) {
+    const ended = formatTime(album.finished_at ?? album.last_letter_at).slice(0, 10)
+    return { stage: 'ended', other, hoursLeft: null, ended }
+  }
+  if (album.replier_id === null) return { stage: 'open', other: '', hoursLeft: null, ended: null }
+  const due =
+    album.answered_at === null && album.taken_at !== null ? album.taken_at + ANSWER_WINDOW - now : null
+  return {
+    stage: newestAuthor !== undefined && newestAuthor !== userId ? 'yourTurn' : 'theirTurn',
+    other,
+    hoursLeft: due === null ? null : Math.max(1, Math.ceil(due / 3_600_000)),
+    ended: null,
+  }
 }
 
 function credit(userId, count, reason, now) {
@@ -179,7 +210,7 @@ function credit(userId, count, reason, now) {
   ledger.run(userId, reason, count, balance, now)
 }
 
-const writeLetter = db.transaction((user, albumId, body, tip, now) => {
+const writeLetter = db.transaction((user, albumId, body, problem, crisis, tip, now) => {
   const album = albumWithNewestAuthor.get(albumId)
   const side = album && !album.deleted ? sideOf(album, user.id) : null
   if (!side) throw new Refusal('无权查看')
@@ -188,7 +219,6 @@ const writeLetter = db.transaction((user, albumId, body, tip, now) => {
   if (album.newest_author_id === null || album.newest_author_id === user.id) {
     throw new Refusal('请等对方回信后再写下一封吧')
   }
-  const problem = letterProblem(body)
   if (problem) throw new Refusal(problem)
   if (tip > 0 && side !== 'seeker') throw new Refusal('只有咨询者可以打赏哦')
   if (tip > 300) throw new Refusal('打赏需在0到300个解忧币之间')
@@ -211,7 +241,7 @@ const writeLetter = db.transaction((user, albumId, body, tip, now) => {
     bySeeker ? tip : 0,
     now,
   )
-  touchAlbum.run(now, albumId)
+  ;(crisis[side] ? touchCrisisAlbum : touchAlbum).run(now, albumId)
   const from = bySeeker ? album.seeker_name : album.replier_name
   insertMessage.run(otherId, `你收到了「${from}」的回信`, albumId, now)
   return claimReminder.get(now, otherId, now - REMINDER_INTERVAL)?.phone ?? null
@@ -224,7 +254,12 @@ function addLetter(user, query, now) {
   const until = [muted.get(user.id, now)?.until, user.muted_until].filter((v) => v != null && v > now)
   lookAtAlbum(albumId, now)
   if (until.length > 0) return [0, '你已被禁言']
-  const remind = writeLetter(user, albumId, body, tip, now)
+  if (body.length > 8000) return [0, '信件太长了，请控制在8000字以内']
+  // the text's checks, before the transaction; the crisis reading as either side might write it
+  const problem = letterProblem(body)
+  const asSeeker = problem === null && isCrisis(body)
+  const crisis = { seeker: asSeeker, replier: asSeeker && isCrisis(body, { writer: 'replier' }) }
+  const remind = writeLetter(user, albumId, body, problem, crisis, tip, now)
   // the bench seekers' reminders are never due, so no SMS is ever sent from here
   if (remind !== null) throw new Error('a reminder fell due in the bench data')
   return [1]

@@ -24,4 +24,4 @@ export const poolSql = `select a.id, a.types, a.coin, a.preview as letter
 
 /** The shown letters of one album, newest first. Parameter: the album's id. */
 export const threadSql =
-  'select id, addressee, body, author_id from letters where album_id = ? and deleted = 0 order by id desc'
+  'select id, addressee, body, author_id, created_at from letters where album_id = ? and deleted = 0 order by id desc'
