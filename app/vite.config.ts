@@ -8,6 +8,9 @@ import { firstFrame } from './scripts/first-frame.js'
 // in development; the app's own modules under /tarnel/ are served by Vite.
 const serviceOperation = '^/tarnel/[A-Za-z0-9_]+(?:\\?.*)?$'
 
+// the two pages a start can open: the phone entry, and the home screen when a login is stored
+const firstPages = { login: 'tarnel/account/login.tsx', home: 'tarnel/home/my_app.tsx' }
+
 export default defineConfig({
   base: '/',
   build: {
@@ -16,7 +19,7 @@ export default defineConfig({
     target: 'es2022',
     // pictures stay files the browser caches on their own, never base64 inside the script
     assetsInlineLimit: 0,
-    // dist/.vite/manifest.json: scripts/entry-size.mjs reads which chunk is the entry
+    // dist/.vite/manifest.json: scripts/entry-size.ts reads which chunks each first page loads
     manifest: true,
     // one stylesheet for the whole app, which scripts/first-frame.ts writes into index.html
     cssCodeSplit: false,
@@ -44,9 +47,9 @@ export default defineConfig({
       },
     }),
     // the first frame drawn from index.html, and only the chunks of the page it opens loaded
-    firstFrame({ pages: { login: 'tarnel/account/login.tsx', home: 'tarnel/home/my_app.tsx' } }),
+    firstFrame({ pages: firstPages }),
     precompress(),
-    reportEntrySize(),
+    reportEntrySize(firstPages),
   ],
   server: {
     proxy: {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The home screen in Chromium (phone viewport, touch), the built app served by the real service:
-// - navigation → the first frame that shows the home screen;
+// - navigation → the first frame that shows the home screen (the page's own, drawn from index.html)
+//   and the first that shows it drawn by the app (live, no longer inert);
 // - a tap on 信箱 → the 300th album card laid out (and the frame after it), first visit and again;
 // - main-thread time per second while a long banner runs, against the same page with a short one
 //   that stands still (Chrome DevTools Protocol, Performance.getMetrics).
@@ -87,9 +88,16 @@ async function signedInPage(browser, base, credentials) {
     localStorage.setItem('guideSeen', '1')
     window.__bench = {}
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('nav[aria-label="主页"]')) return
+      const bar = document.querySelector('nav[aria-label="主页"]')
+      if (!bar) return
+      if (window.__bench.homeShown === undefined) {
+        window.__bench.homeShown = true
+        requestAnimationFrame(() => (window.__bench.firstHomeFrame = performance.now()))
+      }
+      // the first frame of index.html is inert until the app's own takes its place
+      if (bar.closest('[inert]')) return
       observer.disconnect()
-      requestAnimationFrame(() => (window.__bench.firstHomeFrame = performance.now()))
+      requestAnimationFrame(() => (window.__bench.firstAppFrame = performance.now()))
     })
     observer.observe(document, { childList: true, subtree: true })
   }, credentials)
@@ -98,7 +106,7 @@ async function signedInPage(browser, base, credentials) {
   const loaded = page.waitForResponse((r) => r.url().includes('/tarnel/getAdText'))
   await page.goto('/')
   await loaded
-  await page.waitForFunction(() => window.__bench.firstHomeFrame !== undefined)
+  await page.waitForFunction(() => window.__bench.firstAppFrame !== undefined)
   return { context, page }
 }
 
@@ -140,12 +148,19 @@ async function timeCards(page, tab, count) {
 }
 
 async function measureCards(browser, base, credentials) {
-  const samples = { firstHomeFrame: [], laidOut: [], frame: [], againLaidOut: [], againFrame: [] }
+  const samples = {
+    firstHomeFrame: [],
+    firstAppFrame: [],
+    laidOut: [],
+    frame: [],
+    againLaidOut: [],
+    againFrame: [],
+  }
   // one run to warm up the service and the browser's caches, then the measured ones
   for (let run = 0; run <= runs; run++) {
     const { context, page } = await signedInPage(browser, base, credentials)
     try {
-      const firstHomeFrame = await page.evaluate(() => window.__bench.firstHomeFrame)
+      const { firstHomeFrame, firstAppFrame } = await page.evaluate(() => window.__bench)
       const first = await timeCards(page, '信箱', albumCount)
       await page
         .getByRole('navigation', { name: '主页' })
@@ -155,6 +170,7 @@ async function measureCards(browser, base, credentials) {
       const again = await timeCards(page, '信箱', albumCount)
       if (run === 0) continue
       samples.firstHomeFrame.push(firstHomeFrame)
+      samples.firstAppFrame.push(firstAppFrame)
       samples.laidOut.push(first.laidOut)
       samples.frame.push(first.frame)
       samples.againLaidOut.push(again.laidOut)
@@ -288,6 +304,7 @@ if (results) {
     [`home screen, ${albumCount} albums (ms)`, 'median', 'min', 'max'],
     ...[
       ['navigation → first home frame', cards.firstHomeFrame],
+      ['navigation → first frame of the app', cards.firstAppFrame],
       [`tap 信箱 → card ${albumCount} laid out`, cards.laidOut],
       [`tap 信箱 → next frame`, cards.frame],
       [`again → card ${albumCount} laid out`, cards.againLaidOut],
