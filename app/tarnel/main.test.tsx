@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { launch, startRoute } from './main'
+import { launch, retryStart, startRoute } from './main'
+import type { StartRoute } from './routes'
+import { home, renderApp } from './testing'
 import { MemoryPreferenceStore } from './preference_store'
 
 describe('launch', () => {
@@ -43,5 +45,31 @@ describe('startRoute', () => {
     ['a grade that is no whole number', { ids: '7', token: 'secret', grade: '1.5' }, 'login'],
   ])('%s: %s', async (_name, keys, expected) => {
     expect(await startRoute(new MemoryPreferenceStore(keys))).toBe(expected)
+  })
+})
+
+describe('retryStart', () => {
+  it('asks for the first page again back online, back in sight and on its timer, until it is there', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const { app, navigator, visibility, unmount } = renderApp(new home())
+    navigator.close(undefined, navigator.top)
+    const asked: StartRoute[] = []
+    app.restart = (route) => {
+      asked.push(route)
+      return Promise.resolve()
+    }
+    retryStart(app, 'home', 1000)
+    window.dispatchEvent(new Event('online'))
+    visibility.hidden()
+    visibility.shown()
+    vi.advanceTimersByTime(1000)
+    expect(asked).toEqual(['home', 'home', 'home'])
+    // once a page is on the stack, nothing more is asked
+    navigator.replaceAll(new home())
+    window.dispatchEvent(new Event('online'))
+    vi.advanceTimersByTime(5000)
+    expect(asked).toHaveLength(3)
+    vi.useRealTimers()
+    unmount()
   })
 })
