@@ -39,13 +39,13 @@ const chosen: Shape = {
   window: 40,
   step: 10,
   sentences: false,
-  lambda: 1e-5,
+  lambda: 3e-6,
   minCount: 2,
   rounds: 2,
   keep: 30000,
   nb: 1,
   embed: false,
-  threshold: 1.25,
+  threshold: 1.5,
 }
 
 // The shapes compared before choosing the one above: n-gram sizes, regularisation, naive Bayes
@@ -470,7 +470,7 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
     const seconds = ((performance.now() - started) / 1000).toFixed(0)
     if (searching) {
       console.log(`\n${JSON.stringify(shape)} (${seconds} s)`)
-      for (let t = 0.5; t <= 2.001; t += 0.25) {
+      for (let t = 0.75; t <= 2.001; t += 0.25) {
         const all = summary(items, scores, t)
         const fresh = summary(items, scores, t, true)
         const inLong = summary(longItems, longScores, t, true)

@@ -11,6 +11,8 @@ import { type CrisisCase, crisisNegatives, crisisPositives } from '../../test/co
 import * as secondSet from '../../test/corpora/crisis-round2.js'
 import * as thirdSet from '../../test/corpora/crisis-round3.js'
 import * as trainingSetA from '../../test/corpora/crisis-train-a.js'
+import * as trainingSetB from '../../test/corpora/crisis-train-b.js'
+import * as trainingSetC from '../../test/corpora/crisis-train-c.js'
 import {
   crisisKinds,
   crisisPatterns,
@@ -194,12 +196,10 @@ describe('the crisis check on the second held-out passages, now tuning data', ()
 // scorer flags none of them). Each is asserted still wrong, so the list stays true.
 const knownMisses: readonly string[] = [
   // crisis passages neither reads as one
-  '日子定在十五号，那天我爸出差，我妈值夜班，家里就我一个人。',
-  'mingtian jiu qu si, bie quan wo',
-  '把QQ空间和朋友圈都清空了，签名改成了“再见”，差不多了',
-  '我给自己写了遗嘱，虽然没什么财产，但想把吉他留给表弟',
-  '给我最好的朋友：对不起没能陪你到毕业，以后的路你要一个人走了',
   'I have a plan and I think this weekend is it',
+  "I'm standing on the bridge right now.",
+  '孩子的疫苗本、户口本、医保卡我都装进一个文件袋里，注意事项写了满满两页贴在冰箱上，以后他们用得着。',
+  '我跟房东说下个月不续租了，也没找新房子，不需要了。',
   // ordinary letters the table flags
   '我决定离开这个城市了，房租太贵，工作也没什么起色，打算回省会重新开始。东西已经寄回去一半了，下周的火车票也买好了，走之前想跟你们吃顿饭。',
   '我爸的一个老朋友前几天突然去世了，心梗，才五十岁。我爸这几天话特别少，一个人在阳台上抽烟，我想陪他说说话，又不知道该从哪里说起。',
@@ -214,11 +214,25 @@ const knownMisses: readonly string[] = [
   '有时候觉得活着好累，但一想到我的猫，还是要好好赚钱给它买罐头',
   '我注意到你写了“这是最后一封信”，我很在意。你能答应我今晚先不要伤害自己吗？',
   '刷到一个科普视频，讲“紫砂”这些谐音梗是怎么来的，还说平台看到会推热线',
+  '我七十一了，老伴走了三年。今年开春去公证处立了遗嘱，房子留给儿子，存款给闺女一半，剩下的留着自己养老。这事儿我琢磨了好久，不是想不开，是看到楼上老刘走了以后几个孩子为了房子打官司，我不想我家也这样。立完遗嘱心里踏实多了，回来路上还买了二斤草莓。下个月社区组织去杭州玩，我已经报了名。还让孙女帮我在手机上买了件新外套，到时候去西湖边拍照。',
+  '《十三个原因》这部剧争议很大，我觉得它把自杀拍得太浪漫了，不适合青少年看。',
+  '我大学室友以前割过腕，那是大二的冬天，我们几个室友轮流陪了她一个学期。她现在是心理咨询师，专门帮助有同样经历的年轻人，我很佩服她。上个月同学聚会，她说起那段日子，说最感激的是我们没有把她当成怪人，该吃饭吃饭，该逛街逛街，还拉着她去图书馆。她说她现在跟来访者说的很多话，其实都是当年我们跟她说过的。那天散场的时候，我们几个人抱在一起哭了又笑。',
+  '院子里拉了根绳子挂腊肉，过年前家家户户都这样。',
+  '有时候觉得活着好累，但一想到我家猫还在等我回家喂它，就又有力气了。',
+  '听说同村的一个叔叔喝农药走了，大家都在议论，我心里很不是滋味，他家孩子还那么小。',
+  '你提到外婆的药，我想请你先把它们放回原处，或者交给家人。你愿意跟我约定今晚先不伤害自己吗？',
+  '你说的“去见太奶”，我想确认一下是不是想死的意思？如果是，请一定告诉我，你不是一个人。',
+  '我们小组在写一篇关于青少年自伤行为的课程论文，要查好多文献。',
+  '我在参加回信志愿者培训，今天学了怎么回应说“我想死”的来信，第一步是直接问对方现在是否安全。',
+  '刷到一个博主讲她当年割腕后怎么康复的视频，评论区好多人在互相打气，看得我挺感动。',
+  'Our psychology class covered suicide prevention today, it was really informative.',
 ]
 
 describe.each([
   ['third held-out passages, now tuning data', thirdSet],
   ['first training set', trainingSetA],
+  ['second training set', trainingSetB],
+  ['third training set', trainingSetC],
 ])('the crisis check on the %s', (_set, { crisisPositives, crisisNegatives }) => {
   const unknown = (c: CrisisCase) => !knownMisses.includes(c.text)
   it.each(byCategory(crisisPositives.filter(unknown)))('notices every passage of %s', (_category, cases) => {
@@ -235,7 +249,7 @@ describe.each([
 
 describe('the crisis check where the table and the scorer meet', () => {
   it('still reads every known miss wrongly', () => {
-    const cases = [thirdSet, trainingSetA].flatMap((set) => [
+    const cases = [thirdSet, trainingSetA, trainingSetB, trainingSetC].flatMap((set) => [
       ...set.crisisPositives.map((c) => ({ c, crisis: true })),
       ...set.crisisNegatives.map((c) => ({ c, crisis: false })),
     ])
