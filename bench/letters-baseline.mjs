@@ -47,7 +47,9 @@ const overdueAll = db.prepare(`${overdueSql} order by a.taken_at, a.id limit 100
 const overdueOne = db.prepare(`${overdueSql} and a.id = ?`)
 
 const pool = db.prepare(poolSql)
-const loadAlbum = db.prepare('select * from albums where id = ?')
+// the columns of the album that a thread's reply needs
+const loadAlbum = db.prepare(`select id, seeker_id, seeker_name, replier_id, replier_name, state, deleted,
+  crisis, taken_at, answered_at, last_letter_at, finished_at from albums where id = ?`)
 const albumLetters = db.prepare(threadSql)
 const muted = db.prepare(
   'select max(until) as until from penalties where user_id = ? and result in (3, 4, 5) and until > ?',

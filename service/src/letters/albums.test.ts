@@ -442,6 +442,26 @@ describe('what a thread shows of its letters and where it stands', () => {
       state('ended', '小寻', null, '2026-03-02'),
     ])
   })
+
+  it('dates the same moment in each server by its own time zone', async () => {
+    // two servers in one process, their clocks at the same instant, one album each; then one
+    // more in New York a millisecond earlier, across the minute
+    const tokyo = await Harness.create({ TARNEL_TZ: 'Asia/Tokyo' })
+    const york = await Harness.create({ TARNEL_TZ: 'America/New_York' })
+    try {
+      const dates = []
+      for (const server of [york, tokyo, york]) {
+        const seeker = await server.register({ name: '寻' })
+        const id = await open(server, seeker)
+        const body = (await server.as(seeker, 'GET', 'getAlbumDetails', { albumId: id })).body as Thread
+        dates.push(body[6][0].times)
+        server.clock.advance(-1)
+      }
+      expect(dates).toEqual(['2026-02-28 23:00', '2026-03-01 13:00', '2026-02-28 22:59'])
+    } finally {
+      await Promise.all([tokyo.close(), york.close()])
+    }
+  })
 })
 
 describe('a failing SMS gateway', () => {

@@ -29,7 +29,7 @@ import {
   TYPES,
 } from './rules.js'
 
-function sideOf(album: Album, userId: number): 'seeker' | 'replier' | null {
+function sideOf(album: Pick<Album, 'seeker_id' | 'replier_id'>, userId: number): 'seeker' | 'replier' | null {
   if (album.seeker_id === userId) return 'seeker'
   if (album.replier_id !== null && album.replier_id === userId) return 'replier'
   return null
@@ -43,11 +43,56 @@ function mutedProblem(req: SignedInRequest): string | null {
 
 type ShownLetter = { id: number; addressee: string; body: string; author_id: number; created_at: number }
 
+/** The columns of an album that its thread reads: its two sides, where it stands and its times. */
+const THREAD_COLUMNS = [
+  'id',
+  'seeker_id',
+  'seeker_name',
+  'replier_id',
+  'replier_name',
+  'state',
+  'deleted',
+  'crisis',
+  'taken_at',
+  'answered_at',
+  'last_letter_at',
+  'finished_at',
+] as const
+type ThreadAlbum = Pick<Album, (typeof THREAD_COLUMNS)[number]>
+
+// the thread is read on every visit to it: the album's other columns (its wishes, coins and the
+// preview) are left unread
+const threadAlbum = preparedQuery((db, value: Placeholders<{ albumId: number }>) =>
+  db.selectFrom('albums').select(THREAD_COLUMNS).where('id', '=', value('albumId')),
+)
+
+/**
+ * When letters were sent, as a thread shows it, kept for the letters read lately: a letter's time
+ * never changes, and each thread shows every one of its letters on every visit. Emptied when full.
+ */
+const SENT_TIMES_KEPT = 4096
+const sentTimes = new Map<string, Map<number, string>>()
+
+function sentTime(timeZone: string, at: number): string {
+  let zone = sentTimes.get(timeZone)
+  if (zone === undefined) {
+    zone = new Map()
+    sentTimes.set(timeZone, zone)
+  }
+  let text = zone.get(at)
+  if (text === undefined) {
+    if (zone.size >= SENT_TIMES_KEPT) zone.clear()
+    text = formatDateTime(timeZone, at)
+    zone.set(at, text)
+  }
+  return text
+}
+
 /**
  * A letter as the thread shows it: the keys the app has always read, then the writer's own signature
  * and when it was sent, as text in the operator's time zone.
  */
-function letterRecord(l: ShownLetter, albumId: number, album: Album, timeZone: string) {
+function letterRecord(l: ShownLetter, albumId: number, album: ThreadAlbum, timeZone: string) {
   return {
     name: l.addressee,
     letter: l.body,
@@ -55,7 +100,7 @@ function letterRecord(l: ShownLetter, albumId: number, album: Album, timeZone: s
     albumId,
     authorId: l.author_id,
     signature: l.author_id === album.seeker_id ? album.seeker_name : (album.replier_name ?? ''),
-    times: formatDateTime(timeZone, Number(l.created_at)),
+    times: sentTime(timeZone, Number(l.created_at)),
   }
 }
 
@@ -67,7 +112,7 @@ function letterRecord(l: ShownLetter, albumId: number, album: Album, timeZone: s
  * consultation goes back to the pool, null when no such answer is due; `ended` the day it ended.
  */
 function threadRecord(
-  album: Album,
+  album: ThreadAlbum,
   side: 'seeker' | 'replier',
   newestAuthor: number | undefined,
   userId: number,
@@ -392,7 +437,7 @@ async function fits(db: Trx | Services['db'], user: User, age: number | null, al
  */
 async function outsiderProblem(
   db: Trx | Services['db'],
-  album: Album,
+  album: Pick<Album, 'id' | 'deleted' | 'replier_id' | 'state'>,
   user: User,
   grade: number,
   now: number,
@@ -411,7 +456,7 @@ async function getAlbumDetails(req: Request<'getAlbumDetails'>): Promise<Reply> 
   const { user, grade } = req.me
   const albumId = req.fields.albumId
   const { db } = req.svc
-  const album = await loadAlbum(db, albumId)
+  const [album] = await threadAlbum(db, { albumId })
   if (!album) return fail(texts.noAccess)
   const side = sideOf(album, user.id)
   if (side) {
