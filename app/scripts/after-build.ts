@@ -13,6 +13,7 @@ export function afterBuild(
   enforce?: 'post',
 ): Plugin {
   let config: ResolvedConfig
+  let written = false
   return {
     name,
     apply: 'build',
@@ -20,10 +21,22 @@ export function afterBuild(
     configResolved(resolved) {
       config = resolved
     },
+    buildStart() {
+      written = false
+    },
+    // reached only when every plugin before has written its part of the output
+    generateBundle: {
+      order: 'post',
+      handler() {
+        written = true
+      },
+    },
     closeBundle: {
       order: 'post',
       sequential: true,
       handler() {
+        // a failed build has no output to work on, and its own error is the one to show
+        if (!written) return
         step(resolve(config.root, config.build.outDir), config.logger)
       },
     },

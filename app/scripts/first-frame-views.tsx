@@ -53,7 +53,12 @@ function shellAround(page: Page, strings: S): string {
       </div>
     </SContext>,
   )
-  return markup.replace(/<(input|textarea)\b(?![^>]*\stype="(?:checkbox|radio)")/g, '<$1 readonly=""')
+  return (
+    markup
+      // the preload hints the server renderer puts before images: the image loads as the frame goes in
+      .replace(/<link\b[^>]*>/g, '')
+      .replace(/<(input|textarea)\b(?![^>]*\stype="(?:checkbox|radio)")/g, '<$1 readonly=""')
+  )
 }
 
 /** Every first frame, by its name: `login.<language>` and `home.<grade kind>.<language>`. */

@@ -75,7 +75,8 @@ const decode = (text: string) => text.replace(/&quot;/g, '"').replace(/&amp;/g, 
 
 /**
  * The frames with each `style` attribute replaced by a class of the returned rules, and the pictures
- * they name (as the views import them: /images/…) by the built files.
+ * they name (as the views import them: /images/…, in a style or as an image's source) by the built
+ * files.
  */
 export function frameStyles(
   frames: Record<string, string>,
@@ -100,8 +101,13 @@ export function frameStyles(
         return `<${tag}${attributes} class="${added}">`
       },
     )
-    if (/\sstyle=|\/images\//.test(out[name]))
-      throw new Error(`first frame ${name} names a style or picture it cannot keep`)
+    // pictures drawn as images
+    out[name] = out[name].replace(
+      /\ssrc="(\/images\/[^"]+)"/g,
+      (_src, source: string) => ` src="${builtFile(source)}"`,
+    )
+    const kept = /.{0,60}(?:\sstyle=|\/images\/).{0,60}/.exec(out[name])
+    if (kept) throw new Error(`first frame ${name} names a style or picture it cannot keep: ${kept[0]}`)
   }
   const rules = [...classes].map(([css, name]) => `.${name}{${css}}`).join('')
   return { frames: out, rules }

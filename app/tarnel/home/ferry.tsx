@@ -1,5 +1,6 @@
 // 渡口: where a user starts a consultation and where repliers find the letters waiting for an answer.
 
+import lock from '../../images/lock.png'
 import message from '../../images/message.png'
 import { HelpEntry, openHelp } from '../controls/help_entry'
 import { ListFooter } from '../controls/list_footer'
@@ -40,6 +41,8 @@ export function FerryTab({ page, state }: HomeTabProps) {
       {grade === 0 && (
         <>
           <button type="button" className="write-box locked-sample" onClick={() => page.lockedSample()}>
+            {/* drawn in the frame it is loaded by, so the largest picture of the screen comes with its text */}
+            <img className="locked-picture" src={lock} alt="" decoding="sync" />
             <span className="locked-text">我是女生，前男友对我一点也不好，还是个gay，我却对他念念不忘……</span>
           </button>
           <PrimaryButton label="申请成为解忧使者" onPress={() => page.openApply()} />
