@@ -9,7 +9,8 @@
 // (bench/processes-counters.mjs, loaded with either); BENCH_NODE_FLAGS, more options for the
 // workers' node (V8's, say); BENCH_PIN_CORES=1, each worker and all its threads kept on a core of its
 // own, the last cores of the machine (Linux's taskset), to tell the service's own costs from where
-// the scheduler runs it.
+// the scheduler runs it; BENCH_SERVICE_CORES=<list>, the primary and every worker kept to those cores
+// (the pinned workers each on one of them).
 import { execFileSync } from 'node:child_process'
 import cluster from 'node:cluster'
 import { availableParallelism } from 'node:os'
@@ -28,11 +29,28 @@ if (profiles || process.env.BENCH_COUNTERS_DIR) {
 cluster.setupPrimary({ exec: serviceMain, args: ['serve'], execArgv })
 let stopping = false
 const pin = process.env.BENCH_PIN_CORES === '1'
+// the cores the service keeps to (BENCH_SERVICE_CORES, a list such as 11-14 or 3,5): the workers
+// forked later inherit them
+const kept = coreList(process.env.BENCH_SERVICE_CORES ?? '')
+if (kept.length > 0)
+  execFileSync('taskset', ['-a', '-pc', kept.join(','), String(process.pid)], { stdio: 'ignore' })
+const last = Array.from({ length: availableParallelism() }, (_, i) => availableParallelism() - 1 - i)
+const cores = kept.length > 0 ? [...kept].reverse() : last
 for (let i = 0; i < processes; i++) {
   const worker = cluster.fork()
   // on the core the worker will keep; the threads it starts later inherit it
-  const core = (availableParallelism() - 1 - (i % availableParallelism())).toString()
+  const core = String(cores[i % cores.length])
   if (pin) execFileSync('taskset', ['-a', '-pc', core, String(worker.process.pid)], { stdio: 'ignore' })
+}
+
+/** The cores of a list like 0-3,8: each number once, in order. */
+function coreList(text) {
+  const found = new Set()
+  for (const part of text.split(',').filter(Boolean)) {
+    const [from, to = from] = part.split('-').map(Number)
+    for (let core = from; core <= to; core++) found.add(core)
+  }
+  return [...found].sort((a, b) => a - b)
 }
 cluster.on('exit', (worker, code, signal) => {
   if (stopping) return

@@ -5,7 +5,8 @@
 // waiting in the pool and 80,000 finished ones; each load worker is one seeker and one replier on an
 // album of their own, repeating getMyInfo, getAlbums, getAlbumDetails, getLetters, addLetter by the
 // replier, getMessages, getAlbumDetails and addLetter by the seeker (a quarter of the requests
-// write). Every run has the same number of requests on fresh albums, so each ends with the same data.
+// write). Every run, and every warm-up, has users of its own on fresh albums and the same number of
+// requests, so that each does the same work per reply whichever runs came before it.
 // The load comes from several threads, so that the load generator is not what limits. The counts
 // are measured in turns, `--rounds` times each (1, 2, 4, 1, 2, 4, …), each count's figures are those
 // of its median round and its ratio to one process the median of the rounds' ratios, so that a
@@ -19,8 +20,11 @@
 // (pg_stat_statements, pg_stat_database, pg_stat_activity sampled) statements, transactions
 // committed and rolled back, deadlocks, and the connections seen waiting for an advisory lock.
 // With BENCH_CPU_PROFILE_DIR set, each service process writes a CPU profile there (bench/cluster.mjs).
+// With BENCH_PIN_APART=1, the service runs on the machine's last cores (as many as the most processes
+// counted) and PostgreSQL and the load generator on the others; BENCH_PIN_CORES=1 besides keeps each
+// service process on one core of its own among them.
 import { createHash, randomBytes } from 'node:crypto'
-import { execFile, spawnSync } from 'node:child_process'
+import { execFile, execFileSync, spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { availableParallelism } from 'node:os'
 import { join } from 'node:path'
@@ -64,67 +68,72 @@ const SEEKERS = 1_000
 const pairs = options.concurrency
 const letter = '今天又是很累的一天，可是读到你的信，心里轻松了很多，谢谢你愿意听我说这些。'.repeat(4)
 
-/** Users, albums and letters written straight into the migrated database, in one transaction. */
+/**
+ * Users, albums and letters written straight into the migrated database, in one transaction. Each
+ * run, and each warm-up, has a seeker and a replier of its own for every pair, on an album of their
+ * own: a user's lists (albums, messages) hold what one run wrote, whichever run it is, so that every
+ * run does the same work per reply.
+ */
 async function seed(url, now) {
   const client = new pg.Client({ connectionString: url })
   await client.connect()
   try {
     await client.query('begin')
     const year = new Date(now).getFullYear()
-    const total = 2 * pairs + SEEKERS
-    // 1..pairs seek, pairs+1..2 pairs reply (women of 30), then the seekers of the pool
+    // a set for each run, and one for warming up before each
+    const runs = 2 * options.processes.length * options.rounds
+    const total = SEEKERS + runs * 2 * pairs
+    // 1..SEEKERS seek in the pool; then each run's set: pairs seekers, then pairs repliers (women of 30)
+    const replier = `(i > $2::int and (i - $2::int - 1) % (2 * $3::int) >= $3::int)`
     await client.query(
       `insert into users (id, phone, nickname, pwd_hash, referral_code, push, balance, created_at, role,
          role_since, role_expires_at, gender, birth_year, last_reminder_at)
        select i, '13' || lpad(i::text, 9, '0'), '用户' || i, 'bench', 'B' || lpad(i::text, 7, '0'), 1, 1000,
-         $1::bigint - 30 * 86400000::bigint, case when i > $2 and i <= 2 * $2 then 'replier' else 'user' end,
-         $1::bigint - 86400000, case when i > $2 and i <= 2 * $2 then $1::bigint + 300 * 86400000::bigint end,
-         case when i > $2 and i <= 2 * $2 then 1 end, case when i > $2 and i <= 2 * $2 then $3::int - 30 end, $1
-       from generate_series(1, $4::int) as i`,
-      [now, pairs, year, total],
+         $1::bigint - 30 * 86400000::bigint, case when ${replier} then 'replier' else 'user' end,
+         $1::bigint - 86400000, case when ${replier} then $1::bigint + 300 * 86400000::bigint end,
+         case when ${replier} then 1 end, case when ${replier} then $4::int - 30 end, $1
+       from generate_series(1, $5::int) as i`,
+      [now, SEEKERS, pairs, year, total],
     )
-    const secrets = Array.from({ length: 2 * pairs }, () => randomBytes(32).toString('base64url'))
+    const runUsers = Array.from({ length: runs * 2 * pairs }, (_, k) => SEEKERS + 1 + k)
+    const secrets = runUsers.map(() => randomBytes(32).toString('base64url'))
     await client.query(
       `insert into tokens (user_id, token_hash, created_at, last_used_at)
        select u, h, $1, $1 from unnest($2::int[], $3::text[]) as t(u, h)`,
-      [
-        now,
-        secrets.map((_, i) => i + 1),
-        secrets.map((s) => createHash('sha256').update(s, 'utf8').digest('hex')),
-      ],
+      [now, runUsers, secrets.map((secret) => createHash('sha256').update(secret, 'utf8').digest('hex'))],
     )
     const body = '最近总是睡不好，工作和家里的事情压得我喘不过气，不知道该和谁说。'.repeat(6)
-    // the pool, then the finished albums, then per run one album per pair, taken by its replier
+    const columns = `id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid, deposit,
+      hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at, last_letter_at,
+      finished_at`
+    // the pool, then the finished albums (shared among every run's repliers alike), then per run one
+    // album per pair, taken by its replier
     await client.query(
-      `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
-         deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
-         last_letter_at, finished_at)
-       select i, 2 * $2 + 1 + i % $3, '寻信人', null, null, '其他', (i * 7) % 61, 0, 10, 18, 70, 2, 0, 0,
+      `insert into albums (${columns})
+       select i, 1 + i % $2::int, '寻信人', null, null, '其他', (i * 7) % 61, 0, 10, 18, 70, 2, 0, 0,
          $1::bigint - i * 1000, null, $1::bigint - i * 1000, null
-       from generate_series(1, $4::int) as i`,
-      [now, pairs, SEEKERS, POOL],
+       from generate_series(1, $3::int) as i`,
+      [now, SEEKERS, POOL],
     )
     await client.query(
-      `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
-         deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
-         last_letter_at, finished_at)
-       select i, 2 * $2 + 1 + i % $3, '寻信人', $2 + 1 + i % $2, '解信人', '其他', 0, 1, 10, 18, 70, 2, 0, 1,
-         $1::bigint - 90 * 86400000::bigint, $1::bigint - 89 * 86400000::bigint, $1::bigint - 88 * 86400000::bigint,
-         $1::bigint - 87 * 86400000::bigint
-       from generate_series($4::int + 1, $4::int + $5::int) as i`,
-      [now, pairs, SEEKERS, POOL, FINISHED],
+      `insert into albums (${columns})
+       select i, 1 + i % $2::int, '寻信人',
+         $2::int + 1 + (i % ($5::int * $6::int)) / $5::int * 2 * $5::int + $5::int + i % $5::int, '解信人', '其他',
+         0, 1, 10, 18, 70, 2, 0, 1, $1::bigint - 90 * 86400000::bigint, $1::bigint - 89 * 86400000::bigint,
+         $1::bigint - 88 * 86400000::bigint, $1::bigint - 87 * 86400000::bigint
+       from generate_series($3::int + 1, $3::int + $4::int) as i`,
+      [now, SEEKERS, POOL, FINISHED, pairs, runs],
     )
     const first = POOL + FINISHED + 1
-    // a set for each run, and one for warming up before each
-    const runs = 2 * options.processes.length * options.rounds
+    // album first + k (k = run * pairs + p): seeker SEEKERS + 1 + run * 2 pairs + p, replier pairs after
     await client.query(
-      `insert into albums (id, seeker_id, seeker_name, replier_id, replier_name, types, coin, tip_paid,
-         deposit, hope_min_age, hope_max_age, hope_gender, professional, state, created_at, taken_at,
-         last_letter_at, finished_at)
-       select i, 1 + (i - $3) % $2, '寻信人', $2 + 1 + (i - $3) % $2, '解信人', '其他', 0, 0, 10, 18, 70, 2, 0,
+      `insert into albums (${columns})
+       select i, $5::int + 1 + (i - $3::int) / $2::int * 2 * $2::int + (i - $3::int) % $2::int, '寻信人',
+         $5::int + 1 + (i - $3::int) / $2::int * 2 * $2::int + $2::int + (i - $3::int) % $2::int, '解信人',
+         '其他', 0, 0, 10, 18, 70, 2, 0,
          0, $1::bigint - 2 * 3600000, $1::bigint - 3600000, $1::bigint - 2 * 3600000, null
        from generate_series($3::int, $3::int + $4::int - 1) as i`,
-      [now, pairs, first, runs * pairs],
+      [now, pairs, first, runs * pairs, SEEKERS],
     )
     await client.query(
       `insert into letters (album_id, author_id, addressee, body, coin, created_at)
@@ -140,13 +149,17 @@ async function seed(url, now) {
     }
     await client.query('commit')
     await client.query('analyze')
-    // the pairs of one run: seeker i + 1 and replier pairs + i + 1 on album first + run * pairs + i
+    // the pairs of one run, each of its own seeker and replier on the run's album for that pair
     return (run) =>
-      Array.from({ length: pairs }, (_, i) => ({
-        seeker: { ids: String(i + 1), token: secrets[i] },
-        replier: { ids: String(pairs + i + 1), token: secrets[pairs + i] },
-        album: first + run * pairs + i,
-      }))
+      Array.from({ length: pairs }, (_, i) => {
+        const seeker = run * 2 * pairs + i
+        const replier = seeker + pairs
+        return {
+          seeker: { ids: String(runUsers[seeker]), token: secrets[seeker] },
+          replier: { ids: String(runUsers[replier]), token: secrets[replier] },
+          album: first + run * pairs + i,
+        }
+      })
   } finally {
     await client.end()
   }
@@ -331,6 +344,41 @@ function countsPerReply(before, after, replies, waits) {
   }
 }
 
+/**
+ * With BENCH_PIN_APART=1, the service keeps to the machine's last cores, as many as the most
+ * processes measured, and PostgreSQL and the load generator to the others, so that none of them
+ * runs on a core the service uses; the copies of the CPU-bound script may run anywhere.
+ */
+const apart = process.env.BENCH_PIN_APART === '1'
+const serviceCores = (cores) => `${cores - Math.max(...options.processes)}-${cores - 1}`
+const otherCores = (cores) => `0-${cores - 1 - Math.max(...options.processes)}`
+
+/** Keeps a process and all its threads (those it starts later too) to `list`, as taskset does. */
+function keepTo(pid, list) {
+  execFileSync('taskset', ['-a', '-pc', list, String(pid)], { stdio: 'ignore' })
+}
+
+/** The postmaster and every process it has started (its backends and helpers). */
+function postgresPids(postmaster) {
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        return (
+          pid === String(postmaster) ||
+          readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ')[1] === String(postmaster)
+        )
+      } catch {
+        return false
+      }
+    })
+}
+
+const copyCommand = (script) =>
+  apart
+    ? ['taskset', ['-c', `0-${availableParallelism() - 1}`, process.execPath, script]]
+    : [process.execPath, [script]]
+
 /** Milliseconds each of `copies` copies of bench/cpu-work.mjs took, all started at once. */
 async function copiesAtOnce(copies) {
   const script = join(root, 'bench', 'cpu-work.mjs')
@@ -339,7 +387,7 @@ async function copiesAtOnce(copies) {
       { length: copies },
       () =>
         new Promise((resolve, reject) =>
-          execFile(process.execPath, [script], (error, stdout) =>
+          execFile(...copyCommand(script), (error, stdout) =>
             error ? reject(error) : resolve(Number(stdout.split(' ')[0])),
           ),
         ),
@@ -419,7 +467,10 @@ let counting
 let sampling
 try {
   cores = availableParallelism()
-  const pinned = process.env.BENCH_PIN_CORES === '1' ? ', each process on a core of its own' : ''
+  const pinned = [
+    process.env.BENCH_PIN_CORES === '1' ? ', each process on a core of its own' : '',
+    apart ? `, the service on cores ${serviceCores(cores)} and the rest on ${otherCores(cores)}` : '',
+  ].join('')
   console.log(`several processes on PostgreSQL (${cores} cores${pinned}): starting a throwaway cluster …`)
   database = await startPostgres(
     '-c fsync=off -c synchronous_commit=off -c max_connections=200 -c shared_buffers=256MB' +
@@ -439,6 +490,13 @@ try {
   if (migrated.status !== 0) throw new Error(`migrate failed: ${migrated.stderr || migrated.stdout}`)
   const pairsOf = await seed(url, Date.now())
   const postmaster = await postmasterOf(url)
+  if (apart) {
+    // the backends started later are forked by the postmaster and inherit its cores, the load's
+    // threads by this process
+    for (const pid of postgresPids(postmaster)) keepTo(pid, otherCores(cores))
+    keepTo(process.pid, otherCores(cores))
+    env.BENCH_SERVICE_CORES = serviceCores(cores)
+  }
   if (countersDir) {
     rmSync(countersDir, { recursive: true, force: true })
     mkdirSync(countersDir, { recursive: true })
