@@ -4,8 +4,9 @@
 // - it picks the first frame that fits the device: the home screen's when the three login keys are
 //   stored (as main.tsx's startRoute decides), by grade and language, else the phone entry's; on the
 //   phone shells, whose keys live in native storage it cannot read, the splash stays;
-// - once that frame is on screen it asks for the chunks of that page and the entry chunk, so nothing
-//   but the page itself stands before the first paint, and a start loads only the page it opens.
+// - once that frame's largest element is on screen it asks for the chunks of that page and the entry
+//   chunk, so nothing but the page itself stands before the largest paint, and a start loads only the
+//   page it opens.
 // Plain modern JavaScript, no imports: it is the page's own text.
 
 /**
@@ -24,6 +25,7 @@ export function boot(window, config) {
   const native =
     window.CapacitorCustomPlatform || window.androidBridge || window.webkit?.messageHandlers?.bridge
   let page = null
+  const root = document.getElementById('root')
   if (!native) {
     const grade = read('grade')
     const signedIn =
@@ -36,7 +38,6 @@ export function boot(window, config) {
     const kind = !signedIn ? '' : Number(grade) === 0 ? 'reader.' : Number(grade) > 1 ? 'admin.' : 'replier.'
     page = signedIn ? 'home' : 'login'
     const frame = document.getElementById(config.frames[`${page}.${kind}${language}`])
-    const root = document.getElementById('root')
     if (frame && root) root.replaceChildren(frame.content.cloneNode(true))
   }
   let started = false
@@ -57,7 +58,35 @@ export function boot(window, config) {
     script.src = config.entry
     document.head.append(script)
   }
-  // after the frame in which the first frame is painted; a page out of sight paints no frame
-  window.requestAnimationFrame(() => window.setTimeout(start, 0))
-  window.setTimeout(start, 100)
+  // once the frame's largest element is on screen (the home screen's may be a picture, painted once
+  // it has come), and at the latest after a while: a page out of sight paints nothing, and a slow
+  // picture does not hold the app back for long
+  let pictures = [...(root?.querySelectorAll('img') ?? [])]
+  if (window.PerformanceObserver?.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    const area = (img) => {
+      const box = img.getBoundingClientRect()
+      const high = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)
+      const wide = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)
+      return Math.max(0, high) * Math.max(0, wide)
+    }
+    let largest = 0
+    const observer = new window.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        largest = Math.max(largest, entry.size)
+        // a picture painted, or one too small ever to be the largest, is waited for no more
+        pictures = pictures.filter((img) => img.src !== entry.url && area(img) > largest)
+      }
+      if (pictures.length > 0) return
+      observer.disconnect()
+      start()
+    })
+    observer.observe({ type: 'largest-contentful-paint', buffered: true })
+  } else {
+    const nextFrame = (then) => window.requestAnimationFrame(() => window.setTimeout(then, 0))
+    // two frames after the pictures are ready: the first frame has then been put on screen
+    Promise.all(pictures.map((img) => img.decode?.().catch(() => {}))).then(() =>
+      nextFrame(() => nextFrame(start)),
+    )
+  }
+  window.setTimeout(start, 600)
 }

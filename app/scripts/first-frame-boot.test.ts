@@ -41,6 +41,8 @@ function device(options: {
     document,
     localStorage: storage,
     navigator: { language: options.language ?? 'zh-CN' },
+    innerWidth: 412,
+    innerHeight: 823,
     requestAnimationFrame: (callback: () => void) => (frame = callback),
     setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
     ...options.marks,
@@ -56,6 +58,10 @@ const asked = () =>
       : `${el.getAttribute('rel')} ${el.getAttribute('href')}`,
   )
 const signedIn = (grade: string) => ({ ids: '7', token: 'secret', grade })
+/** Lets the promises of the boot script settle. */
+const settled = async () => {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve()
+}
 
 afterEach(() => {
   vi.useRealTimers()
@@ -74,13 +80,17 @@ describe('the boot script', () => {
     ['a grade too large to be exact', { keys: signedIn('9007199254740993') }, 'login.zh', 'login'],
     ['a token without the other keys', { keys: { token: 'secret' } }, 'login.zh', 'login'],
     ['storage refused', { keys: signedIn('0'), storage: 'refused' as const }, 'login.zh', 'login'],
-  ])('%s: draws %s and asks for that page alone', (_name, options, frame, first) => {
+  ])('%s: draws %s and asks for that page alone', async (_name, options, frame, first) => {
     page()
     vi.useFakeTimers()
     const { win, paint } = device(options)
     boot(win, config)
     expect(shown()).toBe(frame)
     // nothing is asked for before the frame has been painted
+    await settled()
+    expect(asked()).toEqual([])
+    paint()
+    vi.advanceTimersByTime(0)
     expect(asked()).toEqual([])
     paint()
     vi.advanceTimersByTime(0)
@@ -93,6 +103,71 @@ describe('the boot script', () => {
     expect(asked()).toHaveLength(config.preload[first as 'login' | 'home'].length + 1)
   })
 
+  it("waits for the frame's pictures to be ready, and not long", async () => {
+    page()
+    const template = document.getElementById(config.frames['home.reader.zh']) as HTMLTemplateElement
+    template.content.append(Object.assign(document.createElement('img'), { src: '/assets/lock.png' }))
+    let ready!: () => void
+    const decode = vi.fn(() => new Promise<void>((resolve) => (ready = resolve)))
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', { value: decode, configurable: true })
+    try {
+      vi.useFakeTimers()
+      const { win, paint } = device({ keys: signedIn('0') })
+      boot(win, config)
+      await settled()
+      paint()
+      vi.advanceTimersByTime(0)
+      expect([decode.mock.calls.length, asked()]).toEqual([1, []])
+      ready()
+      await settled()
+      for (const _ of [1, 2]) {
+        paint()
+        vi.advanceTimersByTime(0)
+      }
+      expect(asked()).toContain(`script ${config.entry}`)
+      // a picture that never comes, or a page out of sight, holds nothing back past its time
+      page()
+      const slow = device({ keys: signedIn('0') })
+      boot(slow.win, config)
+      vi.advanceTimersByTime(600)
+      expect(asked()).toContain(`script ${config.entry}`)
+    } finally {
+      Reflect.deleteProperty(HTMLImageElement.prototype, 'decode')
+    }
+  })
+
+  it.each([
+    ['the largest picture', 252, 168, ['text', 'picture']],
+    ['a picture smaller than the text', 20, 20, ['text']],
+  ])('where paints are timed, waits until the frame has painted %s', (_name, width, height, paints) => {
+    page()
+    const template = document.getElementById(config.frames['home.reader.zh']) as HTMLTemplateElement
+    template.content.append(Object.assign(document.createElement('img'), { src: '/assets/lock.png' }))
+    const box = { top: 300, left: 80, bottom: 300 + height, right: 80 + width }
+    vi.spyOn(HTMLImageElement.prototype, 'getBoundingClientRect').mockReturnValue(box as DOMRect)
+    let report!: (entries: { size: number; url: string }[]) => void
+    class Observer {
+      static supportedEntryTypes = ['paint', 'largest-contentful-paint']
+      constructor(callback: (list: { getEntries: () => unknown[] }) => void) {
+        report = (entries) => callback({ getEntries: () => entries })
+      }
+      observe() {}
+      disconnect() {}
+    }
+    const { win } = device({ keys: signedIn('0'), marks: { PerformanceObserver: Observer } })
+    boot(win, config)
+    const entries = {
+      text: { size: 13725, url: '' },
+      picture: { size: 252 * 168, url: new URL('/assets/lock.png', document.baseURI).href },
+    }
+    for (const [index, paint] of paints.entries()) {
+      expect(asked()).toEqual([])
+      report([entries[paint as keyof typeof entries]])
+      if (index < paints.length - 1) expect(asked()).toEqual([])
+    }
+    expect(asked()).toContain(`script ${config.entry}`)
+  })
+
   it.each([
     ['Android', { androidBridge: {} }],
     ['iOS', { webkit: { messageHandlers: { bridge: {} } } }],
@@ -103,7 +178,7 @@ describe('the boot script', () => {
     boot(win, config)
     expect(shown()).toBe('splash')
     // out of sight (no frame painted), the app starts all the same
-    vi.advanceTimersByTime(100)
+    vi.advanceTimersByTime(600)
     expect(asked()).toEqual([`script ${config.entry}`])
   })
 
