@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { Harness } from '../../test/harness.js'
+import { Harness, like } from '../../test/harness.js'
+import { muteEnd } from '../db/users.js'
+import { createSender } from '../sms/index.js'
+import { authenticate } from './credentials.js'
 import { DAY } from '../time.js'
 
 let h: Harness
@@ -9,6 +12,63 @@ beforeAll(async () => {
 afterAll(() => h?.close())
 
 const expired = [0, '登录已失效，请重新登录']
+
+describe('the login read', () => {
+  it('gives the request every column of its account, each under its own name', async () => {
+    const referrer = await h.register()
+    const account = await h.register()
+    const id = Number(account.ids)
+    // a value of its own in every column, so that no two columns can pass for each other
+    await h.store.db
+      .updateTable('users')
+      .set({
+        referrer_id: Number(referrer.ids),
+        push: 0,
+        balance: 37,
+        cancelled_at: 11,
+        role: 'replier',
+        role_since: 12,
+        role_expires_at: h.clock.ms + DAY,
+        gender: 1,
+        birth_year: 1990,
+        professional: 1,
+        muted_until: 13,
+        last_reminder_at: 14,
+      })
+      .where('id', '=', id)
+      .execute()
+    const row = await h.store.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow()
+    const svc = { config: h.config, db: h.store.db, dialect: h.store.dialect, sms: createSender(h.config) }
+    const signedIn = await authenticate(svc, { userId: id, token: account.token }, h.clock.ms)
+    expect(signedIn).toEqual({ user: row, grade: 1, mutedUntil: null, tokenId: like.any(Number) })
+    // inside a transaction the rows come another way, in the same order
+    await h.store.db.transaction().execute(async (trx) => {
+      expect(
+        await authenticate({ ...svc, db: trx }, { userId: id, token: account.token }, h.clock.ms),
+      ).toEqual(signedIn)
+    })
+  })
+})
+
+describe('the mute a request begins under', () => {
+  // the penalties' latest end comes as a number, or from PostgreSQL as text or a bigint
+  it.each([
+    [null, null, null],
+    [null, 1500, 1500],
+    [null, 1000, null],
+    [2000, null, 2000],
+    ['2000', 1500, 2000],
+    [2000n, 2500, 2500],
+    [900, 1000, null],
+    [900, 1200, 1200],
+  ] as const)('penalties until %s, the account until %s: %s', (penaltyUntil, mutedUntil, end) => {
+    expect(muteEnd(penaltyUntil, { muted_until: mutedUntil }, 1000)).toBe(end)
+  })
+})
 
 describe('a ban on the global blacklist', () => {
   it.each([

@@ -1,19 +1,42 @@
 import type { Services, SignedIn } from '../context.js'
-import { preparedQuery, type Placeholders } from '../db/index.js'
+import { preparedArrayQuery, type Placeholders } from '../db/index.js'
 import { banInForce, gradeOf, muteEnd, penaltyMuteEnd } from '../db/users.js'
 import type { User } from '../db/types.js'
 import type { Credentials } from '../protocol/query.js'
 import { hashToken, TOKEN_IDLE_LIMIT, TOKEN_TOUCH_INTERVAL } from './tokens.js'
 
+/** Every column of the account, in the order the login read selects them (and `loginRow` reads them). */
+const userColumns = [
+  'id',
+  'phone',
+  'nickname',
+  'pwd_hash',
+  'referral_code',
+  'referrer_id',
+  'push',
+  'balance',
+  'created_at',
+  'cancelled',
+  'cancelled_at',
+  'role',
+  'role_since',
+  'role_expires_at',
+  'gender',
+  'birth_year',
+  'professional',
+  'muted_until',
+  'last_reminder_at',
+] as const satisfies readonly (keyof User)[]
+
 /**
  * The token by its hash, its account, whether a ban on the account is in force, and the end of the
- * mutes its penalties put on it.
+ * mutes its penalties put on it; each row the array of its values (see preparedArrayQuery).
  */
-const findLogin = preparedQuery((db, value: Placeholders<{ tokenHash: string; now: number }>) =>
+const findLogin = preparedArrayQuery((db, value: Placeholders<{ tokenHash: string; now: number }>) =>
   db
     .selectFrom('tokens')
     .innerJoin('users', 'users.id', 'tokens.user_id')
-    .selectAll('users')
+    .select(userColumns.map((column) => `users.${column}` as const))
     .select((eb) => [
       'tokens.id as token_id',
       'tokens.last_used_at as token_last_used_at',
@@ -32,6 +55,66 @@ const findLogin = preparedQuery((db, value: Placeholders<{ tokenHash: string; no
     .where('tokens.token_hash', '=', value('tokenHash')),
 )
 
+interface Login {
+  user: User
+  tokenId: number
+  tokenLastUsedAt: number
+  banned: unknown
+  penaltyUntil: number | string | bigint | null
+}
+
+/** The login read's row from its values, in the order selected. */
+function loginRow(values: readonly unknown[]): Login {
+  const [
+    id,
+    phone,
+    nickname,
+    pwd_hash,
+    referral_code,
+    referrer_id,
+    push,
+    balance,
+    created_at,
+    cancelled,
+    cancelled_at,
+    role,
+    role_since,
+    role_expires_at,
+    gender,
+    birth_year,
+    professional,
+    muted_until,
+    last_reminder_at,
+    tokenId,
+    tokenLastUsedAt,
+    banned,
+    penaltyUntil,
+  ] = values
+  // every column of the table, each under its own name: a column left out fails the type check
+  const user = {
+    id,
+    phone,
+    nickname,
+    pwd_hash,
+    referral_code,
+    referrer_id,
+    push,
+    balance,
+    created_at,
+    cancelled,
+    cancelled_at,
+    role,
+    role_since,
+    role_expires_at,
+    gender,
+    birth_year,
+    professional,
+    muted_until,
+    last_reminder_at,
+  } satisfies Record<keyof User, unknown> as User
+  return { user, tokenId, tokenLastUsedAt, banned, penaltyUntil } as Login
+}
+
 /**
  * The account behind ids and token, or null: an unknown token, one of another account, one
  * unused for 30 days, a cancelled account or one on the global blacklist. The token, its account,
@@ -44,23 +127,22 @@ export async function authenticate(
   now: number,
 ): Promise<SignedIn | null> {
   const { db } = svc
-  const [found] = await findLogin(db, { tokenHash: hashToken(credentials.token), now })
-  if (!found || found.id !== credentials.userId) return null
-  if (found.token_last_used_at <= now - TOKEN_IDLE_LIMIT) {
-    await db.deleteFrom('tokens').where('id', '=', found.token_id).execute()
+  const [values] = await findLogin(db, { tokenHash: hashToken(credentials.token), now })
+  if (values === undefined) return null
+  const { user, tokenId, tokenLastUsedAt, banned, penaltyUntil } = loginRow(values)
+  if (user.id !== credentials.userId) return null
+  if (tokenLastUsedAt <= now - TOKEN_IDLE_LIMIT) {
+    await db.deleteFrom('tokens').where('id', '=', tokenId).execute()
     return null
   }
-  if (found.cancelled || found.banned) return null
-  if (now - found.token_last_used_at >= TOKEN_TOUCH_INTERVAL) {
-    await db.updateTable('tokens').set({ last_used_at: now }).where('id', '=', found.token_id).execute()
+  if (user.cancelled || banned) return null
+  if (now - tokenLastUsedAt >= TOKEN_TOUCH_INTERVAL) {
+    await db.updateTable('tokens').set({ last_used_at: now }).where('id', '=', tokenId).execute()
   }
-  // the row is the user's, with the four columns above beside it: copying it out costs more than
-  // the query, and nothing sends or stores a user object whole
-  const user: User = found
   return {
     user,
     grade: gradeOf(user, now),
-    mutedUntil: muteEnd(found.penalty_until, user, now),
-    tokenId: found.token_id,
+    mutedUntil: muteEnd(penaltyUntil, user, now),
+    tokenId,
   }
 }

@@ -8,7 +8,6 @@ import {
   type RawBuilder,
   type CompiledQuery,
   type SqliteDatabase,
-  type SqliteStatement,
   type Transaction,
 } from 'kysely'
 import pg from 'pg'
@@ -138,15 +137,26 @@ export class StatementCache implements SqliteDatabase {
     return this.statements.size
   }
 
-  /** Runs one statement on its own, as Kysely's driver would: the rows of a reader, none otherwise. */
-  execute(text: string, parameters: readonly unknown[]): unknown[] {
+  /**
+   * Runs one statement on its own, as Kysely's driver would: the rows of a reader, none otherwise;
+   * with `arrays`, each row as the array of its values in the order selected.
+   */
+  execute(text: string, parameters: readonly unknown[], arrays = false): unknown[] {
     const statement = this.prepare(text)
-    if (statement.reader) return statement.all(parameters)
-    statement.run(parameters)
-    return []
+    if (!statement.reader) {
+      statement.run(parameters)
+      return []
+    }
+    if (!arrays) return statement.all(parameters)
+    statement.raw(true)
+    try {
+      return statement.all(parameters)
+    } finally {
+      statement.raw(false)
+    }
   }
 
-  prepare(text: string): SqliteStatement {
+  prepare(text: string): SQLite.Statement {
     const statements = this.statements
     const found = statements.get(text)
     if (found !== undefined) {
@@ -192,8 +202,33 @@ function isPlaceholder(value: unknown): value is Placeholder {
  */
 export function preparedQuery<V extends Record<string, unknown>, R>(
   build: (db: Db, value: Placeholders<V>) => Compilable<R>,
-  { samePlan = false }: { samePlan?: boolean } = {},
+  options: { samePlan?: boolean } = {},
 ): (db: Db | Trx, values: V) => Promise<R[]> {
+  return prepared(build, options, false) as (db: Db | Trx, values: V) => Promise<R[]>
+}
+
+/**
+ * A prepared query (`preparedQuery`) answering each row as the array of its values, in the order the
+ * query selects them, for a wide row read on every request: better-sqlite3 makes an object of a row
+ * one named property at a time, which for the login's 23 columns cost more than SQLite took to run
+ * the query, and an array (and an object literal made of it by the caller) a fraction of that. The
+ * rows that come as objects (PostgreSQL's, a query inside a transaction) keep their columns in the
+ * order selected; no column may be named like a number, which an object would put first.
+ */
+export function preparedArrayQuery<V extends Record<string, unknown>>(
+  build: (db: Db, value: Placeholders<V>) => Compilable<unknown>,
+  options: { samePlan?: boolean } = {},
+): (db: Db | Trx, values: V) => Promise<unknown[][]> {
+  return prepared(build, options, true) as (db: Db | Trx, values: V) => Promise<unknown[][]>
+}
+
+function prepared<V extends Record<string, unknown>, R>(
+  build: (db: Db, value: Placeholders<V>) => Compilable<R>,
+  { samePlan = false }: { samePlan?: boolean },
+  arrays: boolean,
+): (db: Db | Trx, values: V) => Promise<R[] | unknown[][]> {
+  const asArrays = (rows: R[]): unknown[][] =>
+    rows.map((row) => Object.values(row as Record<string, unknown>))
   // the SQL depends on the dialect alone; a database and its transactions share its adapter
   const compiled = new WeakMap<object, CompiledQuery<R>>()
   const compile = (db: Db | Trx, key: object): CompiledQuery<R> => {
@@ -223,13 +258,11 @@ export function preparedQuery<V extends Record<string, unknown>, R>(
     // streams rows: an open iterator would keep the connection busy between awaits too.)
     const connection = sqliteConnections.get(key)
     if (connection !== undefined && !db.isTransaction && !connection.inTransaction) {
-      return connection.execute(query.sql, parameters) as R[]
+      return connection.execute(query.sql, parameters, arrays) as R[]
     }
     const planned = samePlan && !db.isTransaction ? plannedDbs.get(key) : undefined
-    if (planned !== undefined) {
-      return planned.executeQuery<R>({ ...query, parameters }).then((result) => result.rows)
-    }
-    return db.executeQuery<R>({ ...query, parameters }).then((result) => result.rows)
+    const { rows } = await (planned ?? db).executeQuery<R>({ ...query, parameters })
+    return arrays ? asArrays(rows) : rows
   }
 }
 

@@ -160,10 +160,11 @@ export function muteEnd(
   user: Pick<User, 'muted_until'>,
   now: number,
 ): number | null {
-  const ends = [penaltyUntil, user.muted_until]
-    .map((v) => (v === null || v === undefined ? null : Number(v)))
-    .filter((v): v is number => v !== null && v > now)
-  return ends.length === 0 ? null : Math.max(...ends)
+  // every request with credentials asks: two comparisons, nothing made
+  const penalty = penaltyUntil === null || penaltyUntil === undefined ? NaN : Number(penaltyUntil)
+  const own = user.muted_until === null ? NaN : user.muted_until
+  const end = penalty > now ? (own > penalty ? own : penalty) : own
+  return end > now ? end : null
 }
 
 /** The global blacklist entry in force for an account, by its id or its number. */
