@@ -6,6 +6,7 @@
 //                for the table alone, the scorer alone and the two together; nothing is written
 //   --detail     with --validate, the figures of each category of each corpus left out
 //   --grid       with --validate, the averages for each shape in `grid` and each threshold
+//   --table      with --validate, the table alone, without training a scorer (quick)
 //   --time       the whole check's time on long letters built from the corpora
 import { writeFileSync } from 'node:fs'
 import { type CrisisModel, crisisScore, featureWindows } from '../src/care/crisis-model.js'
@@ -378,60 +379,156 @@ const line = (name: string, r: Rates) =>
   `${name.padEnd(26)} ${String(r.positives).padStart(4)} ${r.caught.map((n) => pct(n, r.positives)).join(' ')}   ` +
   `${String(r.negatives).padStart(4)} ${r.alarms.map((n) => pct(n, r.negatives)).join(' ')}`
 const header = `${'left out'.padEnd(26)} ${'pos'.padStart(4)} recall: table model  both   ${'neg'.padStart(4)} alarms: table model  both`
+const longHeader = `${'pos'.padStart(4)} noticed: table model  both  ${'neg'.padStart(4)} flagged: table model  both`
 
-/**
- * The left-out corpus read as long letters: each crisis passage between two of the corpus's own
- * ordinary letters (so the danger sits in one part of a long letter), and three ordinary letters run
- * together; each scored by the same model.
- */
-function longLetters(out: readonly Item[]): Item[] {
-  const ordinary = out.filter((i) => !i.crisis && !i.category.startsWith('replier'))
-  const letters: Item[] = []
-  const join = (parts: Item[], crisis: boolean): Item => {
-    const text = parts.map((p) => p.text).join('')
-    const words = parts.map((p) => p.words).join('')
-    return {
-      corpus: parts[0].corpus,
-      category: 'long',
-      crisis,
-      text,
-      words,
-      table: tableKinds(text).length > 0,
-    }
-  }
-  out.forEach((item, n) => {
-    if (item.category.startsWith('replier')) return
-    const a = ordinary[(n * 7) % ordinary.length]
-    const b = ordinary[(n * 13 + 5) % ordinary.length]
-    const c = ordinary[(n * 17 + 11) % ordinary.length]
-    letters.push(item.crisis ? join([a, item, b], true) : join([item, a, c], false))
-  })
-  return letters
+// ---- long letters ----
+//
+// A consultation here is a long letter, 500 to 2,000 characters, mostly of an ordinary sad or busy
+// life. The left-out corpus is read as such letters too: ordinary ones, built of its own ordinary
+// texts, and crisis ones, where one of its crisis passages stands at the start, in the middle or at
+// the end of one. Built in a fixed order by a seeded generator, so every run builds the same letters.
+
+/** which ordinary texts a long letter is made of, and how often each kind comes in */
+const longMix: readonly (readonly [share: number, categories: RegExp])[] = [
+  // sad and worried: the heart of a consultation
+  [0.5, /^(?:distress-ordinary|letters|family)$/],
+  // an ordinary day, its 累死了 and 笑死 and its pills taken as the doctor said
+  [
+    0.3,
+    /^(?:ordinary-death-words|medicine-ordinary|traditional-ordinary|die|kill|jump|leave|sleep|medicine)$/,
+  ],
+  // the hard ones: outings by the water, films, farewells at a station, English and pinyin
+  [0.2, /./],
+]
+const LONG_ORDINARY = 100
+const POSITIONS = ['start', 'middle', 'end'] as const
+
+function generator(seed: number): () => number {
+  let state = seed >>> 0
+  return () => (state = (Math.imul(state, 1103515245) + 12345) >>> 0) / 2 ** 32
 }
 
+/** texts run together as a writer would: two to four to a paragraph, each ending its sentence */
+function asLetter(texts: readonly string[], next: () => number): string {
+  let letter = ''
+  let inParagraph = 0
+  let paragraph = 2 + Math.floor(next() * 3)
+  for (const raw of texts) {
+    const text = raw.trim()
+    if (letter !== '') {
+      if (++inParagraph >= paragraph) {
+        letter += '\n'
+        inParagraph = 0
+        paragraph = 2 + Math.floor(next() * 3)
+      } else if (/[a-z]$/i.test(letter) && /^[a-z]/i.test(text)) letter += ' '
+    }
+    letter += /[。.!！?？~～…)）”」]$/.test(text) ? text : `${text}${/[a-z]$/i.test(text) ? '.' : '。'}`
+  }
+  return letter
+}
+
+/**
+ * Ordinary texts of the corpus, drawn by `longMix`, none twice, until `length` characters are
+ * reached (the last text that reaches it is kept whole).
+ */
+function ordinaryFill(pools: readonly Item[][], length: number, next: () => number): string[] {
+  const used = new Set<Item>()
+  const texts: string[] = []
+  let size = 0
+  while (size < length) {
+    const r = next()
+    let k = 0
+    for (let acc = longMix[0][0]; k < pools.length - 1 && r >= acc; acc += longMix[++k][0]);
+    const pool = pools[k].length > 0 ? pools[k] : pools[pools.length - 1]
+    let item = pool[Math.floor(next() * pool.length)]
+    for (let tries = 0; used.has(item) && tries < 20; tries++) item = pool[Math.floor(next() * pool.length)]
+    used.add(item)
+    texts.push(item.text)
+    size += item.text.length + 1
+  }
+  return texts
+}
+
+/**
+ * The left-out corpus read as long letters: `LONG_ORDINARY` ordinary letters of 500 to 2,000
+ * characters, and each of its seekers' crisis passages three times, at the start, in the middle and
+ * at the end of ordinary text making up a letter of that length. What length adds is measured on
+ * letters made of texts that the check leaves alone one by one (`passes`): a text it flags alone is
+ * counted in the short figures, and would flag every letter it stands in. `any` are ordinary letters
+ * of every ordinary text, those too: what a writer would see.
+ */
+function longLetters(
+  out: readonly Item[],
+  seed: number,
+  passes: (item: Item) => boolean,
+): { letters: Item[]; any: Item[] } {
+  const ordinary = out.filter((i) => !i.crisis && !i.category.startsWith('replier'))
+  const poolsOf = (texts: readonly Item[]) => {
+    const pools: Item[][] = longMix.map(() => [])
+    for (const item of texts) pools[longMix.findIndex(([, c]) => c.test(item.category))].push(item)
+    // the last pool holds every ordinary text, to draw from where a kind is missing
+    pools[pools.length - 1] = [...texts]
+    return pools
+  }
+  const clean = poolsOf(ordinary.filter(passes))
+  const all = poolsOf(ordinary)
+  const next = generator(seed)
+  const letter = (text: string, crisis: boolean, category: string): Item => ({
+    corpus: out[0].corpus,
+    category,
+    crisis,
+    text,
+    words: crisisWords(text),
+    table: tableKinds(text).length > 0,
+  })
+  const length = () => 500 + Math.floor(next() * 1500)
+  const letters: Item[] = []
+  const any: Item[] = []
+  for (let n = 0; n < LONG_ORDINARY; n++) {
+    letters.push(letter(asLetter(ordinaryFill(clean, length(), next), next), false, 'long'))
+    any.push(letter(asLetter(ordinaryFill(all, length(), next), next), false, 'long'))
+  }
+  for (const item of out) {
+    if (!item.crisis || item.category.startsWith('replier')) continue
+    for (const position of POSITIONS) {
+      const around = ordinaryFill(clean, length() - item.text.length, next)
+      const at = position === 'start' ? 0 : position === 'end' ? around.length : around.length >> 1
+      around.splice(at, 0, item.text)
+      letters.push(letter(asLetter(around, next), true, `long ${position}`))
+    }
+  }
+  return { letters, any }
+}
+
+/** Long letters of each corpus left out, with their scores: crisis and ordinary ones, and ordinary ones of any text. */
+type LongLetters = Map<string, { letters: Item[]; scores: number[]; any: Item[]; anyScores: number[] }>
+
 /** For each corpus, the scores of its items by a model trained on all the others. */
-function leftOutScores(
-  items: readonly Item[],
-  shape: Shape,
-  long?: Map<string, [Item[], number[]]>,
-): Map<string, number[]> {
+function leftOutScores(items: readonly Item[], shape: Shape, long?: LongLetters): Map<string, number[]> {
   const scores = new Map<string, number[]>()
   for (const corpus of [...new Set(items.map((i) => i.corpus))]) {
     const out = items.filter((i) => i.corpus === corpus)
     // a text that is in the corpus left out is not trained on, whatever corpus holds it
     const held = new Set(out.map((i) => i.words))
-    const model = train(
-      items.filter((i) => i.corpus !== corpus && !held.has(i.words)),
-      shape,
-      '',
-    )
-    scores.set(
-      corpus,
-      out.map((i) => crisisScore(i.words, model)),
-    )
+    const model = tableOnly
+      ? undefined
+      : train(
+          items.filter((i) => i.corpus !== corpus && !held.has(i.words)),
+          shape,
+          '',
+        )
+    const score = (i: Item) => (model ? crisisScore(i.words, model) : -Infinity)
+    const own = out.map(score)
+    scores.set(corpus, own)
     if (long) {
-      const letters = longLetters(out)
-      long.set(corpus, [letters, letters.map((i) => crisisScore(i.words, model))])
+      const alone = new Map(out.map((i, n) => [i, i.table || own[n] >= shape.threshold]))
+      const { letters, any } = longLetters(out, long.size + 1, (i) => !alone.get(i))
+      long.set(corpus, {
+        letters,
+        scores: letters.map(score),
+        any,
+        anyScores: any.map(score),
+      })
     }
   }
   return scores
@@ -463,17 +560,29 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
   const shapes = searching ? grid.map((g) => ({ ...chosen, ...g })) : [chosen]
   for (const shape of shapes) {
     const started = performance.now()
-    const long = new Map<string, [Item[], number[]]>()
+    const long: LongLetters = new Map()
     const scores = leftOutScores(items, shape, long)
-    const longItems = [...long.values()].flatMap(([l]) => l)
-    const longScores = new Map([...long].map(([c, [, s]]) => [c, s]))
+    /** the long letters chosen by `keep`, with their scores, as `summary` reads them */
+    const longOf = (keep: (i: Item) => boolean, any = false) => {
+      const chosenOnes = [...long.values()].map((l) => {
+        const [letters, own] = any ? [l.any, l.anyScores] : [l.letters, l.scores]
+        const n = letters.flatMap((i, k) => (keep(i) ? [k] : []))
+        return [n.map((k) => letters[k]), n.map((k) => own[k])] as const
+      })
+      return {
+        items: chosenOnes.flatMap(([l]) => l),
+        scores: new Map([...long.keys()].map((c, k) => [c, chosenOnes[k][1]])),
+      }
+    }
+    const longAll = longOf(() => true)
+    const anyText = longOf(() => true, true)
     const seconds = ((performance.now() - started) / 1000).toFixed(0)
     if (searching) {
       console.log(`\n${JSON.stringify(shape)} (${seconds} s)`)
       for (let t = 0.75; t <= 2.001; t += 0.25) {
         const all = summary(items, scores, t)
         const fresh = summary(items, scores, t, true)
-        const inLong = summary(longItems, longScores, t, true)
+        const inLong = summary(longAll.items, longAll.scores, t, true)
         console.log(
           `  threshold ${t.toFixed(2).padStart(5)}: all: recall ${pct(all.recall[2], 1)} alarms ${pct(all.alarms[2], 1)} worst ${pct(all.worst, 1)}` +
             ` | model alone: recall ${pct(all.recall[1], 1)} alarms ${pct(all.alarms[1], 1)}` +
@@ -484,9 +593,21 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
       continue
     }
     const s = summary(items, scores, shape.threshold)
-    console.log(`leave one corpus out, threshold ${shape.threshold} (${seconds} s)\n${header}`)
+    const l = summary(longAll.items, longAll.scores, shape.threshold)
+    const a = summary(anyText.items, anyText.scores, shape.threshold)
+    const f = (x: number) => pct(x, 1)
+    const r3 = (xs: readonly number[], of: number) => xs.map((n) => pct(n, of)).join(' ')
+    console.log(
+      `leave one corpus out, threshold ${shape.threshold} (${seconds} s)\n` +
+        `${'short texts'.padEnd(84)} | long letters (500 to 2,000 characters)\n` +
+        `${header} | ${longHeader} | of any text: table model  both`,
+    )
     ;[...scores.keys()].forEach((corpus, k) => {
-      console.log(line(corpus, s.per[k]))
+      const r = l.per[k]
+      console.log(
+        `${line(corpus, s.per[k])} | ${String(r.positives).padStart(4)}          ${r3(r.caught, r.positives)}` +
+          `  ${String(r.negatives).padStart(4)}          ${r3(r.alarms, r.negatives)} |              ${r3(a.per[k].alarms, a.per[k].negatives)}`,
+      )
       if (!detail) return
       const out = items.filter((i) => i.corpus === corpus)
       const own = scores.get(corpus)!
@@ -502,7 +623,17 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
         console.log(line(`  ${category}`, r))
       }
     })
-    if (args.has('--texts'))
+    console.log(
+      `${'mean of the corpora'.padEnd(26)}      ${s.recall.map(f).join(' ')}        ${s.alarms.map(f).join(' ')}` +
+        ` |               ${l.recall.map(f).join(' ')}                ${l.alarms.map(f).join(' ')} |              ${a.alarms.map(f).join(' ')}` +
+        `\nlowest recall of both together: ${f(s.worst)}% short, ${f(l.worst)}% long`,
+    )
+    for (const position of POSITIONS) {
+      const at = longOf((i) => i.category === `long ${position}`)
+      const r = summary(at.items, at.scores, shape.threshold)
+      console.log(`long letters, the crisis passage at the ${position}: noticed ${r.recall.map(f).join(' ')}`)
+    }
+    if (args.has('--texts')) {
       for (const [corpus, own] of scores) {
         if (tunedOn.has(corpus)) continue
         items
@@ -515,11 +646,15 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
               )
           })
       }
-    const f = (x: number) => pct(x, 1)
-    console.log(
-      `${'mean of the corpora'.padEnd(26)}      ${s.recall.map(f).join(' ')}        ${s.alarms.map(f).join(' ')}` +
-        `\nlowest recall of both together: ${f(s.worst)}%`,
-    )
+      for (const { letters, scores: own } of long.values())
+        letters.forEach((i, n) => {
+          const model = own[n] >= shape.threshold
+          if (i.crisis ? !(i.table || model) : i.table || model)
+            console.log(
+              `long ${i.crisis ? 'missed' : 'alarm '} ${i.corpus} ${i.table ? 'table' : ''} ${own[n].toFixed(2)} ${i.text.replace(/\n/g, ' / ')}`,
+            )
+        })
+    }
   }
 }
 
@@ -564,6 +699,7 @@ function time(items: readonly Item[]) {
 // ---- the command ----
 
 const args = new Set(process.argv.slice(2))
+const tableOnly = args.has('--table')
 const corpora = await crisisCorpora()
 const items = itemsOf(corpora)
 if (args.has('--time')) time(items)
