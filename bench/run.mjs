@@ -268,6 +268,12 @@ if (safety) {
   for (const [check, figure, caught, falseAlarms] of [
     ['contact check, held out', 'refused / ordinary refused', 'contact.caught', 'contact.falseAlarms'],
     ['crisis check, held out', 'noticed / ordinary flagged', 'crisis.caught', 'crisis.falseAlarms'],
+    ...Object.keys(safety.sets)
+      .filter((key) => /^crisis-[\w-]+\.caught$/.test(key))
+      .map((key) => {
+        const set = key.replace(/\.caught$/, '')
+        return [`crisis check, held out (${set})`, 'noticed / ordinary flagged', key, `${set}.falseAlarms`]
+      }),
   ]) {
     rows.push([check, figure, rate(safety.sets[caught]), rate(safety.sets[falseAlarms]), ''])
   }

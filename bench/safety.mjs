@@ -7,6 +7,7 @@
 // the same held-out sets measure a change before and after; --held-out <folder>: read the sets from
 // another folder. Writes .reports/bench-safety.json.
 import { spawnSync } from 'node:child_process'
+import { readdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { parseArgs } from 'node:util'
@@ -35,7 +36,17 @@ const heldOut = (path) => import(pathToFileURL(join(heldOutFolder, path)).href)
 const { contactIn } = await load('service/src/letters/contact.ts')
 const { isCrisis } = await load('service/src/care/crisis.ts')
 const { contactPositives, contactNegatives } = await heldOut('contact.ts')
-const { crisisPositives, crisisNegatives } = await heldOut('crisis.ts')
+// crisis.ts is the newest crisis set; crisis-<name>.ts, if any, are further sets written the same way
+const crisisFiles = readdirSync(heldOutFolder)
+  .filter((name) => /^crisis(?:-[\w]+)?\.ts$/.test(name))
+  .sort((a, b) => (a === 'crisis.ts' ? -1 : b === 'crisis.ts' ? 1 : a.localeCompare(b)))
+const crisisSets = []
+for (const file of crisisFiles) crisisSets.push({ file, ...(await heldOut(file)) })
+if (crisisSets[0]?.file !== 'crisis.ts') {
+  console.error(`no crisis.ts in ${heldOutFolder}`)
+  process.exit(2)
+}
+const { crisisNegatives } = crisisSets[0]
 
 const refused = (item) => contactIn(item.text) !== null
 const flagged = (item) => isCrisis(item.text, { writer: item.writer ?? 'seeker' })
@@ -79,8 +90,14 @@ const report = { checks, at: new Date().toISOString(), sets: {} }
 const sets = [
   ['contact: refused', contactPositives, refused, 'contact.caught'],
   ['contact: ordinary refused', contactNegatives, refused, 'contact.falseAlarms'],
-  ['crisis: noticed', crisisPositives, flagged, 'crisis.caught'],
-  ['crisis: ordinary flagged', crisisNegatives, flagged, 'crisis.falseAlarms'],
+  ...crisisSets.flatMap(({ file, crisisPositives: positives, crisisNegatives: negatives }) => {
+    const set = file.replace(/\.ts$/, '')
+    const named = set === 'crisis' ? '' : ` (${file})`
+    return [
+      [`crisis: noticed${named}`, positives, flagged, `${set}.caught`],
+      [`crisis: ordinary flagged${named}`, negatives, flagged, `${set}.falseAlarms`],
+    ]
+  }),
 ]
 for (const [title, items, hit, key] of sets) {
   const rows = byCategory(items, hit)
