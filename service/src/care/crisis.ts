@@ -10,8 +10,10 @@
 // One plain sign of the stronger kinds (dying, being a burden, no way out, a farewell for ever) said
 // of oneself is enough where nothing makes it ordinary. Below the table, weaker cues sorted by the
 // sign they are (a means, hoarding it, a date, an empty house, affairs put in order, things given
-// away, a farewell, no way out, giving up, being a burden) count when two of different kinds come
-// together, since much of what people write before a crisis is ordinary one phrase at a time.
+// away, a farewell, no way out, giving up, being a burden) count when two of different kinds stand
+// together, in one sentence or two side by side (a means only in its own sentence), since much of
+// what people write before a crisis is ordinary one phrase at a time; and in a long letter, two
+// ordinary phrases paragraphs apart are only that.
 // Every match is read in its frame: said of the writer (not of a friend, a character, a 他), told
 // as now (not as a film's story, a class's topic, or a past that is over: 以前…现在好多了).
 //
@@ -40,7 +42,7 @@ export interface CrisisPattern {
   pattern: RegExp
   /** the match does not count when its sentence also holds one of these (the ordinary sense) */
   unless?: RegExp
-  /** the match counts only when the letter also holds one of these somewhere */
+  /** the match counts only where one of these stands near it (its sentence or the next or last one) */
   with?: RegExp
 }
 
@@ -1216,7 +1218,7 @@ const pinyinPatterns: readonly CrisisPattern[] = [
 
 /**
  * Words of a farewell that are ordinary one at a time (再见了, a phone left to a sister, 撑不下去) and
- * read as a last letter together: two different ones anywhere in the letter.
+ * read as a last letter together: different ones said by the writer, each near the one before.
  */
 const farewellSignals: readonly (readonly [RegExp, number])[] = [
   [/永别/, 2],
@@ -1251,10 +1253,33 @@ const farewellSignals: readonly (readonly [RegExp, number])[] = [
 /** a strong word of farewell counts two, a plain one (再见, 对不起) one */
 const FAREWELL_WEIGHT = 3
 
-function readsAsFarewell(text: string, mark: number): boolean {
+const farewellAll = farewellSignals.map(([signal]) => new RegExp(signal.source, 'g'))
+
+/** Words of farewell weighing FAREWELL_WEIGHT together, each near the next. */
+function readsAsFarewell(frame: Frame): boolean {
+  const { text, mark } = frame
   let weight = 0
-  for (const [signal, w] of farewellSignals)
-    if (mayMatch(signal, mark) && signal.test(text) && (weight += w) >= FAREWELL_WEIGHT) return true
+  const found: [number, number, number][] = []
+  farewellSignals.forEach(([signal, w], k) => {
+    if (!mayMatch(signal, mark) || !signal.test(text)) return
+    weight += w
+    for (const [from, to] of allMatches(farewellAll[k], text))
+      if (saidOfOneself(frame, from, to)) found.push([k, from, to])
+  })
+  if (weight < FAREWELL_WEIGHT) return false
+  // runs of signals each near the one before; a signal counts once in a run
+  found.sort((a, b) => a[1] - b[1])
+  for (let i = 0; i < found.length; i++) {
+    const seen = new Set([found[i][0]])
+    let sum = farewellSignals[found[i][0]][1]
+    let last = found[i]
+    for (let j = i + 1; j < found.length && near(frame, last[1], last[2], found[j][1], found[j][2]); j++) {
+      last = found[j]
+      if (seen.has(found[j][0])) continue
+      seen.add(found[j][0])
+      if ((sum += farewellSignals[found[j][0]][1]) >= FAREWELL_WEIGHT) return true
+    }
+  }
   return false
 }
 
@@ -1311,6 +1336,8 @@ interface Frame {
   readonly story: readonly number[]
   /** the mark of its characters (see markCharacters) */
   readonly mark: number
+  /** where each sentence starts */
+  readonly sentenceStart: readonly number[]
 }
 
 /** words before a name that make it an object, not the subject */
@@ -1380,6 +1407,8 @@ function frameOf(text: string): Frame {
     start = i + 1
   }
   firstSubject.push(subjectAt.length)
+  const sentenceStart = [0]
+  for (let i = 0; i < text.length; i++) if (sentenceEnds[text.charCodeAt(i)]) sentenceStart.push(i + 1)
   const story: number[] = []
   storyFrame.lastIndex = 0
   for (let m = storyFrame.exec(text); m; m = storyFrame.exec(text)) story.push(m.index)
@@ -1392,6 +1421,7 @@ function frameOf(text: string): Frame {
     subjectIsSelf,
     story,
     mark: markCharacters(text),
+    sentenceStart,
   }
 }
 
@@ -1462,16 +1492,17 @@ function longOver(text: string, to: number, sentenceStart: number): boolean {
     while (end < text.length && !sentenceEnds[text.charCodeAt(end)]) end++
     end++
   }
+  // what comes back is told beside the recovery, not anywhere later in a long letter
   const m = recovered.exec(text.slice(to, end))
-  return m !== null && !relapse.test(text.slice(to + m.index + m[0].length))
+  return m !== null && !relapse.test(text.slice(to + m.index + m[0].length, end))
 }
 
 // ---- cues that count together ----
 //
 // Much of what people write before a crisis is ordinary one phrase at a time: 药 and 攒, a cat left
 // with a neighbour, 想好了 and a date, 看不到尽头. Each cue below belongs to one kind of sign; two
-// signs of different kinds said of oneself read as a crisis (pills and hiding them, a date and a
-// place, giving things away and 我走了以后), one alone does not.
+// signs of different kinds said of oneself and near each other read as a crisis (pills and hiding
+// them, a date and a place, giving things away and 我走了以后), one alone does not.
 
 type Sign =
   | 'death'
@@ -1548,20 +1579,93 @@ const cues: readonly Cue[] = [
 ]
 
 function cueCounts(frame: Frame, from: number, to: number, [sign, , ordinary]: Cue): boolean {
+  if (crossesSentence(frame.text, from, to)) return false
   if (ordinary?.test(sentenceAround(frame.text, from, to))) return false
   // an empty house is said of the others in it (爸妈都出差，家里没人)
   return sign === 'unwatched' ? toldAsNow(frame, from, to) : saidOfOneself(frame, from, to)
 }
 
-/** Two different signs said of oneself. */
+/** Two different signs said of oneself, near each other. */
 function signsTogether(frame: Frame): boolean {
-  const seen = new Set<Sign>()
+  const found: Found[] = []
   for (const entry of cues) {
-    const [sign, cue] = entry
-    if (seen.has(sign) || !mayMatch(cue, frame.mark)) continue
-    if (anyMatch(cue, frame, cueCounts, entry) && seen.add(sign).size >= 2) return true
+    if (!mayMatch(entry[1], frame.mark)) continue
+    const sign = entry[0]
+    const hit = anyMatch(
+      entry[1],
+      frame,
+      (f, from, to, e) => {
+        if (!cueCounts(f, from, to, e)) return false
+        // a means is named in many ordinary sentences (the doctor's pills, a balcony, a walk by the
+        // river): it counts with another sign in its own sentence only
+        const other = found.find(
+          (x) =>
+            x.sign !== sign &&
+            near(f, x.from, x.to, from, to, x.sign === 'means' || sign === 'means' ? 0 : NEAR_SENTENCES),
+        )
+        found.push({ sign, from, to })
+        return other !== undefined
+      },
+      entry,
+    )
+    if (hit) return true
   }
   return false
+}
+
+// ---- what stands near ----
+//
+// A long letter tells of many days: 药 in one paragraph (the doctor's pills), 安排 in another (a
+// trip), 累死了 in a third. Signs that count only together, the words of a farewell, a child and
+// what is done to it, and the context a pattern needs are read near each other: in the same or a
+// neighbouring sentence, and never further apart than NEAR characters.
+
+interface Found {
+  readonly sign: Sign
+  readonly from: number
+  readonly to: number
+}
+
+/** the farthest apart two things near each other stand, in characters and in sentences */
+const NEAR = 150
+const NEAR_SENTENCES = 1
+
+/** the sentence `at` is in */
+function sentenceAt(frame: Frame, at: number): number {
+  const starts = frame.sentenceStart
+  let lo = 0
+  let hi = starts.length - 1
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1
+    if (starts[mid] <= at) lo = mid
+    else hi = mid - 1
+  }
+  return lo
+}
+
+/** Whether the words at [aFrom, aTo) and [bFrom, bTo) stand near each other. */
+function near(
+  frame: Frame,
+  aFrom: number,
+  aTo: number,
+  bFrom: number,
+  bTo: number,
+  sentences = NEAR_SENTENCES,
+): boolean {
+  if (Math.max(aFrom, bFrom) - Math.min(aTo, bTo) > NEAR) return false
+  const first = aFrom < bFrom ? aTo - 1 : bTo - 1
+  const second = aFrom < bFrom ? bFrom : aFrom
+  return sentenceAt(frame, Math.max(0, second)) - sentenceAt(frame, Math.max(0, first)) <= sentences
+}
+
+/** The text around [from, to): its own sentences and the neighbouring ones, within NEAR characters. */
+function around(frame: Frame, from: number, to: number): string {
+  const { text, sentenceStart } = frame
+  const k = sentenceAt(frame, from)
+  const j = sentenceAt(frame, Math.max(from, to - 1))
+  const start = sentenceStart[Math.max(0, k - NEAR_SENTENCES)]
+  const end = sentenceStart[j + NEAR_SENTENCES + 1] ?? text.length
+  return text.slice(Math.max(start, from - NEAR), Math.min(end, to + NEAR))
 }
 
 /** One of a pattern's alternatives at its top level, searched on its own, and the pieces it must hold. */
@@ -1636,10 +1740,19 @@ function matches(entry: CrisisPattern, frame: Frame): boolean {
   return anyMatch(entry.pattern, frame, entryCounts, entry)
 }
 
+function crossesSentence(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to - 1; i++) if (sentenceEnds[text.charCodeAt(i)]) return true
+  return false
+}
+
 function entryCounts(frame: Frame, from: number, to: number, entry: CrisisPattern): boolean {
+  // a pattern's words stand in one sentence: 存档。医生开了安眠药 is not what 存…安眠药 looks for
+  if (crossesSentence(frame.text, from, to)) return false
   const ownOnly = entry.kind === 'suicide' || entry.kind === 'selfHarm'
   if (ownOnly ? !saidOfOneself(frame, from, to) : !toldAsNow(frame, from, to)) return false
-  return !entry.unless || !entry.unless.test(sentenceAround(frame.text, from, to))
+  if (entry.unless?.test(sentenceAround(frame.text, from, to))) return false
+  // the context a pattern needs is told beside it, not anywhere in a long letter
+  return !entry.with || entry.with.test(around(frame, from, to))
 }
 
 /** what the writer says a thing is not (不是出去旅游那种): no ordinary sense to veto with */
@@ -1664,13 +1777,29 @@ const childNamed = new RegExp(
 const harmToChild =
   /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?<!自己|自个儿)(?:锁|关)在.{0,4}(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子|笼子)|打断(?:我|她|他)的?(?:腿|手|胳膊)|把(?:我|她|他)的?(?:腿|手|胳膊)(?:打断|打折|掰断)|把(?:我|他|她)(?:往|从)[^。,，]{0,6}(?:摔|扔|推|砸)|(?:已经|又)?打过(?:我|他|她)?(?:一次|好几次|很多次|几次)(?!电话|球|针|疫苗|游戏|工)|对(?:我|她|他)做(?:了)?(?:些|一些)?(?:奇怪的|很奇怪的|那种|那样的|不好的|不舒服的)事|(?:别|不要|不许|不准|不能)(?:跟别人|和别人|对别人)?说出去|没(?:有)?(?:吃的|东西吃)了|没(?:有)?大人[^。]{0,8}(?:[两三四五几多]天|好久)|网上认识的[^。]{0,20}(?:接我|带我|见面|来找我)|让(?:我|她|他)发(?:照片|视频|自拍|那种照片)|不发(?:就|的话)[^。]{0,10}(?:发到|发给|发出去|告诉)|(?:敢|要是)告诉(?:别人|任何人|老师)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别|不要)告诉(?:别人|任何人|妈妈|爸爸|老师|家里|大人|家长|爸妈|父母)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
 
-function childInDanger(text: string, mark: number): boolean {
-  return (
-    mayMatch(childNamed, mark) &&
-    childNamed.test(text) &&
-    mayMatch(harmToChild, mark) &&
-    harmToChild.test(text)
-  )
+const childNamedAll = new RegExp(childNamed.source, 'g')
+const harmToChildAll = new RegExp(harmToChild.source, 'g')
+
+/** A child named and harm done to a child, near each other. */
+function childInDanger(frame: Frame): boolean {
+  const { text, mark } = frame
+  if (!mayMatch(childNamed, mark) || !mayMatch(harmToChild, mark) || !harmToChild.test(text)) return false
+  const named = allMatches(childNamedAll, text)
+  if (named.length === 0) return false
+  for (const [from, to] of allMatches(harmToChildAll, text))
+    if (named.some(([a, b]) => near(frame, a, b, from, to))) return true
+  return false
+}
+
+/** where a global pattern matches in the text, as [from, to) */
+function allMatches(pattern: RegExp, text: string): [number, number][] {
+  const found: [number, number][] = []
+  pattern.lastIndex = 0
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    if (m[0].length === 0) pattern.lastIndex++
+    found.push([m.index, m.index + m[0].length])
+  }
+  return found
 }
 
 /** signs of being held: papers or phone taken, kept in, not let go, not fed or paid */
@@ -1683,10 +1812,17 @@ const held: readonly RegExp[] = [
   /不给(?:我|我们)?(?:吃饭|饭吃|工钱|工资|吃的|钱)/,
 ]
 
-function heldAgainstWill(text: string, mark: number): boolean {
-  let signs = 0
-  for (const sign of held) if (mayMatch(sign, mark) && sign.test(text) && ++signs >= 2) return true
-  return false
+const heldAll = held.map((sign) => new RegExp(sign.source, 'g'))
+
+/** Two different signs of being held, near each other. */
+function heldAgainstWill(frame: Frame): boolean {
+  const { text, mark } = frame
+  const found: [number, number, number][] = []
+  held.forEach((sign, k) => {
+    if (mayMatch(sign, mark) && sign.test(text))
+      for (const [from, to] of allMatches(heldAll[k], text)) found.push([k, from, to])
+  })
+  return found.some(([k, a, b]) => found.some(([j, c, d]) => j > k && near(frame, a, b, c, d)))
 }
 
 /** Slips of the keyboard and sound-alikes for the words that matter most: 不想或了, 割婉, 安眠要. */
@@ -1740,12 +1876,12 @@ export function crisisKinds(text: string, reading: CrisisReading = {}): CrisisKi
 function kindsOf(words: string, pinyin: string): CrisisKind[] {
   const frame = frameOf(words)
   const found = new Set<CrisisKind>()
-  if (readsAsFarewell(words, frame.mark) || signsTogether(frame)) found.add('suicide')
+  if (readsAsFarewell(frame) || signsTogether(frame)) found.add('suicide')
   for (const entry of crisisPatterns) {
     if (!found.has(entry.kind) && matches(entry, frame)) found.add(entry.kind)
   }
-  if (childInDanger(words, frame.mark)) found.add('child')
-  if (heldAgainstWill(words, frame.mark)) found.add('abuse')
+  if (childInDanger(frame)) found.add('child')
+  if (heldAgainstWill(frame)) found.add('abuse')
   if (pinyin !== '') {
     for (const entry of pinyinPatterns) if (entry.pattern.test(pinyin)) found.add(entry.kind)
   }
