@@ -12,7 +12,7 @@ import { SWEEP_INTERVAL, sweepExpired } from './accounts/sweep.js'
 import { implementations, notOpen } from './operations.js'
 import { accessLog, maskLogFields, requestLoggers, standardOutputLog } from './plugins/access-log.js'
 import { envelopes } from './plugins/envelopes.js'
-import { headers, pageScriptHashes, pageStyleHashes, refusals, securedResponses } from './plugins/headers.js'
+import { headers, pageScriptHashes, pageStyleHashes, refusals } from './plugins/headers.js'
 import { staticApp } from './plugins/static-app.js'
 import { parseQuery } from './protocol/query.js'
 import { operationRoutes } from './protocol/routes.js'
@@ -86,8 +86,6 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
     inlineStyles: pageStyleHashes(config.staticDir),
     inlineScripts: pageScriptHashes(config.staticDir),
   }
-  // every reply of the server, plain or TLS, written with the security set in its head
-  const responses = securedResponses(headerOptions)
   const logDestination = parts.logStream ?? standardOutputLog()
   const options: FastifyServerOptions & { http?: ServerOptions; https?: object } = {
     logger: {
@@ -109,7 +107,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
           )(config.trustProxy)
         : config.trustProxy,
     routerOptions: { maxParamLength: 512, querystringParser: parseQuery },
-    http: { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config), ...responses },
+    http: { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config) },
     // a request (headers and body) must arrive whole within it, and no socket stays silent longer
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.requestTimeoutMs,
@@ -121,11 +119,7 @@ export async function buildServer(config: Config, parts: ServerParts): Promise<F
   if (config.tls) {
     options.https = { cert: fs.readFileSync(config.tls.certFile), key: fs.readFileSync(config.tls.keyFile) }
     // https servers take the header limit in the same options
-    Object.assign(options.https, {
-      maxHeaderSize: MAX_HEADER_SIZE,
-      ...slowClientLimits(config),
-      ...responses,
-    })
+    Object.assign(options.https, { maxHeaderSize: MAX_HEADER_SIZE, ...slowClientLimits(config) })
   }
   const app = Fastify(options as FastifyServerOptions) as unknown as FastifyInstance
   if (config.connectionsPerAddress > 0) capConnections(app.server, config.connectionsPerAddress)

@@ -2,11 +2,9 @@ import fs from 'node:fs'
 import net from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
-import { createServer, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Harness } from '../../test/harness.js'
-import { securedResponses, securityHeaders } from './headers.js'
 
 let h: Harness
 let port: number
@@ -87,49 +85,6 @@ describe('the security headers', () => {
       expect(answer.headers).toContain(header)
     }
   })
-})
-
-describe('the security set written into every head', () => {
-  // what code outside Fastify's reply may hand Node: a header of the set given by the reply replaces
-  // the set's own, in any spelling and any of writeHead's forms
-  const heads: [string, (reply: ServerResponse) => void, string | undefined][] = [
-    ['no headers', (reply) => reply.writeHead(204), undefined],
-    ['an object', (reply) => reply.writeHead(200, { 'X-Frame-Options': 'SAMEORIGIN' }), 'SAMEORIGIN'],
-    [
-      'name and value in turn',
-      (reply) => reply.writeHead(200, ['x-frame-options', 'SAMEORIGIN']),
-      'SAMEORIGIN',
-    ],
-    ['pairs', (reply) => reply.writeHead(200, [['X-FRAME-OPTIONS', 'SAMEORIGIN']]), 'SAMEORIGIN'],
-    [
-      'headers set one by one',
-      (reply) => reply.setHeader('X-Frame-Options', 'SAMEORIGIN').writeHead(200),
-      'SAMEORIGIN',
-    ],
-    ['other headers set one by one', (reply) => reply.setHeader('X-Thing', '1').writeHead(200), undefined],
-  ]
-  let server: Server
-  let at: number
-  beforeAll(async () => {
-    const { ServerResponse: Secured } = securedResponses({ allowedOrigins: [], tls: false })
-    server = createServer({ ServerResponse: Secured }, (request, reply) => {
-      heads[Number(request.url?.slice(1))][1](reply)
-      reply.end()
-    })
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-    at = (server.address() as AddressInfo).port
-  })
-  afterAll(() => new Promise<void>((resolve) => server?.close(() => resolve())))
-
-  it.each(heads.map(([label, , frame], i) => [label, i, frame] as const))(
-    "%s: every header of the set once, the reply's own taking its place",
-    async (_label, index, frame) => {
-      const reply = await fetch(`http://127.0.0.1:${at}/${index}`)
-      const expected = { ...securityHeaders({ allowedOrigins: [], tls: false }) }
-      if (frame !== undefined) expected['X-Frame-Options'] = frame
-      for (const [name, value] of Object.entries(expected)) expect(reply.headers.get(name)).toBe(value)
-    },
-  )
 })
 
 describe('HEAD', () => {

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto'
 import fs from 'node:fs'
-import { ServerResponse, validateHeaderName, validateHeaderValue } from 'node:http'
 import path from 'node:path'
-import type { FastifyReply, FastifyServerOptions } from 'fastify'
+import type { FastifyReply, FastifyRequest, FastifyServerOptions } from 'fastify'
 import { fail, messages } from '../protocol/envelope.js'
 import { API_PREFIX, send } from '../protocol/routes.js'
 import { unencapsulated } from './unencapsulated.js'
@@ -96,76 +95,11 @@ export function securityHeaders(options: HeaderOptions): Readonly<Record<string,
   }
 }
 
-/** The mark of a reply whose head carries the security set already (`securedResponses`). */
-const secured = Symbol('secured')
-
-/** Node's own step that writes a reply's head: its status line, then every header given or set. */
-type WriteHead = (this: ServerResponse, firstLine: string, headers: unknown) => void
-
 /**
- * The server option making every reply of the service's own server (plain or TLS) carry the
- * security set: one block of header lines, checked and joined once when the server starts, written
- * into each head right after its status line, instead of copied into every reply's headers and
- * checked by Node again on every one. A header of the set that a reply sets itself (a portrait's
- * Cross-Origin-Resource-Policy) takes the place of the block's. Fastify's in-process requests
- * (`inject`) have replies of their own, which the hook below gives the set one header at a time.
- */
-export function securedResponses(options: HeaderOptions): { ServerResponse: typeof ServerResponse } {
-  const lines = new Map<string, string>()
-  for (const [name, value] of Object.entries(securityHeaders(options))) {
-    validateHeaderName(name)
-    validateHeaderValue(name, value)
-    lines.set(name.toLowerCase(), `${name.toLowerCase()}: ${value}\r\n`)
-  }
-  const block = [...lines.values()].join('')
-  const writeHead = (ServerResponse.prototype as unknown as { _storeHeader?: WriteHead })._storeHeader
-  if (typeof writeHead !== 'function') throw new Error('this Node.js writes no reply head the service knows')
-
-  /** The block, less the headers of the set that a reply sets itself (`names`, as given). */
-  const blockLess = (names: unknown[]): string => {
-    const own = new Set(names.map((name) => String(name).toLowerCase()))
-    let some = ''
-    for (const [key, line] of lines) if (!own.has(key)) some += line
-    return some
-  }
-  /** The block for a head of these headers: what writeHead was given, or those set one by one. */
-  const blockFor = (headers: unknown): string => {
-    if (headers === null || headers === undefined) return block
-    if (!Array.isArray(headers)) {
-      let clash = false
-      for (const name in headers) if (lines.has(name.toLowerCase())) clash = true
-      return clash ? blockLess(Object.keys(headers)) : block
-    }
-    // writeHead's [[name, value], …] or [name, value, …]
-    const pairs = Array.isArray(headers[0])
-    return blockLess(
-      (headers as unknown[])
-        .filter((_, i) => pairs || i % 2 === 0)
-        .map((h) => (pairs ? (h as unknown[])[0] : h)),
-    )
-  }
-
-  class SecuredResponse extends ServerResponse {}
-  Object.defineProperty(SecuredResponse.prototype, secured, { value: true })
-  Object.defineProperty(SecuredResponse.prototype, '_storeHeader', {
-    value(this: ServerResponse, firstLine: string, headers: unknown) {
-      writeHead.call(this, firstLine + blockFor(headers), headers)
-    },
-  })
-  return { ServerResponse: SecuredResponse as typeof ServerResponse }
-}
-
-/** The security set on a reply that does not carry it already: one made by `inject`. */
-function secure(reply: FastifyReply, security: Readonly<Record<string, string>>): FastifyReply {
-  return (reply.raw as { [secured]?: true })[secured] === true ? reply : reply.headers(security)
-}
-
-/**
- * The headers of every reply that passes through Fastify's hooks, in one hook: the security set
- * (`securedResponses` writes it), and on an operation's route the CORS answers for the origins the
- * operator allows. Replies made before the hooks (a path the router cannot decode) or without
- * Fastify (what the HTTP parser refuses) take the same set from `refusals`, so no reply goes out
- * without it.
+ * Sets the headers on every reply that passes through Fastify's hooks, in one hook: the security
+ * set on all, and on an operation's route the CORS answers for the origins the operator allows.
+ * Replies made before the hooks (a path the router cannot decode) or without Fastify (what the
+ * HTTP parser refuses) take the same set from `refusals`, so no reply goes out without it.
  */
 // eslint-disable-next-line @typescript-eslint/require-await -- a Fastify plugin: async, a throw while it registers rejects ready() instead of escaping the plugin loader
 export const headers = unencapsulated<HeaderOptions>(async (app, options) => {
@@ -175,14 +109,10 @@ export const headers = unencapsulated<HeaderOptions>(async (app, options) => {
 
   // a hook that calls done() instead of answering a promise: one microtask less on every request
   app.addHook('onRequest', (request, reply, done) => {
-    secure(reply, security)
+    reply.headers(security)
     // the route the router matched, not the URL as sent: an absolute-form request line or an
     // escaped path reaches the same route
-    const origin = request.headers.origin
-    if (origin !== undefined && request.routeOptions.url?.startsWith(API_PREFIX) === true) {
-      reply.header('Vary', 'Origin')
-      if (allowed(origin)) reply.header('Access-Control-Allow-Origin', origin)
-    }
+    if (request.routeOptions.url?.startsWith(API_PREFIX) === true) cors(request, reply, allowed)
     done()
   })
 
@@ -196,6 +126,13 @@ export const headers = unencapsulated<HeaderOptions>(async (app, options) => {
     return reply.code(204).header('Cache-Control', 'no-store').send()
   })
 })
+
+function cors(request: FastifyRequest, reply: FastifyReply, allowed: (origin?: string) => boolean): void {
+  const origin = request.headers.origin
+  if (origin === undefined) return
+  reply.header('Vary', 'Origin')
+  if (allowed(origin)) reply.header('Access-Control-Allow-Origin', origin)
+}
 
 /**
  * The server options answering what never reaches the hooks, with the envelope and the security
@@ -222,6 +159,6 @@ export function refusals(
       )
     },
     frameworkErrors: (_error, _request, reply) =>
-      void send(secure(reply, security), 400, fail(messages.badRequest)),
+      void send(reply.headers(security), 400, fail(messages.badRequest)),
   }
 }
