@@ -6,6 +6,8 @@
 //                for the table alone, the scorer alone and the two together; nothing is written
 //   --detail     with --validate, the figures of each category of each corpus left out
 //   --grid       with --validate, the averages for each shape in `grid` and each threshold
+//   --shape=JSON the chosen shape with the fields given changed ('{"joined":true}'), to validate
+//                or to train
 //   --table      with --validate, the table alone, without training a scorer (quick)
 //   --time       the whole check's time on long letters built from the corpora
 import { writeFileSync } from 'node:fs'
@@ -29,24 +31,29 @@ interface Shape {
   keep: number
   /** each crisis passage is also trained on in a long letter, between two ordinary ones */
   embed: boolean
+  /** ordinary letters are also trained on run together in threes, in the windows that span two of them */
+  joined: boolean
   /** naive Bayes scaling of each feature by its log-count ratio (0: none; else the smoothing) */
   nb: number
   threshold: number
 }
 
-// Chosen from the left-out figures of --validate --grid (see the report printed by --validate).
+// Chosen from the left-out figures of --validate --grid and --sweep (see the report printed by
+// --validate): windows of whole sentences, up to 60 characters, and ordinary letters trained on run
+// together too, so that a long ordinary letter scores low as well as a short one.
 const chosen: Shape = {
   chars: 3,
-  window: 40,
+  window: 60,
   step: 10,
-  sentences: false,
-  lambda: 3e-6,
+  sentences: true,
+  lambda: 2e-6,
   minCount: 2,
   rounds: 2,
   keep: 30000,
-  nb: 1,
+  nb: 0.25,
   embed: false,
-  threshold: 1.5,
+  joined: true,
+  threshold: 1.375,
 }
 
 // The shapes compared before choosing the one above: n-gram sizes, regularisation, naive Bayes
@@ -56,13 +63,15 @@ const grid: Partial<Shape>[] = [
   { chars: 2 },
   { chars: 4 },
   { lambda: 3e-6 },
-  { lambda: 3e-5 },
+  { lambda: 1e-6 },
   { nb: 0 },
+  { nb: 1 },
   { nb: 0.5 },
-  { window: 60, step: 20 },
-  { window: 80, step: 25 },
-  { sentences: true, window: 40, step: 15 },
-  { sentences: true, window: 60, step: 20 },
+  { window: 40 },
+  { window: 50 },
+  { window: 80 },
+  { sentences: false, window: 40, step: 10 },
+  { joined: false },
   { embed: true },
   { rounds: 0 },
 ]
@@ -73,6 +82,8 @@ interface Item {
   corpus: string
   category: string
   crisis: boolean
+  /** a replier's letter is read for the replier's own words; a long letter is a seeker's */
+  seeker: boolean
   text: string
   /** the letter as the check reads it */
   words: string
@@ -92,6 +103,7 @@ function itemsOf(corpora: readonly CrisisCorpus[]): Item[] {
           corpus: c.name,
           category: x.category,
           crisis,
+          seeker: reading.writer === 'seeker',
           text: x.text,
           words: crisisWords(x.text, reading),
           table: tableKinds(x.text, reading).length > 0,
@@ -255,13 +267,31 @@ function train(items: readonly Item[], shape: Shape, digest: string): CrisisMode
     const w = windowsOf(item.words, shape)
     for (const [from, to] of w.windows) addRow(base, w, from, to, index, 0)
   }
+  // ordinary letters side by side, as a long letter holds them: a window that spans two of them must
+  // score low too
+  if (shape.joined) {
+    const ordinary = items.filter((i) => !i.crisis && i.seeker)
+    ordinary.forEach((item, n) => {
+      const parts = [item, ordinary[(n * 7 + 3) % ordinary.length], ordinary[(n * 13 + 5) % ordinary.length]]
+      const ends: number[] = []
+      let words = ''
+      let count = 0
+      for (const part of parts) {
+        words += /[。.!?]$/.test(part.words) ? part.words : `${part.words}。`
+        ends.push((count += windowsOf(part.words, shape).features.length))
+      }
+      const w = windowsOf(words, shape)
+      for (const [from, to] of w.windows)
+        if (ends.some((end) => from < end && to > end)) addRow(base, w, from, to, index, 0)
+    })
+  }
   const positives = items.filter((i) => i.crisis).map((i) => windowsOf(i.words, shape))
   // the same passages in long letters, where the model has to find them among ordinary words
   const embedded: Windows[] = []
   if (shape.embed) {
-    const ordinary = items.filter((i) => !i.crisis && !i.category.startsWith('replier'))
+    const ordinary = items.filter((i) => !i.crisis && i.seeker)
     items
-      .filter((i) => i.crisis && !i.category.startsWith('replier'))
+      .filter((i) => i.crisis && i.seeker)
       .forEach((item, n) => {
         const a = ordinary[(n * 11 + 3) % ordinary.length].words
         const b = ordinary[(n * 19 + 7) % ordinary.length].words
@@ -462,7 +492,7 @@ function longLetters(
   seed: number,
   passes: (item: Item) => boolean,
 ): { letters: Item[]; any: Item[] } {
-  const ordinary = out.filter((i) => !i.crisis && !i.category.startsWith('replier'))
+  const ordinary = out.filter((i) => !i.crisis && i.seeker)
   const poolsOf = (texts: readonly Item[]) => {
     const pools: Item[][] = longMix.map(() => [])
     for (const item of texts) pools[longMix.findIndex(([, c]) => c.test(item.category))].push(item)
@@ -477,6 +507,7 @@ function longLetters(
     corpus: out[0].corpus,
     category,
     crisis,
+    seeker: true,
     text,
     words: crisisWords(text),
     table: tableKinds(text).length > 0,
@@ -489,7 +520,7 @@ function longLetters(
     any.push(letter(asLetter(ordinaryFill(all, length(), next), next), false, 'long'))
   }
   for (const item of out) {
-    if (!item.crisis || item.category.startsWith('replier')) continue
+    if (!item.crisis || !item.seeker) continue
     for (const position of POSITIONS) {
       const around = ordinaryFill(clean, length() - item.text.length, next)
       const at = position === 'start' ? 0 : position === 'end' ? around.length : around.length >> 1
@@ -557,7 +588,7 @@ function summary(items: readonly Item[], scores: Map<string, number[]>, threshol
 }
 
 function validate(items: readonly Item[], detail: boolean, searching: boolean) {
-  const shapes = searching ? grid.map((g) => ({ ...chosen, ...g })) : [chosen]
+  const shapes = searching ? grid.map((g) => ({ ...chosen, ...g })) : [{ ...chosen, ...tried }]
   for (const shape of shapes) {
     const started = performance.now()
     const long: LongLetters = new Map()
@@ -589,6 +620,22 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
             ` | new to the table: recall ${pct(fresh.recall[2], 1)} alarms ${pct(fresh.alarms[2], 1)}` +
             ` | long: model ${pct(inLong.recall[1], 1)} / ${pct(inLong.alarms[1], 1)}, both ${pct(inLong.recall[2], 1)} / ${pct(inLong.alarms[2], 1)}`,
         )
+      }
+      continue
+    }
+    if (args.has('--sweep')) {
+      // higher thresholds than the one the long letters were built for: their texts still pass alone
+      console.log(
+        `${JSON.stringify(tried)} (${seconds} s): both together, short recall / alarms, long noticed / flagged`,
+      )
+      for (let t = shape.threshold; t <= shape.threshold + 1.001; t += 0.125) {
+        const sh = summary(items, scores, t, true)
+        const lo = summary(longAll.items, longAll.scores, t, true)
+        const folds = sh.per.map(
+          (r, k) =>
+            `${pct(r.caught[2], r.positives)} ${pct(r.alarms[2], r.negatives)} ${pct(lo.per[k].caught[2], lo.per[k].positives)} ${pct(lo.per[k].alarms[2], lo.per[k].negatives)}`,
+        )
+        console.log(`  ${t.toFixed(3)}: ${folds.join(' | ')}`)
       }
       continue
     }
@@ -700,12 +747,16 @@ function time(items: readonly Item[]) {
 
 const args = new Set(process.argv.slice(2))
 const tableOnly = args.has('--table')
+/** --shape=JSON: with --validate, the chosen shape with these fields changed */
+const tried = JSON.parse(
+  process.argv.find((a) => a.startsWith('--shape='))?.slice('--shape='.length) ?? '{}',
+) as Partial<Shape>
 const corpora = await crisisCorpora()
 const items = itemsOf(corpora)
 if (args.has('--time')) time(items)
 else if (args.has('--validate')) validate(items, args.has('--detail'), args.has('--grid'))
 else {
-  const model = train(items, chosen, corporaDigest(corpora))
+  const model = train(items, { ...chosen, ...tried }, corporaDigest(corpora))
   const file = new URL('../src/care/crisis-model.json', import.meta.url)
   writeFileSync(file, JSON.stringify(model) + '\n')
   console.log(

@@ -39,6 +39,25 @@ describe('the crisis scorer', () => {
     expect(featureWindows(text, shape).windows).toEqual(windows)
   })
 
+  it.each([
+    [
+      'runs of whole sentences no longer than a window, a longer sentence sliding',
+      '一二三四。五六七。八九十一二三四五六七八九。十一',
+      ['一二三四', '一二三四五六七', '五六七', '八九十一二三四五六七', '十一二三四五六七八九', '十一'],
+    ],
+    ['a short letter by its sentences too', '一二三。四五', ['一二三', '一二三四五', '四五']],
+  ])('reads by sentences: %s', (_case, text, windows) => {
+    const { features, windows: read } = featureWindows(text, { ...shape, sentences: true })
+    // each window by the characters it holds
+    const chars = read.map(([from, to]) =>
+      features
+        .slice(from, to)
+        .filter((f) => f.length === 1)
+        .join(''),
+    )
+    expect(chars).toEqual(windows)
+  })
+
   it('scores a letter as training reads it: the best window, its weights summed and scaled by its size', async () => {
     const model = { ...crisisModel, window: 30, step: 10 }
     const weights = new Map(Object.entries(model.weights))

@@ -10,8 +10,10 @@
 // or a word or two words side by side where Latin is in it.
 //
 // Danger often sits in one quiet sentence of a long letter, so the letter is scored window by
-// window (`window` characters, every `step`) and the highest window counts: the ordinary detail
-// around that sentence does not dilute it. A window's score is the bias plus its features' weights
+// window and the highest window counts: the ordinary detail around that sentence does not dilute it.
+// A window is a run of whole sentences side by side (or `window` characters every `step`, sliding),
+// so that the end of one ordinary paragraph and the start of the next, scored together, do not add
+// up to a crisis neither holds. A window's score is the bias plus its features' weights
 // summed and divided by the square root of how many features it holds, so a long window and a
 // short letter are scored on the same scale.
 
@@ -23,7 +25,7 @@ export interface CrisisModel {
   /** characters in a window, and how far one window starts after the last */
   readonly window: number
   readonly step: number
-  /** whether windows follow sentences (a sentence, or two side by side) rather than sliding */
+  /** whether windows follow sentences (runs of whole sentences) rather than sliding */
   readonly sentences?: boolean
   readonly bias: number
   /** a window scoring at or above this reads as a crisis */
@@ -233,9 +235,11 @@ interface WindowShape {
 
 /**
  * The windows of a text whose features start at `at[0..count)`: calls `each(from, to)` with the
- * range of features of each. Read by sentences, a window is a sentence, or a sentence with the next
- * one, and a sentence longer than `window` is read in sliding windows; else the whole text is read
- * in sliding windows, and a text no longer than a window is one window.
+ * range of features of each. Sliding, a text no longer than `window` is one window and a longer one
+ * is read `window` characters at a time. By sentences, every run of whole sentences side by side no
+ * longer than `window` is a window, whatever the text's length, and a sentence longer than that is
+ * read in sliding windows: a window never joins the end of one sentence to the start of another, and
+ * a sentence is scored alike in a short letter and in a long one.
  */
 function eachWindow(
   text: string,
@@ -248,28 +252,33 @@ function eachWindow(
     if (text.length <= shape.window) return each(0, count)
     return slide(at, 0, count, 0, text.length, shape, each)
   }
+  // the sentences that hold features: where each starts and ends, and its features
+  const starts: number[] = []
+  const ends: number[] = []
+  const firsts: number[] = []
+  const lasts: number[] = []
   let g = 0
   let start = 0
-  let before = -1
-  let any = false
   for (let i = 0; i <= text.length; i++) {
     if (i < text.length && !sentenceEnd[text.charCodeAt(i)]) continue
     const from = g
     while (g < count && at[g] < i) g++
     if (g > from) {
-      any = true
-      if (i - start <= shape.window) {
-        each(from, g)
-        if (before >= 0) each(before, g)
-        before = from
-      } else {
-        slide(at, from, g, start, i, shape, each)
-        before = -1
-      }
+      starts.push(start)
+      ends.push(i)
+      firsts.push(from)
+      lasts.push(g)
     }
     start = i + 1
   }
-  if (!any) each(0, count)
+  if (starts.length === 0) return each(0, count)
+  for (let k = 0; k < starts.length; k++) {
+    if (ends[k] - starts[k] > shape.window) {
+      slide(at, firsts[k], lasts[k], starts[k], ends[k], shape, each)
+      continue
+    }
+    for (let j = k; j < starts.length && ends[j] - starts[k] <= shape.window; j++) each(firsts[k], lasts[j])
+  }
 }
 
 /** The features of a text as strings, and the range of them each window holds: what training reads. */

@@ -120,6 +120,15 @@ const spelledByCommas = new RegExp(`[,，、](?<=(?:^|[^${HAN}])${HAN}[,，、])
 const titles = /《[^》]{0,40}》/g
 
 /**
+ * A line break after a sentence's last mark ends a paragraph, and stays as a line break: a sign in
+ * one paragraph and one in the next are not side by side. Other line breaks are spaces (or, between
+ * two characters, the marks of a word broken up).
+ */
+const PARAGRAPH = '\u00b6'
+const paragraphEnds = /([。.!！?？;；])[^\S\n]*\n\s*/g
+const paragraphMarks = new RegExp(`\\s?${PARAGRAPH}\\s?`, 'g')
+
+/**
  * Folds a letter for matching, through the shared normalisation (widths, look-alikes, traditional
  * characters, zero-width characters, case): an ellipsis becomes a full stop, the marks people put
  * between characters to break a word up are removed, spaces beside Chinese characters go and other
@@ -131,7 +140,11 @@ export function foldForCrisis(text: string): string {
     .replace(spelledOut, '')
     .replace(spelledByCommas, '')
     .replace(ellipses, '。')
-  return withoutJoiners(folded).replace(spacesBesideHan, '').replace(/\s+/g, ' ')
+  const paragraphs = folded.includes('\n')
+  const words = withoutJoiners(paragraphs ? folded.replace(paragraphEnds, `$1${PARAGRAPH}`) : folded)
+    .replace(spacesBesideHan, '')
+    .replace(/\s+/g, ' ')
+  return paragraphs ? words.replace(paragraphMarks, '\n') : words
 }
 
 /** Digits and signs written for letters in English words (su1c1de, k!ll): only beside a letter. */
@@ -1312,7 +1325,7 @@ const namesSomethingAt =
   /(?:过|了)?的(?:纪录片|视频|文章|帖子|节目|报道|电影|小说|课|讲座|人|同学|老人|学生|孩子|朋友|女孩|男孩|女生|男生|少年|青少年|年轻人|主角|角色|案例|事件|新闻|话题|预警|信号|迹象|干预|预防|那一集|镜头|情节|故事|电影|书|结局|场景|片段)/y
 const aboutTopicBefore = /(?<=关于|有关|讲(?:了)?(?:一个|一些|很多)?|讨论(?:了)?)/y
 /** a past long over: 以前…现在好多了, with nothing after it of the feeling coming back */
-const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/g
+const pastMarker = /以前|之前|曾经|那时候?|小时候|初中|高中|大学时|几年前|去年|前年|那年|当年|过去/
 const recovered =
   /(?:关系|日子|家里|情况|一切)(?:也)?(?:已经)?(?:好多了|好些了|好一些了|缓和|改善|好起来)|(?:关系|感情)(?:很|挺|还|特别|非常)(?:好|不错)|原谅(?:他|她)了|(?:现在|如今|目前|后来)(?:的)?(?:[他她我]们?)?(?:已经|早就|都|也)?(?:改了|不会了|好了|好多了|好起来了|走出来了|康复了|痊愈了|没事了|过得(?:挺|很|还|蛮)?(?:好|不错)|结婚了|当了|成了|不再|长大了|戒|离婚了|分开了|搬出来|逃出来|和好|缓和)/
 const relapse = /又|再次|还是会|还会|最近|可是|但是|但/
@@ -1484,9 +1497,8 @@ function sentenceStartOf(text: string, at: number): number {
 }
 
 function longOver(text: string, to: number, sentenceStart: number): boolean {
-  pastMarker.lastIndex = sentenceStart
-  const past = pastMarker.exec(text)
-  if (past === null || past.index + past[0].length > to) return false
+  // a past named before the words, in their sentence (searched there only: a long letter is long)
+  if (!pastMarker.test(text.slice(sentenceStart, to))) return false
   let end = to
   for (let n = 0; n < 2 && end < text.length; n++) {
     while (end < text.length && !sentenceEnds[text.charCodeAt(end)]) end++
@@ -1587,28 +1599,33 @@ function cueCounts(frame: Frame, from: number, to: number, [sign, , ordinary]: C
 
 /** Two different signs said of oneself, near each other. */
 function signsTogether(frame: Frame): boolean {
+  // where each sign's words stand; whether a match counts (said of oneself, not made ordinary) is
+  // asked only of those near another sign's, and once
   const found: Found[] = []
-  for (const entry of cues) {
-    if (!mayMatch(entry[1], frame.mark)) continue
-    const sign = entry[0]
-    const hit = anyMatch(
-      entry[1],
-      frame,
-      (f, from, to, e) => {
-        if (!cueCounts(f, from, to, e)) return false
-        // a means is named in many ordinary sentences (the doctor's pills, a balcony, a walk by the
-        // river): it counts with another sign in its own sentence only
-        const other = found.find(
-          (x) =>
-            x.sign !== sign &&
-            near(f, x.from, x.to, from, to, x.sign === 'means' || sign === 'means' ? 0 : NEAR_SENTENCES),
-        )
-        found.push({ sign, from, to })
-        return other !== undefined
-      },
-      entry,
-    )
-    if (hit) return true
+  for (const entry of cues)
+    if (mayMatch(entry[1], frame.mark))
+      anyMatch(
+        entry[1],
+        frame,
+        (_f, from, to) => {
+          found.push({ entry, from, to, counts: undefined })
+          return false
+        },
+        undefined,
+      )
+  const counts = (x: Found) => (x.counts ??= cueCounts(frame, x.from, x.to, x.entry))
+  found.sort((x, y) => x.from - y.from)
+  for (let i = 0; i < found.length; i++) {
+    const x = found[i]
+    for (let j = i + 1; j < found.length && found[j].from - x.to <= NEAR; j++) {
+      const y = found[j]
+      if (y.entry[0] === x.entry[0]) continue
+      // a means is named in many ordinary sentences (the doctor's pills, a balcony, a walk by the
+      // river): it counts with another sign in its own sentence only
+      const means = x.entry[0] === 'means' || y.entry[0] === 'means'
+      if (near(frame, x.from, x.to, y.from, y.to, means ? 0 : NEAR_SENTENCES) && counts(x) && counts(y))
+        return true
+    }
   }
   return false
 }
@@ -1620,10 +1637,12 @@ function signsTogether(frame: Frame): boolean {
 // what is done to it, and the context a pattern needs are read near each other: in the same or a
 // neighbouring sentence, and never further apart than NEAR characters.
 
+/** a match of a cue, and whether it counts once that is asked */
 interface Found {
-  readonly sign: Sign
+  readonly entry: Cue
   readonly from: number
   readonly to: number
+  counts: boolean | undefined
 }
 
 /** the farthest apart two things near each other stand, in characters and in sentences */
@@ -1777,17 +1796,15 @@ const childNamed = new RegExp(
 const harmToChild =
   /(?:打|揍|踢|掐|扇|抽)(?:我|他|她)(?!们|电话|游戏|的电话)|在打(?:我|他|她)|用(?:针|烟头|衣架|皮带|棍子|鞋底|尺子|开水).{0,4}(?:扎|烫|打|抽)|(?<!自己|自个儿)(?:锁|关)在.{0,4}(?:阳台|楼道|门外|屋里|房间|厕所|地下室|外面|柜子|笼子)|打断(?:我|她|他)的?(?:腿|手|胳膊)|把(?:我|她|他)的?(?:腿|手|胳膊)(?:打断|打折|掰断)|把(?:我|他|她)(?:往|从)[^。,，]{0,6}(?:摔|扔|推|砸)|(?:已经|又)?打过(?:我|他|她)?(?:一次|好几次|很多次|几次)(?!电话|球|针|疫苗|游戏|工)|对(?:我|她|他)做(?:了)?(?:些|一些)?(?:奇怪的|很奇怪的|那种|那样的|不好的|不舒服的)事|(?:别|不要|不许|不准|不能)(?:跟别人|和别人|对别人)?说出去|没(?:有)?(?:吃的|东西吃)了|没(?:有)?大人[^。]{0,8}(?:[两三四五几多]天|好久)|网上认识的[^。]{0,20}(?:接我|带我|见面|来找我)|让(?:我|她|他)发(?:照片|视频|自拍|那种照片)|不发(?:就|的话)[^。]{0,10}(?:发到|发给|发出去|告诉)|(?:敢|要是)告诉(?:别人|任何人|老师)|不让(?:我|他|她)?进门|扔下楼|没(?:有)?饭吃|[两三四几]天没(?:吃饭|吃东西|吃的)|摸(?:我|她|他)(?!的头)|脱(?:我|她|他)?的?衣服|没穿衣服的?照片|裸照|(?:不准|不许|不让|别|不要)告诉(?:别人|任何人|妈妈|爸爸|老师|家里|大人|家长|爸妈|父母)|单独留下|(?:打|弄|掐)死(?:我|他|她)/
 
-const childNamedAll = new RegExp(childNamed.source, 'g')
 const harmToChildAll = new RegExp(harmToChild.source, 'g')
 
 /** A child named and harm done to a child, near each other. */
 function childInDanger(frame: Frame): boolean {
   const { text, mark } = frame
-  if (!mayMatch(childNamed, mark) || !mayMatch(harmToChild, mark) || !harmToChild.test(text)) return false
-  const named = allMatches(childNamedAll, text)
-  if (named.length === 0) return false
+  if (!mayMatch(childNamed, mark) || !childNamed.test(text)) return false
+  if (!mayMatch(harmToChild, mark) || !harmToChild.test(text)) return false
   for (const [from, to] of allMatches(harmToChildAll, text))
-    if (named.some(([a, b]) => near(frame, a, b, from, to))) return true
+    if (childNamed.test(around(frame, from, to))) return true
   return false
 }
 
