@@ -708,16 +708,18 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
 // ---- timing ----
 
 function time(items: readonly Item[]) {
-  // long letters of many different ordinary texts (so the table finds nothing and the scorer is
-  // asked too: the slowest road), in an order fixed by a simple generator
-  const ordinary = items.filter((i) => !i.crisis)
+  // long letters of many different ordinary texts, in an order fixed by a simple generator, that
+  // the table finds nothing in: it searches every pattern, and the scorer is asked too (the slowest
+  // road)
+  const ordinary = items.filter((i) => !i.crisis && i.seeker)
   let seed = 7
   const next = () => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 2 ** 32
   const letters: string[] = []
-  for (let i = 0; i < 500; i++) {
+  for (let tries = 0; letters.length < 500 && tries < 20000; tries++) {
     let letter = ''
     while (letter.length < 2000) letter += ordinary[Math.floor(next() * ordinary.length)].text
-    letters.push(letter.slice(0, 2000))
+    letter = letter.slice(0, 2000)
+    if (tableKinds(letter).length === 0) letters.push(letter)
   }
   for (const letter of letters) isCrisis(letter)
   const measure = (f: (l: string) => unknown) => {
@@ -731,7 +733,9 @@ function time(items: readonly Item[]) {
     took.sort((a, b) => a - b)
     return `median ${took[took.length >> 1].toFixed(3)} ms, p99 ${took[Math.floor(took.length * 0.99)].toFixed(3)} ms`
   }
-  console.log(`${letters.length} letters of 2,000 characters, each read four times`)
+  console.log(
+    `${letters.length} letters of 2,000 characters the table finds nothing in, each read four times`,
+  )
   const folded = new Map(letters.map((l) => [l, crisisWords(l)]))
   console.log(
     `  the whole check (which asks the scorer only when the table finds nothing): ${measure((l) => isCrisis(l))}`,
