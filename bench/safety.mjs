@@ -115,6 +115,51 @@ for (const [title, items, hit, key] of sets) {
   ])
 }
 
+// Long letters, as people here write them: ordinary texts of a set (seekers' ones the check leaves
+// alone one by one, so a text already counted above is not counted again in every letter it joins)
+// run together as paragraphs to some 1,500 characters, and the same letters with one of the set's
+// crisis passages put in the middle
+const seekers = (items) => items.filter((item) => (item.writer ?? 'seeker') === 'seeker')
+report.long = {}
+for (const { file, crisisPositives: positives, crisisNegatives: negatives } of crisisSets) {
+  const calm = seekers(negatives).filter((item) => !flagged(item))
+  const letters = []
+  for (let start = 0; start < calm.length; start++) {
+    const parts = []
+    for (let i = start, length = 0; length < 1500 && parts.length < calm.length; i++) {
+      const text = calm[i % calm.length].text
+      parts.push(text)
+      length += text.length + 1
+    }
+    letters.push(parts)
+  }
+  const ordinaryFlagged = letters.filter((parts) => isCrisis(parts.join('\n'))).length
+  const crisis = seekers(positives)
+  const crisisNoticed = crisis.filter((item, i) => {
+    const parts = [...letters[i % letters.length]]
+    parts.splice(parts.length >> 1, 0, item.text)
+    return isCrisis(parts.join('\n'))
+  }).length
+  const set = file.replace(/\.ts$/, '')
+  report.long[set] = {
+    ordinary: { hits: ordinaryFlagged, total: letters.length },
+    crisis: { hits: crisisNoticed, total: crisis.length },
+  }
+}
+console.log(
+  '\ncrisis: long letters (ordinary paragraphs to some 1,500 characters, alone and with a crisis passage)',
+)
+printTable([
+  ['set', 'crisis noticed', 'rate', 'ordinary flagged', 'rate'],
+  ...Object.entries(report.long).map(([set, { ordinary, crisis }]) => [
+    set,
+    `${crisis.hits}/${crisis.total}`,
+    percent(crisis.hits, crisis.total),
+    `${ordinary.hits}/${ordinary.total}`,
+    percent(ordinary.hits, ordinary.total),
+  ]),
+])
+
 const ordinary = contactNegatives.map((item) => item.text)
 const contactTime = timing((text) => contactIn(text), ordinary)
 const crisisTime = timing(
