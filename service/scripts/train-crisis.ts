@@ -9,9 +9,11 @@
 //   --shape=JSON the chosen shape with the fields given changed ('{"joined":true}'), to validate
 //                or to train
 //   --table      with --validate, the table alone, without training a scorer (quick)
+//   --rises      with --validate, the figures of the corpora new to the table for each rise of the
+//                threshold with the windows a letter is read in
 //   --time       the whole check's time on long letters built from the corpora
 import { writeFileSync } from 'node:fs'
-import { type CrisisModel, crisisScore, featureWindows } from '../src/care/crisis-model.js'
+import { type CrisisModel, crisisReading, featureWindows } from '../src/care/crisis-model.js'
 import { crisisWords, isCrisis, tableKinds } from '../src/care/crisis.js'
 import { type CrisisCorpus, corporaDigest, crisisCorpora } from '../test/corpora/index.js'
 
@@ -36,6 +38,8 @@ interface Shape {
   /** naive Bayes scaling of each feature by its log-count ratio (0: none; else the smoothing) */
   nb: number
   threshold: number
+  /** how far the threshold rises for each natural log of the windows a letter is read in */
+  rise: number
 }
 
 // Chosen from the left-out figures of --validate --grid and --sweep (see the report printed by
@@ -54,6 +58,11 @@ const chosen: Shape = {
   embed: false,
   joined: true,
   threshold: 1.375,
+  // chosen with --rises from the left-out long letters of any ordinary text: the scorer alone flags
+  // at most one in twenty of them, on average over the corpora the table was not written on (0.65
+  // stands on that line exactly, one letter from crossing it; 0.675 keeps a letter's margin), and
+  // short texts, read in few windows, lose as little as they can
+  rise: 0.675,
 }
 
 // The shapes compared before choosing the one above: n-gram sizes, regularisation, naive Bayes
@@ -364,6 +373,7 @@ function modelOf(
     sentences: shape.sentences,
     bias: Math.round(x[features.length] * 1000) / 1000,
     threshold: shape.threshold,
+    rise: shape.rise,
     digest,
     weights,
   }
@@ -503,6 +513,8 @@ function longLetters(
   const clean = poolsOf(ordinary.filter(passes))
   const all = poolsOf(ordinary)
   const next = generator(seed)
+  // the letters of any text drawn apart, so that they stay the same whatever the check leaves alone
+  const nextAny = generator(seed ^ 0x9e3779b9)
   const letter = (text: string, crisis: boolean, category: string): Item => ({
     corpus: out[0].corpus,
     category,
@@ -517,7 +529,8 @@ function longLetters(
   const any: Item[] = []
   for (let n = 0; n < LONG_ORDINARY; n++) {
     letters.push(letter(asLetter(ordinaryFill(clean, length(), next), next), false, 'long'))
-    any.push(letter(asLetter(ordinaryFill(all, length(), next), next), false, 'long'))
+    const anyLength = 500 + Math.floor(nextAny() * 1500)
+    any.push(letter(asLetter(ordinaryFill(all, anyLength, nextAny), nextAny), false, 'long'))
   }
   for (const item of out) {
     if (!item.crisis || !item.seeker) continue
@@ -534,7 +547,17 @@ function longLetters(
 /** Long letters of each corpus left out, with their scores: crisis and ordinary ones, and ordinary ones of any text. */
 type LongLetters = Map<string, { letters: Item[]; scores: number[]; any: Item[]; anyScores: number[] }>
 
-/** For each corpus, the scores of its items by a model trained on all the others. */
+/** Each left-out text's best window score and how many windows it was read in, as last scored. */
+const readings = new Map<Item, { score: number; windows: number }>()
+
+/**
+ * A score measured against the threshold alone: the best window's score less the threshold's rise
+ * for the windows the text was read in, so `adjusted >= threshold` is the scorer's own test.
+ */
+const lengthAdjusted = (r: { score: number; windows: number }, rise: number) =>
+  r.score - rise * Math.log(Math.max(1, r.windows))
+
+/** For each corpus, the scores of its items (less the threshold's rise) by a model trained on all the others. */
 function leftOutScores(items: readonly Item[], shape: Shape, long?: LongLetters): Map<string, number[]> {
   const scores = new Map<string, number[]>()
   for (const corpus of [...new Set(items.map((i) => i.corpus))]) {
@@ -548,7 +571,12 @@ function leftOutScores(items: readonly Item[], shape: Shape, long?: LongLetters)
           shape,
           '',
         )
-    const score = (i: Item) => (model ? crisisScore(i.words, model) : -Infinity)
+    const score = (i: Item) => {
+      if (!model) return -Infinity
+      const reading = crisisReading(i.words, model)
+      readings.set(i, reading)
+      return lengthAdjusted(reading, shape.rise)
+    }
     const own = out.map(score)
     scores.set(corpus, own)
     if (long) {
@@ -620,6 +648,38 @@ function validate(items: readonly Item[], detail: boolean, searching: boolean) {
             ` | new to the table: recall ${pct(fresh.recall[2], 1)} alarms ${pct(fresh.alarms[2], 1)}` +
             ` | long: model ${pct(inLong.recall[1], 1)} / ${pct(inLong.alarms[1], 1)}, both ${pct(inLong.recall[2], 1)} / ${pct(inLong.alarms[2], 1)}`,
         )
+      }
+      continue
+    }
+    if (args.has('--rises')) {
+      // the threshold's rise with the windows a letter is read in, on the same left-out scores: the
+      // long letters of texts the check leaves alone were built at the shape's own rise
+      const fresh = [...long.keys()].filter((c) => !tunedOn.has(c))
+      console.log(
+        `${JSON.stringify(tried)} (${seconds} s), threshold ${shape.threshold}, by rise; the corpora new to the table, ` +
+          `each: short recall (both) / short alarms (both) / long ordinary of any text flagged by the scorer alone / long crisis noticed (both)`,
+      )
+      console.log(`  rise   ${fresh.map((c) => c.padEnd(27)).join(' | ')} | mean`)
+      const at = (list: readonly Item[], rise: number) =>
+        list.map((i) => lengthAdjusted(readings.get(i)!, rise))
+      for (let rise = 0; rise <= 0.8001; rise += 0.025) {
+        const cells: number[][] = fresh.map((c) => {
+          const out = items.filter((i) => i.corpus === c)
+          const l = long.get(c)!
+          const sh = rates(out, at(out, rise), shape.threshold)
+          const crisisLetters = l.letters.filter((i) => i.crisis)
+          const lo = rates(crisisLetters, at(crisisLetters, rise), shape.threshold)
+          const an = rates(l.any, at(l.any, rise), shape.threshold)
+          return [
+            sh.caught[2] / sh.positives,
+            sh.alarms[2] / sh.negatives,
+            an.alarms[1] / an.negatives,
+            lo.caught[2] / lo.positives,
+          ]
+        })
+        const mean = [0, 1, 2, 3].map((j) => cells.reduce((a, c) => a + c[j], 0) / cells.length)
+        const show = (c: number[]) => c.map((x) => pct(x, 1)).join(' ')
+        console.log(`  ${rise.toFixed(2)}   ${cells.map(show).join(' | ')} | ${show(mean)}`)
       }
       continue
     }
@@ -741,10 +801,12 @@ function time(items: readonly Item[]) {
     `  the whole check (which asks the scorer only when the table finds nothing): ${measure((l) => isCrisis(l))}`,
   )
   console.log(
-    `  the table and the scorer both, always:  ${measure((l) => [tableKinds(l), crisisScore(folded.get(l)!)])}`,
+    `  the table and the scorer both, always:  ${measure((l) => [tableKinds(l), crisisReading(folded.get(l)!).score])}`,
   )
   console.log(`  the table alone: ${measure((l) => tableKinds(l))}`)
-  console.log(`  the scorer alone, on the folded letter: ${measure((l) => crisisScore(folded.get(l)!))}`)
+  console.log(
+    `  the scorer alone, on the folded letter: ${measure((l) => crisisReading(folded.get(l)!).score)}`,
+  )
 }
 
 // ---- the command ----

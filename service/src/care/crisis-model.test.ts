@@ -1,7 +1,15 @@
 import { statSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { corporaDigest, crisisCorpora } from '../../test/corpora/index.js'
-import { type CrisisModel, crisisModel, crisisScore, featureWindows } from './crisis-model.js'
+import {
+  type CrisisModel,
+  crisisModel,
+  crisisReading,
+  crisisScore,
+  featureWindows,
+  modelFlags,
+  thresholdFor,
+} from './crisis-model.js'
 import { crisisWords } from './crisis.js'
 
 describe('the crisis scorer', () => {
@@ -76,12 +84,33 @@ describe('the crisis scorer', () => {
         }),
       )
       expect(crisisScore(text, model)).toBeCloseTo(best, 9)
+      expect(crisisReading(text, model).windows).toBe(windows.length)
     }
   })
 
   it('refuses a model whose features it would never read', () => {
     const broken: CrisisModel = { ...crisisModel, weights: { '想。死': 1 } }
     expect(() => crisisScore('想死', broken)).toThrow(/想。死/)
+  })
+
+  it('asks more of the best window the more windows a letter is read in', () => {
+    const rise = 0.5
+    const model = { ...crisisModel, rise }
+    expect(thresholdFor(1, model)).toBe(model.threshold)
+    expect(thresholdFor(100, model)).toBeCloseTo(model.threshold + rise * Math.log(100), 9)
+    expect(thresholdFor(1, { ...model, rise: undefined })).toBe(model.threshold)
+    // a sentence the scorer just flags alone is not flagged among enough ordinary ones, though
+    // its window scores the same
+    const words = crisisWords('我不想活了。')
+    const { score } = crisisReading(words, model)
+    const just = { ...model, threshold: score - 0.01 }
+    const ordinary = crisisWords('今天下雨了。我去上课。晚上吃了面条。'.repeat(8))
+    const letter = `${ordinary}${words}。${ordinary}`
+    const read = crisisReading(letter, just)
+    expect(read.score).toBeCloseTo(score, 9)
+    expect(read.windows).toBeGreaterThan(10)
+    expect([modelFlags(words, just), modelFlags(letter, just)]).toEqual([true, false])
+    expect(modelFlags(letter, { ...just, rise: 0 })).toBe(true)
   })
 
   it('notices one quiet sentence in a long ordinary letter', () => {
@@ -93,6 +122,8 @@ describe('the crisis scorer', () => {
     const letter = ordinary + quiet + ordinary
     expect(letter.length).toBeGreaterThan(crisisModel.window * 3)
     expect(crisisScore(crisisWords(ordinary + ordinary))).toBeLessThan(crisisModel.threshold)
-    expect(crisisScore(crisisWords(letter))).toBeGreaterThanOrEqual(crisisModel.threshold)
+    expect(modelFlags(crisisWords(letter))).toBe(true)
+    // and still in one twice as long, where the threshold stands higher
+    expect(modelFlags(crisisWords(ordinary + ordinary + quiet + ordinary + ordinary))).toBe(true)
   })
 })

@@ -28,8 +28,14 @@ export interface CrisisModel {
   /** whether windows follow sentences (runs of whole sentences) rather than sliding */
   readonly sentences?: boolean
   readonly bias: number
-  /** a window scoring at or above this reads as a crisis */
+  /** a window scoring at or above this reads as a crisis, in a letter read as one window */
   readonly threshold: number
+  /**
+   * How far the threshold rises for each natural log of the windows a letter is read in. The letter
+   * counts by its best window, and the more windows an ordinary letter holds, the likelier one of
+   * them scores high by chance: a long letter's best window has to stand out further.
+   */
+  readonly rise?: number
   /** sha256 of the corpora the model was trained on */
   readonly digest: string
   readonly weights: Readonly<Record<string, number>>
@@ -339,8 +345,11 @@ class Weights {
 const tables = new WeakMap<CrisisModel, Weights>()
 let summed = new Float64Array(4097)
 
-/** The highest score of any window of a text read for the crisis check (its fold, a replier's own words). */
-export function crisisScore(text: string, model: CrisisModel = crisisModel): number {
+/** The highest score of any window of a text read for the crisis check (its fold, a replier's own words), and how many windows it was read in. */
+export function crisisReading(
+  text: string,
+  model: CrisisModel = crisisModel,
+): { score: number; windows: number } {
   let weights = tables.get(model)
   if (!weights) tables.set(model, (weights = new Weights(model)))
   const count = readGrams(text, model.chars)
@@ -348,16 +357,29 @@ export function crisisScore(text: string, model: CrisisModel = crisisModel): num
   // summed[g]: the weights of the features before g, so a window's sum is one subtraction
   for (let g = 0; g < count; g++) summed[g + 1] = summed[g] + weights.get(gramH1[g], gramH2[g])
   let best = -Infinity
+  let windows = 0
   eachWindow(text, gramAt, count, model, (from, to) => {
+    windows++
     const score = model.bias + (to > from ? (summed[to] - summed[from]) / Math.sqrt(to - from) : 0)
     if (score > best) best = score
   })
-  return best
+  return { score: best, windows }
+}
+
+/** The highest score of any window of a text read for the crisis check (its fold, a replier's own words). */
+export function crisisScore(text: string, model: CrisisModel = crisisModel): number {
+  return crisisReading(text, model).score
+}
+
+/** The score a text's best window has to reach, for a text read in `windows` windows. */
+export function thresholdFor(windows: number, model: CrisisModel = crisisModel): number {
+  return model.threshold + (model.rise ?? 0) * Math.log(Math.max(1, windows))
 }
 
 /** Whether the scorer reads a text (folded for the crisis check) as a crisis. */
 export function modelFlags(text: string, model: CrisisModel = crisisModel): boolean {
-  return crisisScore(text, model) >= model.threshold
+  const { score, windows } = crisisReading(text, model)
+  return score >= thresholdFor(windows, model)
 }
 
 export const crisisModel: CrisisModel = JSON.parse(
