@@ -15,6 +15,7 @@ import { answer, checkToken, serveBaseline } from './support.mjs'
 register()
 const { letterProblem } = await import('../service/src/letters/rules.ts')
 const { isCrisis } = await import('../service/src/care/crisis.ts')
+const { formatDateTime, yearIn } = await import('../service/src/time.ts')
 
 const [file, portText] = process.argv.slice(2)
 if (!file || !portText) {
@@ -80,24 +81,8 @@ const claimReminder = db.prepare(
    and (last_reminder_at is null or last_reminder_at <= ?) returning phone`,
 )
 
-const yearFormat = new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, year: 'numeric' })
-const timeFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-})
-
-/** YYYY-MM-DD HH:mm in the operator's time zone, as the service shows a time (en-US: "12/19/2026, 07:05"). */
-function formatTime(at) {
-  const [, month, day, year, hour, minute] = /^(\d{1,2})\/(\d{1,2})\/(\d{4}), (\d{2}):(\d{2})$/.exec(
-    timeFormat.format(at),
-  )
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')} ${hour}:${minute}`
-}
+// times are written as the service writes them, by its own formatting (a bare server needs the same text)
+const formatTime = (at) => formatDateTime(TIME_ZONE, at)
 
 function gradeOf(user, now) {
   if (user.role_expires_at !== null && user.role_expires_at <= now) return 0
@@ -141,7 +126,7 @@ function lookOverAll(now) {
 function getLetters(user, query, now) {
   if (gradeOf(user, now) < 1) return [0, '没有权限']
   lookOverAll(now)
-  const age = user.birth_year === null ? null : Number(yearFormat.format(now)) - user.birth_year
+  const age = user.birth_year === null ? null : yearIn(TIME_ZONE, now) - user.birth_year
   if (age === null || user.gender === null || user.professional === 1) {
     throw new Error('the baseline knows only the pool of a non-professional replier of known age and gender')
   }
