@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { createInterface } from 'node:readline'
 import v8 from 'node:v8'
+import { mixedSteps } from './mixed-steps.mjs'
 
 const [work = 'compute', given] = process.argv.slice(2)
 const letter = '今天又是很累的一天，可是读到你的信，心里轻松了很多，谢谢你愿意听我说这些。'.repeat(4)
@@ -159,17 +160,7 @@ async function prepareService() {
     logStream: new Writable({ write: (_chunk, _encoding, done) => done() }),
   })
   await app.ready()
-  const query = (fields) => new URLSearchParams(fields).toString()
-  const steps = [
-    (p) => ['GET', `getMyInfo?${query(p.seeker)}`],
-    (p) => ['GET', `getAlbums?${query(p.seeker)}`],
-    (p) => ['GET', `getAlbumDetails?${query({ ...p.seeker, albumId: p.album })}`],
-    (p) => ['GET', `getLetters?${query(p.replier)}`],
-    (p) => ['POST', `addLetter?${query({ ...p.replier, albumId: p.album, letter, coin: 0 })}`],
-    (p) => ['GET', `getMessages?${query(p.seeker)}`],
-    (p) => ['GET', `getAlbumDetails?${query({ ...p.replier, albumId: p.album })}`],
-    (p) => ['POST', `addLetter?${query({ ...p.seeker, albumId: p.album, letter, coin: 0 })}`],
-  ]
+  const steps = mixedSteps(letter)
   const sequences = Array.from({ length: pairs }, (_, i) => {
     const pair = {
       seeker: { ids: String(i + 1), token: secrets[i] },

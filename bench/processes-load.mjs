@@ -3,22 +3,11 @@
 // keep-alive connections. Posts the result with every latency, sorted.
 import { parentPort, workerData } from 'node:worker_threads'
 import { runLoad } from './load.mjs'
+import { mixedSteps } from './mixed-steps.mjs'
 
 const { base, pairs, requests, letter } = workerData
 
-const query = (fields) => new URLSearchParams(fields).toString()
-
-// reads and writes of a seeker and a replier on one album: six reads, then each side writes in turn
-const steps = [
-  (p) => ['GET', `getMyInfo?${query(p.seeker)}`],
-  (p) => ['GET', `getAlbums?${query(p.seeker)}`],
-  (p) => ['GET', `getAlbumDetails?${query({ ...p.seeker, albumId: p.album })}`],
-  (p) => ['GET', `getLetters?${query(p.replier)}`],
-  (p) => ['POST', `addLetter?${query({ ...p.replier, albumId: p.album, letter, coin: 0 })}`],
-  (p) => ['GET', `getMessages?${query(p.seeker)}`],
-  (p) => ['GET', `getAlbumDetails?${query({ ...p.replier, albumId: p.album })}`],
-  (p) => ['POST', `addLetter?${query({ ...p.seeker, albumId: p.album, letter, coin: 0 })}`],
-]
+const steps = mixedSteps(letter)
 
 // each worker repeats the same eight requests: built once
 const sequences = pairs.map((pair) =>

@@ -1455,9 +1455,8 @@ function toldAsNow(frame: Frame, from: number, to: number): boolean {
   return !longOver(text, to, sentenceStart)
 }
 
-/** the clause `at` is in */
-function clauseAt(frame: Frame, at: number): number {
-  const starts = frame.clauseStart
+/** Which of these ascending start positions the position `at` falls after: the last start <= at. */
+function spanAt(starts: readonly number[], at: number): number {
   let lo = 0
   let hi = starts.length - 1
   while (lo < hi) {
@@ -1466,6 +1465,11 @@ function clauseAt(frame: Frame, at: number): number {
     else hi = mid - 1
   }
   return lo
+}
+
+/** the clause `at` is in */
+function clauseAt(frame: Frame, at: number): number {
+  return spanAt(frame.clauseStart, at)
 }
 
 /** where the writer was last named as a subject in the sentence before `at`, or -1 */
@@ -1651,15 +1655,7 @@ const NEAR_SENTENCES = 1
 
 /** the sentence `at` is in */
 function sentenceAt(frame: Frame, at: number): number {
-  const starts = frame.sentenceStart
-  let lo = 0
-  let hi = starts.length - 1
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1
-    if (starts[mid] <= at) lo = mid
-    else hi = mid - 1
-  }
-  return lo
+  return spanAt(frame.sentenceStart, at)
 }
 
 /** Whether the words at [aFrom, aTo) and [bFrom, bTo) stand near each other. */
