@@ -27,6 +27,10 @@ const userColumns = [
   'muted_until',
   'last_reminder_at',
 ] as const satisfies readonly (keyof User)[]
+// a column of the table left out of the list fails the type check here, naming the column
+type LeftOut = Exclude<keyof User, (typeof userColumns)[number]>
+const everyColumn: [LeftOut] extends [never] ? true : LeftOut = true
+void everyColumn
 
 /**
  * The token by its hash, its account, whether a ban on the account is in force, and the end of the
@@ -63,56 +67,20 @@ interface Login {
   penaltyUntil: number | string | bigint | null
 }
 
-/** The login read's row from its values, in the order selected. */
+/** The login read's row from its values, in the order selected: the account's columns, then the rest. */
 function loginRow(values: readonly unknown[]): Login {
-  const [
-    id,
-    phone,
-    nickname,
-    pwd_hash,
-    referral_code,
-    referrer_id,
-    push,
-    balance,
-    created_at,
-    cancelled,
-    cancelled_at,
-    role,
-    role_since,
-    role_expires_at,
-    gender,
-    birth_year,
-    professional,
-    muted_until,
-    last_reminder_at,
-    tokenId,
-    tokenLastUsedAt,
-    banned,
-    penaltyUntil,
-  ] = values
-  // every column of the table, each under its own name: a column left out fails the type check
-  const user = {
-    id,
-    phone,
-    nickname,
-    pwd_hash,
-    referral_code,
-    referrer_id,
-    push,
-    balance,
-    created_at,
-    cancelled,
-    cancelled_at,
-    role,
-    role_since,
-    role_expires_at,
-    gender,
-    birth_year,
-    professional,
-    muted_until,
-    last_reminder_at,
-  } satisfies Record<keyof User, unknown> as User
-  return { user, tokenId, tokenLastUsedAt, banned, penaltyUntil } as Login
+  // each column under its own name, in one pass over the list the read selects by, so the two
+  // cannot drift apart; every key is added in the same order, so each account has one shape
+  const user: Record<string, unknown> = {}
+  for (let i = 0; i < userColumns.length; i++) user[userColumns[i]] = values[i]
+  const n = userColumns.length
+  return {
+    user: user as unknown as User,
+    tokenId: values[n],
+    tokenLastUsedAt: values[n + 1],
+    banned: values[n + 2],
+    penaltyUntil: values[n + 3],
+  } as Login
 }
 
 /**
